@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/app';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The sample backend of this worker, seen from a test. */
+export interface Backend {
+  url: string;
+  /** The calls under "/app-api" received since the test began, oldest first. */
+  log(): Promise<LoggedRequest[]>;
+  /** Answers matching calls with a canned answer instead of the normal one. */
+  override(override: Override): Promise<void>;
+}
+
+export const test = base.extend<{ backend: Backend }, { server: RunningServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startServer({ port: 0, dist: 'dist-e2e', testMode: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  backend: [
+    async ({ server, request }, use) => {
+      await request.post(`${server.url}/__test/reset`);
+      await use({
+        url: server.url,
+        log: async () => (await (await request.get(`${server.url}/__test/log`)).json()) as LoggedRequest[],
+        override: async (override) => {
+          await request.post(`${server.url}/__test/override`, { data: override });
+        },
+      });
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens a route by its address, as a deep link in a new tab would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.goto(`/#${name}`);
+}
+
+/** The route names on the root navigator, bottom first. */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tindra!.stack());
+}

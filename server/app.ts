@@ -1,0 +1,101 @@
+import { relative, resolve } from 'node:path';
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import type { RouteContext } from './context';
+import { routeGroups } from './routes/index';
+import { createState, resetState, type LoggedRequest, type Override } from './state';
+
+export interface ServerOptions {
+  /** Folder of the built app to serve. */
+  dist: string;
+  /** Adds the "/__test" paths that read the request log and inject faults. */
+  testMode?: boolean;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function matchOverride(overrides: Override[], method: string, path: string): Override | undefined {
+  const index = overrides.findIndex(
+    (item) => item.path === path && (!item.method || item.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const found = overrides[index];
+  if (found.times !== undefined) {
+    found.times -= 1;
+    if (found.times <= 0) overrides.splice(index, 1);
+  }
+  return found;
+}
+
+export function createServerApp(options: ServerOptions) {
+  const ctx: RouteContext = { state: createState() };
+  const app = new Hono();
+  const api = new Hono();
+
+  // Every call is logged before it is answered, so tests can read what the app sent.
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice('/app-api'.length) || '/';
+    const raw = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
+    let body: unknown = raw;
+    try {
+      body = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      // keep the text
+    }
+    const entry: LoggedRequest = {
+      method: c.req.method,
+      path,
+      query: c.req.query(),
+      body,
+      headers: c.req.header(),
+    };
+    ctx.state.log.push(entry);
+    const override = matchOverride(ctx.state.overrides, c.req.method, path);
+    if (!override) return next();
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
+    return c.json(override.body ?? null, (override.status ?? 200) as 200);
+  });
+  for (const register of routeGroups) register(api, ctx);
+  api.all('*', (c) => c.json({ code: 404, msg: `no such call: ${c.req.path}`, data: null }, 404));
+  app.route('/app-api', api);
+
+  if (options.testMode) {
+    app.get('/__test/health', (c) => c.text('ok'));
+    app.get('/__test/log', (c) => c.json(ctx.state.log));
+    app.post('/__test/reset', (c) => {
+      resetState(ctx.state);
+      return c.json({ ok: true });
+    });
+    app.post('/__test/override', async (c) => {
+      const override = (await c.req.json()) as Override;
+      ctx.state.overrides.unshift(override);
+      return c.json({ ok: true });
+    });
+  }
+
+  const root = relative(process.cwd(), resolve(options.dist)) || '.';
+  app.use('/*', serveStatic({ root }));
+  // Any other address is the single-page app itself.
+  app.get('*', serveStatic({ root, path: 'index.html' }));
+  return { app, ctx };
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Listens on loopback only; port 0 takes a free one. */
+export function startServer(options: ServerOptions & { port: number }): Promise<RunningServer> {
+  const { app } = createServerApp(options);
+  return new Promise((resolvePromise) => {
+    const server: ServerType = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info) => {
+      resolvePromise({
+        url: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,5 @@
+import type { RegisterRoutes } from '../context';
+import { registerAppRoutes } from './app';
+
+/** Every group of backend calls the sample backend answers, one module per subsystem. */
+export const routeGroups: RegisterRoutes[] = [registerAppRoutes];

@@ -1,0 +1,9 @@
+import type { RouteArgs } from '../ui/navigator';
+import type { ComponentType } from 'react';
+
+type PageLoader = () => Promise<{ default: ComponentType<{ args: RouteArgs }> }>;
+
+/** Pages that exist only in the end-to-end build. */
+export const testRoutes: Record<string, PageLoader> = {
+  '/testNavigator': () => import('./pages/NavigatorTestPage'),
+};

@@ -1,0 +1,28 @@
+import { useEffect, type ReactNode } from 'react';
+import { viewport } from '../platform/viewport';
+import { useNotifier } from './notifier';
+import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
+
+/** Lays the app out in design units on a 375-wide canvas scaled to the screen width. */
+export function DesignCanvas({ children }: { children: ReactNode }) {
+  const metrics = useNotifier(screenMetrics);
+  useEffect(() => {
+    const update = () => screenMetrics.set(screenMetricsFor(viewport().size()));
+    update();
+    return viewport().listen(update);
+  }, []);
+  return (
+    <div
+      className="design-canvas"
+      style={{
+        width: DESIGN_WIDTH,
+        height: metrics.height,
+        zoom: metrics.scale,
+        position: 'relative',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { StackNavigator } from './navigator';
+
+function navigatorWith(...names: string[]) {
+  const navigator = new StackNavigator();
+  navigator.setRouteResolver((name) => (names.includes(name) ? () => name : undefined));
+  return navigator;
+}
+
+const namesOf = (navigator: StackNavigator) => navigator.entries.map((entry) => entry.name);
+
+describe('StackNavigator', () => {
+  it('answers the opener with the popped result, or none', async () => {
+    const navigator = navigatorWith('/a', '/b');
+    navigator.reset('/a');
+    const withValue = navigator.pushNamed('/b');
+    navigator.pop(42);
+    await expect(withValue).resolves.toBe(42);
+    const without = navigator.pushNamed('/b');
+    navigator.pop();
+    await expect(without).resolves.toBeUndefined();
+  });
+
+  it('opens nothing for unknown names and keeps the first page on pop', async () => {
+    const navigator = navigatorWith('/a');
+    navigator.reset('/a');
+    await expect(navigator.pushNamed('/A')).resolves.toBeUndefined();
+    expect(navigator.pop()).toBe(false);
+    expect(namesOf(navigator)).toEqual(['/a']);
+  });
+
+  it('replaces, removes until and pops until', async () => {
+    const navigator = navigatorWith('/a', '/b', '/c', '/d');
+    navigator.reset('/a');
+    const b = navigator.pushNamed('/b');
+    void navigator.pushReplacementNamed('/c', {}, 'replaced');
+    await expect(b).resolves.toBe('replaced');
+    void navigator.pushNamed('/d');
+    void navigator.pushNamed('/b');
+    navigator.popUntil((entry) => entry.name === '/c');
+    expect(namesOf(navigator)).toEqual(['/a', '/c']);
+    void navigator.pushNamedAndRemoveUntil('/d', {}, (entry) => entry.name === '/a');
+    expect(namesOf(navigator)).toEqual(['/a', '/d']);
+  });
+
+  it('asks the top page before the back key closes it', async () => {
+    const navigator = navigatorWith('/a', '/b');
+    navigator.reset('/a');
+    void navigator.pushNamed('/b');
+    let allow = false;
+    navigator.setBackGuard(navigator.top!.id, () => allow);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    allow = true;
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(namesOf(navigator)).toEqual(['/a']);
+  });
+
+  it('never lets the back key close a layer that refuses it', async () => {
+    const navigator = navigatorWith('/a');
+    navigator.reset('/a');
+    void navigator.push({ name: 'loading', kind: 'overlay', refusesBack: true, render: () => null });
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(navigator.entries).toHaveLength(2);
+  });
+});

@@ -1,0 +1,207 @@
+import type { Easing } from 'motion/react';
+import type { ReactNode } from 'react';
+import { Notifier } from './notifier';
+
+export type RouteArgs = Record<string, unknown>;
+
+/** Pages cover what lies below; dialogs, sheets and overlays are transparent layers. */
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'overlay';
+
+/** Motion targets of a layer's entrance and exit (the `motion` library's vocabulary). */
+export interface LayerTransition {
+  initial: Record<string, string | number>;
+  animate: Record<string, string | number>;
+  exit: Record<string, string | number>;
+  durationMs: number;
+  ease?: Easing;
+}
+
+export interface Barrier {
+  /** ARGB colour of the dimmed layer behind the entry. */
+  color: number;
+  /** A tap on the barrier closes the entry with `result`. */
+  dismissible: boolean;
+  result?: unknown;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly kind: EntryKind;
+  readonly opaque: boolean;
+  readonly barrier?: Barrier;
+  /** The loading overlay refuses the back key outright. */
+  readonly refusesBack: boolean;
+  readonly transition?: LayerTransition;
+  readonly render: () => ReactNode;
+}
+
+export interface PushOptions {
+  name: string;
+  args?: RouteArgs;
+  kind?: EntryKind;
+  barrier?: Barrier;
+  refusesBack?: boolean;
+  transition?: LayerTransition;
+  render: () => ReactNode;
+}
+
+/** Looks a route name up; `undefined` means that no page has that name. */
+export type RouteResolver = (name: string, args: RouteArgs) => (() => ReactNode) | undefined;
+
+/** A page's answer to the back key: false keeps the page. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+interface Pending {
+  entry: StackEntry;
+  resolve: (result: unknown) => void;
+}
+
+/** The one stack of the app: pages, dialogs, sheets and overlays, each a layer. */
+export class StackNavigator {
+  readonly stack = new Notifier<readonly StackEntry[]>([]);
+  #pending: Pending[] = [];
+  #nextId = 1;
+  #resolver: RouteResolver = () => undefined;
+  readonly #guards = new Map<number, BackGuard>();
+
+  setRouteResolver(resolver: RouteResolver): void {
+    this.#resolver = resolver;
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack.value;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Whether `name` opens a page. */
+  canOpen(name: string, args: RouteArgs = {}): boolean {
+    return this.#resolver(name, args) !== undefined;
+  }
+
+  /** Opens a layer; the promise resolves with the result it is popped with. */
+  push<R = unknown>(options: PushOptions): Promise<R | undefined> {
+    const entry = this.#makeEntry(options);
+    return new Promise<R | undefined>((resolve) => {
+      this.#pending.push({ entry, resolve: resolve as (result: unknown) => void });
+      this.#publish();
+    });
+  }
+
+  /** Opens the page of a route name; an unknown name opens nothing and resolves at once. */
+  pushNamed<R = unknown>(name: string, args: RouteArgs = {}, options: Partial<PushOptions> = {}): Promise<R | undefined> {
+    const render = this.#resolver(name, args);
+    if (!render) return Promise.resolve(undefined);
+    return this.push<R>({ ...options, name, args, render });
+  }
+
+  /** Closes the top layer with `result`. The first page stays: there is nothing to show below it. */
+  pop(result?: unknown): boolean {
+    if (this.#pending.length <= 1) return false;
+    this.#finish(this.#pending.length - 1, result);
+    this.#publish();
+    return true;
+  }
+
+  /** Closes the layer `entryId` wherever it is in the stack. */
+  remove(entryId: number, result?: unknown): boolean {
+    const index = this.#pending.findIndex((item) => item.entry.id === entryId);
+    if (index < 0 || this.#pending.length <= 1) return false;
+    this.#finish(index, result);
+    this.#publish();
+    return true;
+  }
+
+  /** Replaces the top page by the page of `name`; the replaced page's opener receives `result`. */
+  pushReplacementNamed<R = unknown>(name: string, args: RouteArgs = {}, result?: unknown): Promise<R | undefined> {
+    const render = this.#resolver(name, args);
+    if (!render) return Promise.resolve(undefined);
+    if (this.#pending.length > 0) this.#finish(this.#pending.length - 1, result);
+    return this.push<R>({ name, args, render });
+  }
+
+  /** Opens `name`, then closes every layer below it until `keep` holds for one (or none is left). */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    args: RouteArgs,
+    keep: (entry: StackEntry) => boolean,
+  ): Promise<R | undefined> {
+    const render = this.#resolver(name, args);
+    if (!render) return Promise.resolve(undefined);
+    while (this.#pending.length > 0 && !keep(this.#pending[this.#pending.length - 1].entry)) {
+      this.#finish(this.#pending.length - 1, undefined);
+    }
+    return this.push<R>({ name, args, render });
+  }
+
+  /** Closes layers from the top until `keep` holds for the top one; the first page always stays. */
+  popUntil(keep: (entry: StackEntry) => boolean): void {
+    while (this.#pending.length > 1 && !keep(this.#pending[this.#pending.length - 1].entry)) {
+      this.#finish(this.#pending.length - 1, undefined);
+    }
+    this.#publish();
+  }
+
+  /** A page's answer to the back key while it is on top. */
+  setBackGuard(entryId: number, guard: BackGuard | undefined): void {
+    if (guard) this.#guards.set(entryId, guard);
+    else this.#guards.delete(entryId);
+  }
+
+  /** The back key: asks the top layer first; resolves whether something was closed. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || top.refusesBack) return false;
+    const guard = this.#guards.get(top.id);
+    if (guard && !(await guard())) return false;
+    // The guard may have closed the page itself, or something else may be on top now.
+    if (this.top !== top) return false;
+    return this.pop(result);
+  }
+
+  /** Drops every layer without answering, then opens `name`: the start of a run or of a test. */
+  reset(name: string, args: RouteArgs = {}): void {
+    for (const item of this.#pending) item.resolve(undefined);
+    this.#pending = [];
+    this.#guards.clear();
+    void this.pushNamed(name, args);
+    this.#publish();
+  }
+
+  #makeEntry(options: PushOptions): StackEntry {
+    const kind = options.kind ?? 'page';
+    return {
+      id: this.#nextId++,
+      name: options.name,
+      args: options.args ?? {},
+      kind,
+      opaque: kind === 'page',
+      barrier: options.barrier,
+      refusesBack: options.refusesBack ?? false,
+      transition: options.transition,
+      render: options.render,
+    };
+  }
+
+  #finish(index: number, result: unknown): void {
+    const [item] = this.#pending.splice(index, 1);
+    this.#guards.delete(item.entry.id);
+    item.resolve(result);
+  }
+
+  #publish(): void {
+    this.stack.set(this.#pending.map((item) => item.entry));
+  }
+}
+
+/** The root navigator: the only navigator of the app, on which every page and layer lives. */
+export const rootNavigatorKey = new StackNavigator();
+
+/** Closes the topmost layer of the root navigator with `result`. */
+export function popRoot(result?: unknown): void {
+  rootNavigatorKey.pop(result);
+}
