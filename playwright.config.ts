@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 // The system's Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded browser.
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -24,7 +24,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
-  outputDir: 'test-results',
+  // Screenshots for people to look at go to test-results/shots, which no run wipes.
+  outputDir: 'test-results/runs',
   // Builds the end-to-end bundle once; each worker then serves it with a sample backend of its own.
   globalSetup: './e2e/globalSetup.ts',
   use: {

@@ -59,6 +59,8 @@ export { expect };
 /** Opens a route by its address, as a deep link in a new tab would. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto(`/#${name}`);
+  // The test hooks load with the app's first module; wait until they are there.
+  await page.waitForFunction(() => window.__tindra !== undefined);
 }
 
 /** The route names on the root navigator, bottom first. */

@@ -1,6 +1,7 @@
 import { addressBar } from '../platform/address';
 import { DesignCanvas } from '../ui/DesignCanvas';
 import { rootNavigatorKey } from '../ui/navigator';
+import { ToastHost } from '../ui/feedback/toast';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { resolveRoute } from './routes';
 import './global.css';
@@ -22,6 +23,7 @@ export function AppRoot() {
   return (
     <DesignCanvas>
       <NavigatorHost />
+      <ToastHost />
     </DesignCanvas>
   );
 }

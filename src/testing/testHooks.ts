@@ -1,4 +1,16 @@
+import {
+  createFakeHaptics,
+  setHaptics,
+  type FakeHaptics,
+  type HapticImpulse,
+} from '../platform/haptics';
+import { showTipDialog, type TipDialogOptions } from '../ui/feedback/dialogs';
+import { hideLoading, showLoading } from '../ui/feedback/loading';
+import { showToast } from '../ui/feedback/toast';
 import { rootNavigatorKey } from '../ui/navigator';
+import { installPlatformFakes } from './platformFakes';
+
+let fakeHaptics: FakeHaptics | undefined;
 
 /**
  * What the end-to-end tests reach in the page: the navigator's stack and the
@@ -6,6 +18,19 @@ import { rootNavigatorKey } from '../ui/navigator';
  */
 const hooks = {
   stack: () => rootNavigatorKey.entries.map((entry) => entry.name),
+  /** The fakes named in `window.__tindraFakes` by an init script, installed at load (see platformFakes.ts). */
+  fakes: installPlatformFakes(window.__tindraFakes),
+  /** Records haptic impulses from now on; read them with `hapticImpulses`. */
+  installFakeHaptics: () => {
+    fakeHaptics = createFakeHaptics();
+    setHaptics(fakeHaptics);
+  },
+  hapticImpulses: (): HapticImpulse[] => [...(fakeHaptics?.impulses ?? [])],
+  /** Feedback opened from code outside any page. */
+  showToast: (message: string) => showToast(message),
+  showTipDialog: (content: string, options?: TipDialogOptions) => showTipDialog(content, options),
+  showLoading: (message?: string) => showLoading({ message }),
+  hideLoading,
 };
 
 declare global {

@@ -6,4 +6,12 @@ type PageLoader = () => Promise<{ default: ComponentType<{ args: RouteArgs }> }>
 /** Pages that exist only in the end-to-end build. */
 export const testRoutes: Record<string, PageLoader> = {
   '/testNavigator': () => import('./pages/NavigatorTestPage'),
+  '/testApi': () => import('./pages/ApiTestPage'),
+  '/testEffects': () => import('./pages/EffectsTestPage'),
+  '/testRedPacket': () => import('./pages/RedPacketTestPage'),
+  '/testWidgets': () => import('./pages/WidgetsTestPage'),
+  '/testWebView': () => import('./pages/WebViewTestPage'),
+  '/testList': () => import('./pages/ListTestPage'),
+  '/testStyled': () => import('./pages/StyledTestPage'),
+  '/testLogin': () => import('./pages/LoginTestPage'),
 };

@@ -1,9 +1,10 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { useEffect, type CSSProperties } from 'react';
+import { AnimatePresence, m } from 'motion/react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
 import { argbToCss } from './colors';
 import { rootNavigatorKey, type LayerTransition, type StackEntry } from './navigator';
 import { useNotifier } from './notifier';
+import { MotionFeatures } from './MotionFeatures';
 import { markRootNavigatorMounted } from './rootContext';
 import { RouteEntryContext } from './routeEntry';
 import { fadeInOut, noTransition, pageSlide, sheetUp } from './transitions';
@@ -16,11 +17,27 @@ const defaultTransitions: Record<StackEntry['kind'], LayerTransition> = {
   overlay: noTransition,
 };
 
-function Layer({ entry, covered, index }: { entry: StackEntry; covered: boolean; index: number }) {
-  const transition = entry.transition ?? defaultTransitions[entry.kind];
+const transitionOf = (entry: StackEntry): LayerTransition =>
+  entry.transition ?? defaultTransitions[entry.kind];
+
+interface LayerProps {
+  entry: StackEntry;
+  index: number;
+  /** Whether the layer was on screen when the host appeared: it does not animate in. */
+  first: boolean;
+  /** How long this layer stays painted once a page covers it, in ms; none while uncovered. */
+  coveredAfterMs: number | undefined;
+}
+
+function Layer({ entry, index, first, coveredAfterMs }: LayerProps) {
+  const transition = transitionOf(entry);
   const timing = { duration: transition.durationMs / 1000, ease: transition.ease ?? 'easeOut' };
   const barrier = entry.barrier;
-  const layerStyle: CSSProperties = { zIndex: index + 1 };
+  const covered = coveredAfterMs !== undefined;
+  const layerStyle: CSSProperties = {
+    zIndex: index + 1,
+    transitionDelay: covered ? `${coveredAfterMs}ms` : undefined,
+  };
   return (
     <div
       className={`nav-layer nav-${entry.kind}${covered ? ' nav-covered' : ''}`}
@@ -29,7 +46,7 @@ function Layer({ entry, covered, index }: { entry: StackEntry; covered: boolean;
       inert={covered}
     >
       {barrier && (
-        <motion.div
+        <m.div
           className="nav-barrier"
           style={{ background: argbToCss(barrier.color) }}
           initial={{ opacity: 0 }}
@@ -41,15 +58,15 @@ function Layer({ entry, covered, index }: { entry: StackEntry; covered: boolean;
           }}
         />
       )}
-      <motion.div
+      <m.div
         className="nav-content"
-        initial={transition.initial}
+        initial={first ? false : transition.initial}
         animate={transition.animate}
         exit={transition.exit}
         transition={timing}
       >
         <RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>
-      </motion.div>
+      </m.div>
     </div>
   );
 }
@@ -57,13 +74,15 @@ function Layer({ entry, covered, index }: { entry: StackEntry; covered: boolean;
 /** Renders the root navigator's stack; pages under an opaque page stay mounted but hidden. */
 export function NavigatorHost() {
   const entries = useNotifier(rootNavigatorKey.stack);
+  const [firstIds] = useState(() => new Set(rootNavigatorKey.entries.map((entry) => entry.id)));
 
   useEffect(() => {
     markRootNavigatorMounted(true);
     const bar = addressBar();
     const detachBack = bar.listenBack(() => void rootNavigatorKey.maybePop());
     const detachTyped = bar.listenRouteTyped((route) => {
-      if (route.name !== rootNavigatorKey.top?.name) void rootNavigatorKey.pushNamed(route.name, route.args);
+      if (route.name !== rootNavigatorKey.top?.name)
+        void rootNavigatorKey.pushNamed(route.name, route.args);
     });
     return () => {
       detachBack();
@@ -78,13 +97,23 @@ export function NavigatorHost() {
     if (top) addressBar().showRoute(top.name);
   }, [entries, topPage]);
 
+  // A covered page hides once the page above has finished coming in.
+  const coveredAfterMs = topPage >= 0 ? transitionOf(entries[topPage]).durationMs + 20 : 0;
   return (
-    <div className="nav-host">
-      <AnimatePresence initial={false}>
-        {entries.map((entry, index) => (
-          <Layer key={entry.id} entry={entry} index={index} covered={index < topPage} />
-        ))}
-      </AnimatePresence>
-    </div>
+    <MotionFeatures>
+      <div className="nav-host">
+        <AnimatePresence>
+          {entries.map((entry, index) => (
+            <Layer
+              key={entry.id}
+              entry={entry}
+              index={index}
+              first={firstIds.has(entry.id)}
+              coveredAfterMs={index < topPage ? coveredAfterMs : undefined}
+            />
+          ))}
+        </AnimatePresence>
+      </div>
+    </MotionFeatures>
   );
 }

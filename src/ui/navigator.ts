@@ -83,6 +83,11 @@ export class StackNavigator {
     return this.#resolver(name, args) !== undefined;
   }
 
+  /** The view of the page `name` opens, for callers that frame it in a layer of their own. */
+  pageOf(name: string, args: RouteArgs = {}): (() => ReactNode) | undefined {
+    return this.#resolver(name, args);
+  }
+
   /** Opens a layer; the promise resolves with the result it is popped with. */
   push<R = unknown>(options: PushOptions): Promise<R | undefined> {
     const entry = this.#makeEntry(options);

@@ -1,0 +1,46 @@
+import { expect, openRoute, stackOf, test } from './fixtures';
+
+// The coin's centre on the 375 x 812 canvas.
+const COIN = { x: 187.5, y: 537.25 };
+
+test.describe('cashback red packet', () => {
+  test('a tap on the coin spins it, opens the packet and then hints where to claim it', async ({
+    page,
+  }) => {
+    await openRoute(page, '/testRedPacket');
+    await expect(page.getByTestId('cashback-badge')).toHaveText('约返￥12.34');
+    await page.getByTestId('cashback-badge').tap();
+
+    const overlay = page.getByTestId('red-packet-overlay');
+    await expect(overlay).toHaveAttribute('data-phase', 'waiting');
+    await expect(overlay.getByText('恭喜发财')).toBeVisible();
+    await expect(overlay.getByTestId('red-packet-amount')).toHaveText('￥12.34');
+    expect(await stackOf(page)).toEqual(['/testRedPacket', 'cashbackRedPacket']);
+    await page.screenshot({ path: 'test-results/shots/red-packet.png' });
+
+    await page.touchscreen.tap(COIN.x, COIN.y);
+    await expect(overlay).toHaveAttribute('data-phase', 'spinning');
+    await page.screenshot({ path: 'test-results/shots/red-packet-spinning.png' });
+    await expect(overlay).toHaveAttribute('data-phase', 'opening', { timeout: 4_000 });
+    await page.screenshot({ path: 'test-results/shots/red-packet-opening.png' });
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByText('下单后，可在订单中心拆开红包！')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/testRedPacket']);
+  });
+
+  test('a press outside the coin closes the packet unopened', async ({ page }) => {
+    await openRoute(page, '/testRedPacket');
+    await page.getByTestId('cashback-badge').tap();
+    const badge = (await page.getByTestId('cashback-badge').boundingBox())!;
+    const overlay = page.getByTestId('red-packet-overlay');
+    await expect(overlay).toHaveAttribute('data-phase', 'waiting');
+
+    // The overlay takes every touch: this press on the badge's place closes the packet
+    // and does not reach the badge (which would lay a second packet on).
+    await page.touchscreen.tap(badge.x + badge.width / 2, badge.y + badge.height / 2);
+    await expect(overlay).toHaveAttribute('data-phase', 'closing');
+    await expect(overlay).toHaveCount(0);
+    expect(await stackOf(page)).toEqual(['/testRedPacket']);
+    await expect(page.getByText('下单后，可在订单中心拆开红包！')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,38 @@
+/** Build settings: fixed when the app is built, the same for every user. */
+
+// VITE_API_HOST is the backend's scheme and host; empty means the page's own origin.
+const configuredApiHost: string = import.meta.env.VITE_API_HOST ?? '';
+
+export const apiHost = configuredApiHost.replace(/\/+$/, '');
+export const apiBaseUrl = `${apiHost}/app-api`;
+export const terminalCode = '32';
+export const tenantId = '1';
+
+// Web domains of the shopping platforms, matched inside links to find a link's platform app.
+// The defaults are neutral example hosts; a real build sets them from its environment.
+const env = import.meta.env as Record<string, string | undefined>;
+const setting = (name: string, fallback: string): string => env[name] || fallback;
+
+export const taobaoDomain = setting('VITE_TAOBAO_DOMAIN', 'taobao.example.com');
+export const taobaoShortDomain = setting('VITE_TAOBAO_SHORT_DOMAIN', 'tb.example.net');
+export const jdDomain = setting('VITE_JD_DOMAIN', 'jd.example.com');
+/** JD's affiliate coupon pages: they stay on the web. */
+export const jdCouponPagePrefix = setting(
+  'VITE_JD_COUPON_PAGE_PREFIX',
+  'https://coupon.jd.example.com',
+);
+/** JD's mobile activity pages: they stay on the web. */
+export const jdH5PagePrefix = setting('VITE_JD_H5_PAGE_PREFIX', 'https://h5.jd.example.com');
+export const pddDomain = setting('VITE_PDD_DOMAIN', 'pinduoduo.example.com');
+export const pddMobileDomain = setting('VITE_PDD_MOBILE_DOMAIN', 'pdd.example.net');
+export const pddMobileHost = setting('VITE_PDD_MOBILE_HOST', 'mobile.pdd.example.net');
+export const eleDomain = setting('VITE_ELE_DOMAIN', 'ele.example.com');
+export const vipDomain = setting('VITE_VIP_DOMAIN', 'vip.example.com');
+
+// Picture addresses that do not start with "http" are put after this host (empty: the page's own).
+export const imageHostBase = setting('VITE_IMAGE_HOST', '');
+/** Base of the outside placeholder-picture service: scheme, host and a closing "/". */
+export const placeholderImageBase = setting(
+  'VITE_PLACEHOLDER_IMAGE_BASE',
+  'https://placeholder.example.com/',
+);

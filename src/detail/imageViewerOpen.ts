@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { keyboard } from '../platform/keyboard';
+import { rootNavigatorKey } from '../ui/navigator';
+import { Notifier } from '../ui/notifier';
+import { GoodsPhotoViewer, type GoodsPhotoViewerProps } from '../ui/pages/PhotoPreviewPage';
+import { fadeInOut } from '../ui/transitions';
+
+/** True while a goods image viewer is open; the app bar reads it. */
+export const imageViewerOpen = new Notifier(false);
+
+// The flag's value before each open viewer, newest first, so nested viewers restore in turn.
+const earlierValues: boolean[] = [];
+
+/** Clean-up delay after the viewer has closed, while its exit fades. */
+export const IMAGE_VIEWER_SETTLE_MS = 500;
+
+/** Opens the pictures full screen; completes once the viewer has closed and the flag is restored. */
+export async function openGoodsImageViewer(viewer: GoodsPhotoViewerProps): Promise<void> {
+  keyboard().close();
+  earlierValues.unshift(imageViewerOpen.value);
+  imageViewerOpen.set(true);
+  await rootNavigatorKey.push({
+    name: 'ImageGalleryView',
+    kind: 'overlay',
+    transition: fadeInOut,
+    render: () => createElement(GoodsPhotoViewer, viewer),
+  });
+  await new Promise((resolve) => setTimeout(resolve, IMAGE_VIEWER_SETTLE_MS));
+  imageViewerOpen.set(earlierValues.shift() ?? false);
+}

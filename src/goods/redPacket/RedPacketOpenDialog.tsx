@@ -1,0 +1,118 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { appConfig } from '../../app/config/appConfig';
+import { display } from '../../platform/display';
+import { argbToCss } from '../../ui/colors';
+import { useNotifier } from '../../ui/notifier';
+import { screenMetrics } from '../../ui/screen';
+import { fastOutSlowIn } from './animation';
+import { redPacketAmountText } from './redPacketAmount';
+import { RedPacketCoinPainter } from './RedPacketCoinPainter';
+import { RedPacketOpenController } from './RedPacketOpenController';
+import type { Point } from './redPacketGeometry';
+import './redPacket.css';
+
+const BARRIER_COLOUR = 0x88000000;
+const TEXT_COLOUR = 0xfff8e7cb;
+/** Shown while the deployment's configuration has not named the app. */
+const FALLBACK_APP_NAME = 'Tindra';
+
+export interface RedPacketOpenDialogProps {
+  onClose: () => void;
+  onOpened?: () => void;
+  /** The goods' or order's fee in yuan, before the user's share is taken. */
+  value: number;
+  platform: string;
+  /** A red packet in yuan added to the rebate (orders). */
+  extra?: number;
+}
+
+/** Where a pointer event lands on the packet's canvas, in the canvas's design units. */
+function pointOn(
+  canvas: HTMLCanvasElement | null,
+  width: number,
+  height: number,
+  event: { clientX: number; clientY: number },
+): Point {
+  if (!canvas) return { x: NaN, y: NaN };
+  // The rectangle already reflects the appear scaling and the screen zoom.
+  const rect = canvas.getBoundingClientRect();
+  return {
+    x: ((event.clientX - rect.left) * width) / rect.width,
+    y: ((event.clientY - rect.top) * height) / rect.height,
+  };
+}
+
+/** A red packet over a dimmed screen: tap the coin to open it, press elsewhere to close it. */
+export function RedPacketOpenDialog({
+  onClose,
+  onOpened,
+  value,
+  platform,
+  extra = 0,
+}: RedPacketOpenDialogProps) {
+  const [controller] = useState(() => new RedPacketOpenController());
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const { width, height, scale } = useNotifier(screenMetrics);
+  const appName = useNotifier(appConfig).appInfo.appName.trim() || FALLBACK_APP_NAME;
+  // The painter keeps the geometry of the screen it first painted: a new size, a new painter.
+  const painter = useMemo(
+    () => (width > 0 && height > 0 ? new RedPacketCoinPainter(controller) : undefined),
+    [controller, width, height],
+  );
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    controller.setCallbacks(onOpened, onClose);
+  }, [controller, onOpened, onClose]);
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const pixelScale = scale * display().pixelRatio();
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx || !painter) return;
+    const pixelWidth = Math.round(width * pixelScale);
+    const pixelHeight = Math.round(height * pixelScale);
+    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+    painter.paint(ctx, width, height, pixelScale);
+  });
+
+  const appear = fastOutSlowIn(controller.appearAnimation.value);
+  const textColour = argbToCss(TEXT_COLOUR);
+  return (
+    <div
+      className="red-packet-overlay"
+      data-testid="red-packet-overlay"
+      data-phase={controller.phase}
+      style={{ background: argbToCss(BARRIER_COLOUR) }}
+      onPointerDown={(event) =>
+        void controller.onTap(pointOn(canvasRef.current, width, height, event))
+      }
+    >
+      <div
+        className="red-packet-stage"
+        style={{ transform: `scale(${appear})` }}
+        onClick={(event) => controller.onCoinTap(pointOn(canvasRef.current, width, height, event))}
+      >
+        <canvas ref={canvasRef} className="red-packet-canvas" style={{ width, height }} />
+        <div
+          className="red-packet-texts"
+          style={{ paddingTop: 0.3 * height * (1 - controller.openProgress), color: textColour }}
+        >
+          <span style={{ fontSize: 16 }}>{appName}发出的红包</span>
+          <span className="red-packet-wish" style={{ fontSize: 18, marginTop: 15 }}>
+            恭喜发财
+          </span>
+          <span style={{ fontSize: 14, marginTop: 15 }} data-testid="red-packet-amount">
+            ￥{redPacketAmountText(value, platform, extra)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

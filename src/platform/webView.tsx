@@ -1,0 +1,344 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { platformSlot } from './slot';
+import { addressKind, isWebAddress, warnRefusedAddress } from './urlSafety';
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+/** What a web view reports to the page that shows it. */
+export interface WebViewEvents {
+  onLoadStart?(url: string): void;
+  onLoadStop?(url: string): void;
+  /** Load progress in percent. */
+  onProgress?(percent: number): void;
+  onLoadError?(url: string, message: string): void;
+  onTitleChanged?(title: string): void;
+  /** The visited history changed: a new address was reached or the view went back. */
+  onHistoryChanged?(url: string): void;
+  /** Asked before each navigation the web page starts itself, when interception is on. */
+  onNavigation?(url: string): NavigationDecision | Promise<NavigationDecision>;
+}
+
+export interface WebViewOptions {
+  initialUrl: string;
+  /** Route every navigation the page starts through `onNavigation`. */
+  interceptNavigation: boolean;
+  events: WebViewEvents;
+}
+
+export interface WebViewController {
+  loadUrl(url: string): void;
+  reload(): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  /** Runs a script in the page; resolves false where the page does not let us in. */
+  runScript(source: string): Promise<boolean>;
+  /** The address shown now. */
+  readonly url: string;
+}
+
+export interface MountedWebView {
+  readonly controller: WebViewController;
+  dispose(): void;
+}
+
+/** Shows web pages inside the app. */
+export interface WebViewFacility {
+  mount(container: HTMLElement, options: WebViewOptions): MountedWebView;
+}
+
+const BLANK = 'about:blank';
+
+function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    // Reading another origin's document throws in some browsers and gives null in others.
+    const doc = frame.contentDocument;
+    return doc && doc.location.href !== BLANK ? doc : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's web view: a frame. Pages of our own origin get script injection and the
+ * navigation filter; pages of other origins only load. Loads replace the frame's entry so the
+ * browser's history stays the app's; the view keeps its own list of visited addresses.
+ */
+export const browserWebView: WebViewFacility = {
+  mount(container, { initialUrl, interceptNavigation, events }) {
+    const frame = document.createElement('iframe');
+    frame.title = 'web page';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    // Without "allow-top-navigation" a framed page cannot navigate the app itself away.
+    frame.setAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
+    const visited: string[] = [];
+    let expected = initialUrl;
+    let disposed = false;
+
+    const go = (url: string, remember: boolean) => {
+      if (remember) visited.push(url);
+      expected = url;
+      events.onLoadStart?.(url);
+      try {
+        frame.contentWindow!.location.replace(url);
+      } catch {
+        frame.src = url;
+      }
+    };
+
+    const onLinkClick = (event: MouseEvent) => {
+      const anchor = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (!anchor || event.defaultPrevented) return;
+      const target = anchor.href;
+      // The page's own "javascript:" links are not navigations: they stay with the page.
+      if (addressKind(target) === 'refused') return;
+      event.preventDefault();
+      void Promise.resolve(events.onNavigation?.(target) ?? 'allow').then((decision) => {
+        if (disposed || decision !== 'allow') return;
+        if (isWebAddress(target)) go(target, true);
+        else events.onLoadError?.(target, 'no app for this address');
+      });
+    };
+
+    const onLoad = () => {
+      const doc = sameOriginDocument(frame);
+      const url = doc ? doc.location.href : expected;
+      if (url === BLANK) return;
+      if (visited[visited.length - 1] !== url) {
+        visited.push(url);
+      }
+      events.onHistoryChanged?.(url);
+      events.onProgress?.(100);
+      events.onLoadStop?.(url);
+      if (doc) {
+        events.onTitleChanged?.(doc.title);
+        if (interceptNavigation) doc.addEventListener('click', onLinkClick, true);
+      }
+    };
+
+    frame.addEventListener('load', onLoad);
+    if (initialUrl !== BLANK) {
+      visited.push(initialUrl);
+      events.onLoadStart?.(initialUrl);
+      frame.src = initialUrl;
+    }
+    container.append(frame);
+
+    const controller: WebViewController = {
+      get url() {
+        return visited[visited.length - 1] ?? '';
+      },
+      loadUrl: (url) => go(url, true),
+      reload: () => {
+        if (visited.length > 0) go(visited[visited.length - 1], false);
+      },
+      goBack: () => {
+        if (visited.length < 2) return;
+        visited.pop();
+        go(visited[visited.length - 1], false);
+      },
+      canGoBack: () => visited.length > 1,
+      runScript: async (source) => {
+        const doc = sameOriginDocument(frame);
+        if (!doc) return false;
+        const script = doc.createElement('script');
+        script.textContent = source;
+        (doc.head ?? doc.documentElement).append(script);
+        script.remove();
+        return true;
+      },
+    };
+    return {
+      controller,
+      dispose: () => {
+        disposed = true;
+        frame.removeEventListener('load', onLoad);
+        frame.remove();
+      },
+    };
+  },
+};
+
+/** One web view shown through the fake; a test drives what its page does. */
+export interface FakeWebViewInstance {
+  readonly options: WebViewOptions;
+  /** Addresses the app asked to load, in order. */
+  readonly loads: string[];
+  readonly scripts: string[];
+  readonly history: string[];
+  readonly disposed: boolean;
+  /** The page starts a navigation, as a tapped link would; resolves with what the app decided. */
+  navigate(url: string): Promise<NavigationDecision>;
+  /** Ends the current load, with the page's title. */
+  finishLoad(title?: string): void;
+  failLoad(message: string): void;
+}
+
+export interface FakeWebView extends WebViewFacility {
+  readonly views: FakeWebViewInstance[];
+  /** The most recently mounted view. */
+  readonly last: FakeWebViewInstance | undefined;
+  /** Whether loads end by themselves; otherwise a test ends them with finishLoad. */
+  autoFinish: boolean;
+}
+
+export function createFakeWebView(autoFinish = true): FakeWebView {
+  const fake: FakeWebView = {
+    views: [],
+    get last() {
+      return fake.views[fake.views.length - 1];
+    },
+    autoFinish,
+    mount(container, options) {
+      const { events } = options;
+      const marker = document.createElement('div');
+      marker.dataset.testid = 'fake-web-view';
+      container.append(marker);
+      let current = '';
+      let disposed = false;
+      const view: FakeWebViewInstance = {
+        options,
+        loads: [],
+        scripts: [],
+        history: [],
+        get disposed() {
+          return disposed;
+        },
+        navigate: async (url) => {
+          const decision = options.interceptNavigation
+            ? ((await events.onNavigation?.(url)) ?? 'allow')
+            : 'allow';
+          if (decision === 'allow') start(url, true);
+          return decision;
+        },
+        finishLoad: (title = '') => {
+          events.onHistoryChanged?.(current);
+          events.onProgress?.(100);
+          events.onLoadStop?.(current);
+          events.onTitleChanged?.(title);
+        },
+        failLoad: (message) => events.onLoadError?.(current, message),
+      };
+      const start = (url: string, remember: boolean) => {
+        current = url;
+        marker.dataset.url = url;
+        if (remember) view.history.push(url);
+        events.onLoadStart?.(url);
+        if (fake.autoFinish) queueMicrotask(() => !disposed && view.finishLoad());
+      };
+      fake.views.push(view);
+      view.loads.push(options.initialUrl);
+      start(options.initialUrl, true);
+      const controller: WebViewController = {
+        get url() {
+          return current;
+        },
+        loadUrl: (url) => {
+          view.loads.push(url);
+          start(url, true);
+        },
+        reload: () => start(current, false),
+        goBack: () => {
+          if (view.history.length < 2) return;
+          view.history.pop();
+          start(view.history[view.history.length - 1], false);
+        },
+        canGoBack: () => view.history.length > 1,
+        runScript: async (source) => {
+          view.scripts.push(source);
+          return true;
+        },
+      };
+      return {
+        controller,
+        dispose: () => {
+          disposed = true;
+          marker.remove();
+        },
+      };
+    },
+  };
+  return fake;
+}
+
+/** Every implementation loads only web addresses; anything else is refused and reported. */
+function guarded(impl: WebViewFacility): WebViewFacility {
+  return {
+    mount(container, options) {
+      const refuse = (url: string) => {
+        warnRefusedAddress('webView', url);
+        queueMicrotask(() => options.events.onLoadError?.(url, 'refused address'));
+      };
+      const safe = isWebAddress(options.initialUrl);
+      if (!safe) refuse(options.initialUrl);
+      const mounted = impl.mount(container, {
+        ...options,
+        initialUrl: safe ? options.initialUrl : BLANK,
+      });
+      const inner = mounted.controller;
+      const controller: WebViewController = {
+        get url() {
+          return inner.url;
+        },
+        loadUrl: (url) => (isWebAddress(url) ? inner.loadUrl(url) : refuse(url)),
+        reload: () => inner.reload(),
+        goBack: () => inner.goBack(),
+        canGoBack: () => inner.canGoBack(),
+        runScript: (source) => inner.runScript(source),
+      };
+      return { controller, dispose: () => mounted.dispose() };
+    },
+  };
+}
+
+const slot = platformSlot<WebViewFacility>(browserWebView);
+export const webView = (): WebViewFacility => guarded(slot.current);
+export const setWebView = slot.set;
+export const resetWebView = slot.reset;
+
+export interface WebViewFrameProps extends WebViewEvents {
+  /** The address loaded first; a new address starts a new view. */
+  url: string;
+  interceptNavigation?: boolean;
+  /** Receives the controller once the view exists. */
+  onCreated?(controller: WebViewController): void;
+  style?: CSSProperties;
+}
+
+/** Shows a web view that fills its box. Event props may change between renders. */
+export function WebViewFrame(props: WebViewFrameProps) {
+  const { url, interceptNavigation = true, style } = props;
+  const hostRef = useRef<HTMLDivElement>(null);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+
+  useEffect(() => {
+    const latest = () => propsRef.current;
+    const events: WebViewEvents = {
+      onLoadStart: (at) => latest().onLoadStart?.(at),
+      onLoadStop: (at) => latest().onLoadStop?.(at),
+      onProgress: (percent) => latest().onProgress?.(percent),
+      onLoadError: (at, message) => latest().onLoadError?.(at, message),
+      onTitleChanged: (title) => latest().onTitleChanged?.(title),
+      onHistoryChanged: (at) => latest().onHistoryChanged?.(at),
+      onNavigation: (at) => latest().onNavigation?.(at) ?? 'allow',
+    };
+    const mounted = webView().mount(hostRef.current!, {
+      initialUrl: url,
+      interceptNavigation,
+      events,
+    });
+    latest().onCreated?.(mounted.controller);
+    return () => mounted.dispose();
+  }, [url, interceptNavigation]);
+
+  return (
+    <div ref={hostRef} style={{ position: 'relative', width: '100%', height: '100%', ...style }} />
+  );
+}

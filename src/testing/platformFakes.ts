@@ -1,0 +1,87 @@
+import { createFakeAlipay, setAlipay, type FakeAlipay } from '../platform/alipay';
+import { createFakeClipboard, setClipboard, type FakeClipboard } from '../platform/clipboard';
+import { createFakeAppExit, setAppExit, type FakeAppExit } from '../platform/exit';
+import {
+  createFakeInstalledApps,
+  setInstalledApps,
+  type FakeInstalledApps,
+} from '../platform/installedApps';
+import {
+  createFakeOneTapLogin,
+  setOneTapLogin,
+  type FakeOneTapLogin,
+} from '../platform/oneTapLogin';
+import { createFakePush, setPush, type FakePush } from '../platform/push';
+import { createFakeTaobao, setTaobao, type FakeTaobao } from '../platform/taobao';
+import {
+  createFakeUrlLauncher,
+  setUrlLauncher,
+  type FakeUrlLauncher,
+} from '../platform/urlLauncher';
+import { createFakeWebView, setWebView, type FakeWebView } from '../platform/webView';
+import { createFakeWeChat, setWeChatBridge, type FakeWeChat } from '../platform/wechat';
+
+/**
+ * Which platform fakes an end-to-end test wants, set before the app starts:
+ *
+ *   await page.addInitScript(() => {
+ *     window.__tindraFakes = { wechat: { installed: true }, installedApps: { packages: ['com.taobao.taobao'] } };
+ *   });
+ *
+ * Each named fake is installed before the app's start-up code runs and is then driven as
+ * `window.__tindra.fakes.<name>` (for example `fakes.wechat.deliver({kind: 'auth', ...})`).
+ * Facilities not named keep their browser behaviour.
+ */
+export interface PlatformFakesConfig {
+  wechat?: { installed?: boolean };
+  oneTap?: object;
+  taobao?: object;
+  push?: object;
+  alipay?: { installed?: boolean };
+  installedApps?: { packages?: string[] };
+  urlLauncher?: object;
+  webView?: { autoFinish?: boolean };
+  exit?: object;
+  clipboard?: { text?: string };
+}
+
+export interface PlatformFakes {
+  wechat?: FakeWeChat;
+  oneTap?: FakeOneTapLogin;
+  taobao?: FakeTaobao;
+  push?: FakePush;
+  alipay?: FakeAlipay;
+  installedApps?: FakeInstalledApps;
+  urlLauncher?: FakeUrlLauncher;
+  webView?: FakeWebView;
+  exit?: FakeAppExit;
+  clipboard?: FakeClipboard;
+}
+
+export function installPlatformFakes(config: PlatformFakesConfig = {}): PlatformFakes {
+  const fakes: PlatformFakes = {};
+  if (config.wechat)
+    setWeChatBridge((fakes.wechat = createFakeWeChat(config.wechat.installed ?? true)));
+  if (config.oneTap) setOneTapLogin((fakes.oneTap = createFakeOneTapLogin()));
+  if (config.taobao) setTaobao((fakes.taobao = createFakeTaobao()));
+  if (config.push) setPush((fakes.push = createFakePush()));
+  if (config.alipay) setAlipay((fakes.alipay = createFakeAlipay(config.alipay.installed ?? true)));
+  if (config.installedApps) {
+    setInstalledApps(
+      (fakes.installedApps = createFakeInstalledApps(config.installedApps.packages ?? [])),
+    );
+  }
+  if (config.urlLauncher) setUrlLauncher((fakes.urlLauncher = createFakeUrlLauncher()));
+  if (config.webView)
+    setWebView((fakes.webView = createFakeWebView(config.webView.autoFinish ?? true)));
+  if (config.exit) setAppExit((fakes.exit = createFakeAppExit()));
+  if (config.clipboard)
+    setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
+  return fakes;
+}
+
+declare global {
+  interface Window {
+    __tindraFakes?: PlatformFakesConfig;
+  }
+}

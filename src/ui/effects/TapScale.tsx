@@ -1,0 +1,72 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { keyboard } from '../../platform/keyboard';
+import { cssLinearEasing, elasticOut } from './curves';
+import './effects.css';
+
+export interface TapScaleProps {
+  children: ReactNode;
+  /** Whether the child grows while pressed. */
+  pressScale: boolean;
+  onTap?: () => void;
+}
+
+const RELEASE_DELAY_MS = 100;
+const pressCurve = { '--tap-scale-curve': cssLinearEasing(elasticOut(0.75)) } as CSSProperties;
+
+// A press belongs to the innermost tap wrapper, as it would on a phone: outer wrappers
+// see the same event bubble up and leave it alone.
+const claimed = new WeakSet<Event>();
+
+type Phase = 'rest' | 'grow' | 'shrink';
+
+/** Makes `children` tappable: grows it while pressed and closes the keyboard before `onTap`. */
+export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
+  const [phase, setPhase] = useState<Phase>('rest');
+  const held = useRef(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+
+  const press = (event: PointerEvent) => {
+    if (claimed.has(event.nativeEvent)) return;
+    claimed.add(event.nativeEvent);
+    if (!pressScale) return;
+    clearTimeout(releaseTimer.current);
+    held.current = true;
+    setPhase('grow');
+  };
+  const release = () => {
+    if (!held.current) return;
+    held.current = false;
+    releaseTimer.current = setTimeout(() => setPhase('shrink'), RELEASE_DELAY_MS);
+  };
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    // The next turn of the event loop: the tap's own focus changes settle first.
+    setTimeout(() => {
+      keyboard().close();
+      onTap?.();
+    }, 0);
+  };
+
+  return (
+    <div
+      className={phase === 'rest' ? 'tap-scale' : `tap-scale tap-scale-${phase}`}
+      style={pressCurve}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={tap}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { rootNavigatorKey, type LayerTransition, type PushOptions } from '../navigator';
+import './feedback.css';
+
+/** Size 16, black at 45 %, normal weight. */
+export const loadingTextStyle: CSSProperties = {
+  fontSize: 16,
+  color: 'rgba(0, 0, 0, 0.45)',
+  fontWeight: 400,
+  fontFamily: 'headlinea, system-ui, sans-serif',
+  letterSpacing: 1.05,
+  lineHeight: 1.3,
+};
+
+const SPOKES = 12;
+
+/** An activity indicator of rotating spokes. */
+export function ActivitySpokes({ radius }: { radius: number }) {
+  const size = radius * 2;
+  return (
+    <svg
+      className="activity-spokes"
+      width={size}
+      height={size}
+      viewBox="-18 -18 36 36"
+      role="progressbar"
+      aria-label="加载中"
+    >
+      {Array.from({ length: SPOKES }, (_, i) => (
+        <rect
+          key={i}
+          x={-1.6}
+          y={-17}
+          width={3.2}
+          height={9}
+          rx={1.6}
+          fill="#999"
+          opacity={0.25 + (0.75 * i) / (SPOKES - 1)}
+          transform={`rotate(${(360 / SPOKES) * i})`}
+        />
+      ))}
+    </svg>
+  );
+}
+
+export function LoadingPanel({ message }: { message: string }) {
+  return (
+    <div className="loading-panel" data-testid="loading-panel">
+      <span style={{ ...loadingTextStyle, minHeight: '1.3em' }}>{message}</span>
+      <div style={{ height: 10 }} />
+      <ActivitySpokes radius={18} />
+    </div>
+  );
+}
+
+// Shown at once and not moved; the 300 ms only keep the panel up while it closes.
+const heldStill: LayerTransition = {
+  initial: { opacity: 1 },
+  animate: { opacity: 1 },
+  exit: { opacity: 1 },
+  durationMs: 300,
+};
+
+/** The overlay's layer: transparent, yet its barrier takes every touch; back is refused. */
+export function LoadingRoute(message: string): PushOptions {
+  return {
+    name: 'LoadingRoute',
+    kind: 'overlay',
+    barrier: { color: 0x00000001, dismissible: false },
+    refusesBack: true,
+    transition: heldStill,
+    render: () => <LoadingPanel message={message} />,
+  };
+}
+
+/** Covers the screen until `hideLoading`; every call adds one overlay. */
+export function showLoading(options: { message?: string } = {}): void {
+  void rootNavigatorKey.push(LoadingRoute(options.message ?? ''));
+}
+
+/** Closes the topmost layer, whatever it is: calls pair with `showLoading`. */
+export function hideLoading(): void {
+  rootNavigatorKey.pop();
+}

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { rootNavigatorKey } from '../navigator';
+import { Notifier, useNotifier } from '../notifier';
+import { useRouteEntry } from '../routeEntry';
+import { screenMetrics } from '../screen';
+import './feedback.css';
+
+/** True exactly while an option sheet is on screen. */
+export const optionSheetOpen = new Notifier(false);
+
+/** Called with 1..n for the options in order, or 0 and "取消" for the cancel row. */
+export type OptionSelected = (position: number, text: string) => void;
+
+const ROW_TEXT = { color: 'rgba(51, 51, 51, 1)', fontSize: 18 } as const;
+const LINE = 'rgba(230, 230, 230, 1)';
+/** A drag down by this much closes the sheet. */
+const DISMISS_DRAG = 80;
+
+export interface OptionSheetPanelProps {
+  options: readonly string[];
+  onSelected: OptionSelected;
+}
+
+export function OptionSheetPanel({ options, onSelected }: OptionSheetPanelProps) {
+  const entry = useRouteEntry();
+  const bottom = useNotifier(screenMetrics).bottomInset;
+  const [drag, setDrag] = useState(0);
+  const dragStart = useRef<number | undefined>(undefined);
+  // The sheet closes itself, not whatever is on top: the callback may have opened a page.
+  const close = () => {
+    if (entry) rootNavigatorKey.remove(entry.id);
+  };
+  const pick = (position: number, text: string) => {
+    onSelected(position, text);
+    close();
+  };
+  const n = options.length;
+  return (
+    <div
+      className="option-sheet"
+      role="dialog"
+      aria-label="请选择"
+      style={{
+        height: 50 + 0.6 + 50 * n + Math.max(0, n - 1) + 5 + 50 + bottom,
+        transform: drag ? `translateY(${drag}px)` : undefined,
+      }}
+      onPointerDown={(event) => {
+        dragStart.current = event.clientY;
+      }}
+      onPointerMove={(event) => {
+        if (dragStart.current !== undefined)
+          setDrag(Math.max(0, event.clientY - dragStart.current));
+      }}
+      onPointerUp={() => {
+        dragStart.current = undefined;
+        if (drag > DISMISS_DRAG) close();
+        else setDrag(0);
+      }}
+    >
+      <div
+        className="option-sheet-row"
+        style={{ height: 50, color: 'rgba(120, 120, 120, 1)', fontSize: 13 }}
+      >
+        请选择
+      </div>
+      <div style={{ height: 0.6, background: LINE }} />
+      {options.map((text, i) => (
+        <div key={i}>
+          {i > 0 && <div style={{ height: 1, background: LINE }} />}
+          <div
+            className="option-sheet-row"
+            role="button"
+            style={{ height: 50, ...ROW_TEXT }}
+            onClick={() => pick(i + 1, text)}
+          >
+            {text}
+          </div>
+        </div>
+      ))}
+      <div style={{ height: 5, background: LINE }} />
+      <div
+        className="option-sheet-row"
+        role="button"
+        style={{ height: 50 + bottom, paddingBottom: bottom, ...ROW_TEXT }}
+        onClick={() => pick(0, '取消')}
+      >
+        取消
+      </div>
+    </div>
+  );
+}
+
+/** Lists a few texts under "请选择"; a second call while a sheet is up is ignored. */
+export function showOptionSheet(onSelected: OptionSelected, options: readonly string[]): void {
+  if (optionSheetOpen.value) return;
+  optionSheetOpen.set(true);
+  void rootNavigatorKey
+    .push({
+      name: 'OptionSheet',
+      kind: 'sheet',
+      barrier: { color: 0x8a000000, dismissible: true },
+      render: () => <OptionSheetPanel options={[...options]} onSelected={onSelected} />,
+    })
+    .then(() => optionSheetOpen.set(false));
+}

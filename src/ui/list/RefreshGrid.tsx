@@ -1,0 +1,268 @@
+import { motion } from 'motion/react';
+import {
+  memo,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { ElasticListItem } from './ElasticListItem';
+import { listEndMark } from './endMarks';
+import { ListStatus, type PagedListModel } from './pagedListModel';
+import { RefreshFrame, type StatusLoader } from './RefreshFrame';
+import { refreshFooter, refreshHeader } from './refreshIndicators';
+import { ScrollController } from './scrollController';
+import { loadingSpinner, StateViewPanel } from './StateView';
+import { WaterfallGrid } from './WaterfallGrid';
+import './list.css';
+
+export interface RefreshGridProps<T> {
+  headerViews?: ReactNode[];
+  itemBuilder: (index: number, item: T) => ReactNode;
+  model: PagedListModel<T>;
+  /** Anything besides the item that the cells read; a change re-renders every cell. */
+  extraData?: unknown;
+  columns?: number;
+  columnSpacing?: number;
+  padding?: CSSProperties['padding'];
+  endMark?: ReactNode;
+  pullUp?: boolean;
+  pullDown: boolean;
+  footer?: ReactNode;
+  header?: ReactNode;
+  onLoadMore?: (page: number) => Promise<ListStatus> | ListStatus;
+  onRefresh?: StatusLoader;
+  scrollController?: ScrollController;
+  overlayBuilder?: () => ReactNode;
+  scrolledPastOffset?: number;
+  onScrolledPast?: (scrolledPast: boolean, offset: number) => void;
+}
+
+interface CellProps<T> {
+  index: number;
+  item: T;
+  total: number;
+  extraData: unknown;
+  build: (index: number, item: T) => ReactNode;
+  controller: ScrollController;
+  elastic: boolean;
+  durationMs: number;
+}
+
+// Cells already shown do not re-render when a page is appended: the builder is a new
+// closure on every render of the page, so only the item and extraData are compared.
+const sameCell = (a: CellProps<unknown>, b: CellProps<unknown>) =>
+  a.index === b.index &&
+  a.item === b.item &&
+  a.extraData === b.extraData &&
+  a.elastic === b.elastic &&
+  a.durationMs === b.durationMs &&
+  (!a.elastic || a.total === b.total);
+
+const GridCell = memo(function GridCell({
+  index,
+  item,
+  total,
+  build,
+  controller,
+  elastic,
+  durationMs,
+}: CellProps<unknown>) {
+  return (
+    <div className="masonry-cell">
+      <ElasticListItem
+        disabled={!elastic}
+        controller={controller}
+        index={index}
+        total={total}
+        durationMs={durationMs}
+      >
+        {build(index, item)}
+      </ElasticListItem>
+    </div>
+  );
+}, sameCell);
+
+const entrance = (offset: number) => ({
+  initial: { y: offset, opacity: 0 },
+  animate: { y: 0, opacity: 1 },
+  transition: {
+    y: { duration: 0.4, ease: [0.215, 0.61, 0.355, 1] as const },
+    opacity: { duration: 0.4, ease: [0.25, 0.1, 0.25, 1] as const },
+  },
+});
+
+/** Header views and a waterfall grid of a model's items, with its loading, error and empty states. */
+export function RefreshGrid<T>(props: RefreshGridProps<T>) {
+  const {
+    model,
+    pullDown,
+    pullUp = false,
+    headerViews = [],
+    columns = 1,
+    columnSpacing = 0,
+  } = props;
+  const [ownController] = useState(() => new ScrollController());
+  const controller = props.scrollController ?? ownController;
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const h = headerViews.length;
+  const n = model.list.length;
+  const durationMs = pullDown ? 100 : 10;
+  const elasticOf = (index: number, total: number) => ({
+    disabled: pullUp,
+    controller,
+    index,
+    total,
+    durationMs,
+  });
+
+  const scrolledPast = useRef({
+    overlay: props.overlayBuilder !== undefined,
+    threshold: props.scrolledPastOffset ?? 0,
+    report: props.onScrolledPast,
+  });
+  useEffect(() => {
+    scrolledPast.current = {
+      overlay: props.overlayBuilder !== undefined,
+      threshold: props.scrolledPastOffset ?? 0,
+      report: props.onScrolledPast,
+    };
+  });
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const { overlay, threshold, report } = scrolledPast.current;
+        const grid = gridRef.current;
+        const scroll = controller.element;
+        if (!overlay || !grid || !scroll) return;
+        // Where the grid of items is painted inside the scroll view.
+        const y = grid.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
+        report?.(y <= threshold, y);
+      }),
+    [controller],
+  );
+
+  const grid = (
+    <div ref={gridRef} style={{ padding: props.padding }}>
+      <WaterfallGrid
+        count={n}
+        columns={columns}
+        columnSpacing={columnSpacing}
+        firstItem={model.list[0]}
+        renderCell={(index) => (
+          <GridCell
+            index={h + index}
+            item={model.list[index]}
+            total={h + n}
+            extraData={props.extraData}
+            build={(_, item) => props.itemBuilder(index, item as T)}
+            controller={controller}
+            elastic={!pullUp}
+            durationMs={durationMs}
+          />
+        )}
+      />
+    </div>
+  );
+
+  const retry = async () => {
+    model.markLoading();
+    rebuild();
+    await props.onRefresh?.();
+  };
+
+  const statePanel = () => {
+    switch (model.flag) {
+      case ListStatus.loading:
+        return (
+          <motion.div key={10} {...entrance(-50)} style={{ paddingTop: 8 }}>
+            {loadingSpinner()}
+          </motion.div>
+        );
+      case ListStatus.failed:
+        return (
+          <motion.div key={11} {...entrance(50)} style={{ paddingTop: 2 }}>
+            <StateViewPanel message={model.msg} retryText="点击重试" onRetry={retry} />
+          </motion.div>
+        );
+      default:
+        return (
+          <motion.div key={12} {...entrance(50)} style={{ paddingTop: 2 }}>
+            <StateViewPanel message="暂无数据" retryText="点击重试" />
+          </motion.div>
+        );
+    }
+  };
+  const hasState =
+    model.flag === ListStatus.loading ||
+    model.flag === ListStatus.failed ||
+    model.flag === ListStatus.empty;
+  const endSection = !model.hasNext && n > 10 && (
+    <ElasticListItem {...elasticOf(h + n, h + n)}>{props.endMark ?? listEndMark()}</ElasticListItem>
+  );
+  const headers = headerViews.map((view, j) => (
+    <ElasticListItem key={j} {...elasticOf(j, h)}>
+      {view}
+    </ElasticListItem>
+  ));
+
+  let scrollView: ReactNode;
+  if (pullDown) {
+    const body = hasState ? (
+      <ElasticListItem {...elasticOf(h + n, h + n)}>{statePanel()}</ElasticListItem>
+    ) : (
+      grid
+    );
+    scrollView = (
+      <RefreshFrame
+        controller={controller}
+        header={props.header ?? refreshHeader(undefined, model.msg ?? undefined)}
+        footer={props.footer ?? refreshFooter(undefined, model.msg ?? undefined)}
+        pullDown
+        pullUp={pullUp}
+        // An exhausted list answers at once: asking for its last page again would repeat its items.
+        onLoadMore={() =>
+          model.hasNext ? (props.onLoadMore?.(model.page) ?? model.flag) : model.flag
+        }
+        onRefresh={props.onRefresh ?? (() => model.flag)}
+        child={
+          <>
+            {headers}
+            {body}
+            {endSection}
+          </>
+        }
+      />
+    );
+  } else {
+    // Without pull-down the grid shows its items only, whatever the status.
+    scrollView = (
+      <div className="refresh-scroll" ref={(element) => controller.attach(element)}>
+        {headers}
+        {grid}
+        {endSection}
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {scrollView}
+      {props.overlayBuilder && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          {props.overlayBuilder()}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { AnimatePresence, motion } from 'motion/react';
+import {
+  isValidElement,
+  useReducer,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { argbToCss, THEME_PRIMARY_COLOR } from '../colors';
+import { ListStatus, type PagedListModel } from './pagedListModel';
+import './list.css';
+
+/** Where cross-faded children sit inside their switcher. */
+export type FadeAlignment = 'center' | 'topCenter' | 'topLeft' | 'bottomCenter';
+
+const ALIGNMENTS: Record<FadeAlignment, CSSProperties> = {
+  center: { justifyContent: 'center', alignItems: 'center' },
+  topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
+  topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  bottomCenter: { justifyContent: 'flex-end', alignItems: 'center' },
+};
+
+// Two children are "the same" when they have the same kind of view and the same key.
+function identityOf(child: ReactNode): string {
+  if (!isValidElement(child)) return `value:${typeof child}`;
+  const type = child.type;
+  const kind =
+    typeof type === 'string'
+      ? type
+      : ((type as { displayName?: string; name?: string }).displayName ??
+        (type as { name?: string }).name ??
+        'view');
+  return `${kind}#${child.key ?? ''}`;
+}
+
+export interface FadeSwitcherProps {
+  child: ReactNode;
+  durationMs: number;
+  alignment?: FadeAlignment;
+  style?: CSSProperties;
+}
+
+/** Cross-fades to a child of another kind or key; the first child shows without a fade. */
+export function FadeSwitcher({
+  child,
+  durationMs,
+  alignment = 'center',
+  style,
+}: FadeSwitcherProps) {
+  const transition = { duration: durationMs / 1000, ease: 'linear' as const };
+  return (
+    <div className="fade-switcher" style={style}>
+      <AnimatePresence initial={false}>
+        <motion.div
+          key={identityOf(child)}
+          className="fade-switcher-child"
+          style={ALIGNMENTS[alignment]}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={transition}
+        >
+          {child}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+}
+
+export interface LoadingSpinnerProps {
+  /** ARGB; the theme's primary colour by default. */
+  color?: number;
+  /** Centre the 24 x 24 spinner in all the room it is given. */
+  centred?: boolean;
+}
+
+export function LoadingSpinner({
+  color = THEME_PRIMARY_COLOR,
+  centred = true,
+}: LoadingSpinnerProps) {
+  const spinner = (
+    <span className="loading-spinner" role="progressbar" aria-label="加载中">
+      <svg viewBox="0 0 24 24" width="24" height="24">
+        <circle
+          cx="12"
+          cy="12"
+          r="10"
+          fill="none"
+          stroke={argbToCss(color)}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
+    </span>
+  );
+  return centred ? <span className="loading-spinner-centred">{spinner}</span> : spinner;
+}
+
+export const loadingSpinner = (color?: number, centred = true): ReactElement => (
+  <LoadingSpinner color={color} centred={centred} />
+);
+
+const RETRY_TEXT = '点击重试';
+const EXPIRED_LOGIN_TEXT = '登录状态已过期';
+
+export interface StateViewPanelProps {
+  message: string | null | undefined;
+  retryText: string;
+  onRetry?: () => unknown;
+}
+
+/** A centred message with an optional retry; backend messages about the token read as an expired login. */
+export function StateViewPanel({ message, retryText, onRetry }: StateViewPanelProps) {
+  const expired = typeof message === 'string' && message.includes('token');
+  const shown = expired ? EXPIRED_LOGIN_TEXT : message && message !== 'null' ? message : '暂无';
+  const showRetry = !expired && onRetry !== undefined;
+  return (
+    <div className="state-panel" onClick={onRetry ? () => void onRetry() : undefined}>
+      <span className="state-panel-text">
+        {shown}
+        {showRetry && (
+          <span style={{ color: argbToCss(THEME_PRIMARY_COLOR) }}>{`\t${retryText}`}</span>
+        )}
+      </span>
+    </div>
+  );
+}
+
+export interface StateViewProps<T> {
+  model: PagedListModel<T>;
+  durationMs?: number;
+  loadingView?: ReactNode;
+  objectBuilder?: (object: T) => ReactNode;
+  valueBuilder?: (value: unknown[]) => ReactNode;
+  itemsBuilder?: (list: T[], page: number, hasNext: boolean) => ReactNode;
+  contentBuilder?: () => ReactNode;
+  alignment?: FadeAlignment;
+  expanded?: boolean;
+  onRetry?: () => Promise<unknown> | unknown;
+  emptyText?: string;
+  emptyView?: ReactNode;
+  errorView?: ReactNode;
+  spinnerCentred?: boolean;
+}
+
+/** Which of its views a state view shows for the model's status. */
+export type StateViewChoice = 'empty' | 'error' | 'loading' | 'content';
+
+export function stateViewChoice(flag: ListStatus): StateViewChoice {
+  if (flag === ListStatus.empty) return 'empty';
+  if (flag === ListStatus.failed) return 'error';
+  if (flag === ListStatus.loading) return 'loading';
+  return 'content';
+}
+
+/** Shows the spinner, the error or empty panel, or the content of a model, cross-fading between them. */
+export function StateView<T>(props: StateViewProps<T>) {
+  const { model, durationMs = 400, alignment = 'center', expanded = false } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const retry = async () => {
+    model.markLoading();
+    rebuild();
+    await props.onRetry?.();
+  };
+
+  let child: ReactNode;
+  switch (stateViewChoice(model.flag)) {
+    case 'empty':
+      child = props.emptyView ?? (
+        <StateViewPanel key="2" message={props.emptyText ?? '暂无数据'} retryText={RETRY_TEXT} />
+      );
+      break;
+    case 'error':
+      child = props.errorView ?? (
+        <StateViewPanel key="1" message={model.msg} retryText={RETRY_TEXT} onRetry={retry} />
+      );
+      break;
+    case 'loading':
+      child = props.loadingView ?? <LoadingSpinner centred={props.spinnerCentred ?? false} />;
+      break;
+    case 'content':
+      child = props.contentBuilder
+        ? props.contentBuilder()
+        : props.valueBuilder
+          ? props.valueBuilder(model.value)
+          : props.objectBuilder
+            ? props.objectBuilder(model.object as T)
+            : props.itemsBuilder?.(model.list, model.page, model.hasNext);
+      break;
+  }
+  return (
+    <FadeSwitcher
+      child={child}
+      durationMs={durationMs}
+      alignment={alignment}
+      style={expanded ? { flex: '1 1 0', minHeight: 0, minWidth: 0 } : undefined}
+    />
+  );
+}

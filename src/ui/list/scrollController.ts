@@ -1,0 +1,67 @@
+/** A scroll position as a bouncing list reports it: pulled past the top, pixels go below 0. */
+export interface ScrollPosition {
+  pixels: number;
+  extentBefore: number;
+  extentAfter: number;
+  maxExtent: number;
+}
+
+type Listener = () => void;
+
+/** The handle of one scroll view: its position (including the pull past its ends) and listeners. */
+export class ScrollController {
+  #element: HTMLElement | null = null;
+  /** Pull past the ends: positive while pulled down at the top, negative while pushed up at the end. */
+  #pull = 0;
+  readonly #listeners = new Set<Listener>();
+  readonly #onScroll = () => this.notify();
+
+  /** Ref callback of the scroll view's element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.#element) return;
+    this.#element?.removeEventListener('scroll', this.#onScroll);
+    this.#element = element;
+    element?.addEventListener('scroll', this.#onScroll, { passive: true });
+  };
+
+  get element(): HTMLElement | null {
+    return this.#element;
+  }
+
+  get offset(): number {
+    return this.#element?.scrollTop ?? 0;
+  }
+
+  get position(): ScrollPosition {
+    const element = this.#element;
+    const top = element?.scrollTop ?? 0;
+    const maxExtent = element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+    const pixels = top - this.#pull;
+    return {
+      pixels,
+      extentBefore: Math.max(0, pixels),
+      extentAfter: Math.max(0, maxExtent - pixels),
+      maxExtent,
+    };
+  }
+
+  /** Set by the pull-to-refresh frame while the content is pulled past an end. */
+  setPull(pull: number): void {
+    if (pull === this.#pull) return;
+    this.#pull = pull;
+    this.notify();
+  }
+
+  jumpTo(offset: number): void {
+    if (this.#element) this.#element.scrollTop = offset;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

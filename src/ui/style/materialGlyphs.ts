@@ -1,0 +1,31 @@
+/**
+ * The toolkit's Material code points that screens name, as the ligature names of the
+ * bundled Material Icons font (whose own code points differ). A code point missing here
+ * draws nothing rather than some unrelated glyph.
+ */
+export const materialGlyphs = {
+  0xe092: 'arrow_back',
+  0xe093: 'arrow_back_ios',
+  0xe094: 'arrow_back_ios_new',
+  0xe15f: 'chevron_right',
+  0xe16a: 'close',
+  0xe1a1: 'credit_card',
+  0xe1bb: 'close',
+  0xe238: 'error_outline',
+  0xe355: 'keyboard_arrow_right',
+  0xe491: 'person',
+  0xe518: 'report_problem',
+  0xe567: 'search',
+  0xea4e: 'arrow_forward_ios',
+  0xee8c: 'arrow_forward_ios',
+  0xef49: 'arrow_forward_ios',
+  0xef7c: 'help_outline',
+  0xef8f: 'account_balance',
+  0xef9e: 'cancel',
+  0xf647: 'close',
+  0xf04b7: 'add_circle_outline',
+} as const satisfies Record<number, string>;
+
+export function materialGlyphName(codePoint: number): string {
+  return (materialGlyphs as Record<number, string>)[codePoint] ?? '';
+}

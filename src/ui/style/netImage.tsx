@@ -1,0 +1,227 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { imageHostBase, placeholderImageBase } from '../../app/settings';
+import { argbToCss } from '../colors';
+import { screenMetrics } from '../screen';
+import { materialIcon, styledIcon } from './styledIcon';
+import { styleCss } from './styleCss';
+import {
+  isBlankText,
+  itemOr,
+  readAlignment,
+  sortStyleArgs,
+  type BoxFit,
+  type NetImageKind,
+  type StyleArg,
+} from './styleMap';
+import { styleTokens } from './tokens';
+import { expTrue, layer, withFlex, withTap } from './wrappers';
+import './styled.css';
+
+const RESIZE_QUERY = 'x-oss-process=image/resize,w_';
+
+/** A stable hash of a text, as a decimal, for the placeholder service's addresses. */
+export function textHash(text: string): string {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return String(hash >>> 0);
+}
+
+export function placeholderImageUrl({
+  key = '',
+  width = 100,
+  height = 100,
+}: { key?: string; width?: number; height?: number } = {}): string {
+  return `${placeholderImageBase}${width}/${height}/${textHash(key)}${encodeURIComponent(key)}`;
+}
+
+/**
+ * The address to load: "http..." as it is; a relative path after the image host with the
+ * image service's resize query (none for width 0). A path that has a query of its own gets
+ * the resize query appended with "&", so its own query stays intact.
+ */
+export function resolveImageUrl(address: string, resizeWidth: number): string {
+  if (address.startsWith('http')) return address;
+  if (address.trim() === '') return placeholderImageUrl({ key: '', width: 100, height: 100 });
+  const resize =
+    resizeWidth !== 0 ? `${address.includes('?') ? '&' : '?'}${RESIZE_QUERY}${resizeWidth}` : '';
+  return `${imageHostBase}${address}${resize}`;
+}
+
+let screenWidthSeen: number | undefined;
+
+/** The screen width the last network picture was built on; unset before the first. */
+export function lastScreenWidth(): number | undefined {
+  return screenWidthSeen;
+}
+
+function noteScreenWidth(): void {
+  screenWidthSeen = screenMetrics.value.width;
+}
+
+export interface NetImageProps {
+  url?: string | null;
+  /** Gives the address instead of `url` when present. */
+  urlProvider?: () => string | null | undefined;
+  /** Browsers decode pictures themselves; kept so callers can state it. */
+  decodeWidth?: number;
+  resizeWidth?: number;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** Browsers send their own picture requests, which take no extra headers. */
+  headers?: Readonly<Record<string, string>>;
+  alignment?: readonly [number, number];
+  kind?: NetImageKind;
+}
+
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+function addressOf(props: NetImageProps): string | undefined {
+  const raw = props.urlProvider ? props.urlProvider() : props.url;
+  if (typeof raw !== 'string' || isBlankText(raw)) return undefined;
+  const width = props.width ?? screenWidthSeen ?? screenMetrics.value.width;
+  switch (props.kind ?? 'normal') {
+    case 'rawUrl':
+      return raw;
+    case 'placeholderService':
+      return placeholderImageUrl({
+        key: raw,
+        width: Math.trunc(width),
+        height: Math.trunc(props.height ?? 100),
+      });
+    default:
+      return resolveImageUrl(raw, props.resizeWidth ?? 0);
+  }
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function Picture({
+  src,
+  frame,
+  fit,
+  position,
+}: {
+  src: string;
+  frame: CSSProperties;
+  fit: CSSProperties['objectFit'];
+  position: string;
+}) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  if (phase === 'failed') {
+    return (
+      <div
+        data-image-state="failed"
+        style={{
+          ...frame,
+          backgroundColor: argbToCss(styleTokens.netImageFailed),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {styledIcon(materialIcon(styleTokens.brokenImageGlyph), [styleTokens.netImageFailedIcon])}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-image-state={phase}
+      style={{
+        ...frame,
+        backgroundColor: phase === 'loading' ? argbToCss(styleTokens.netImageLoading) : undefined,
+        transition: `background-color ${styleTokens.fadeMs}ms ease-out`,
+      }}
+    >
+      <img
+        className="st-net-image"
+        src={src}
+        alt=""
+        decoding="async"
+        loading="lazy"
+        draggable={false}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: frame.height === undefined ? 'auto' : '100%',
+          objectFit: fit,
+          objectPosition: position,
+          opacity: phase === 'loaded' ? 1 : 0,
+        }}
+      />
+    </div>
+  );
+}
+
+/** A network picture with a loading box, an error box, and a grey box when there is no address. */
+export function NetImage(props: NetImageProps & { frameStyle?: CSSProperties }) {
+  noteScreenWidth();
+  const frame: CSSProperties = { width: props.width, height: props.height, ...props.frameStyle };
+  let src: string | undefined;
+  try {
+    src = addressOf(props);
+  } catch {
+    src = undefined;
+  }
+  if (!src) {
+    return (
+      <div
+        data-image-state="none"
+        style={{ ...frame, backgroundColor: argbToCss(styleTokens.netImageFallback) }}
+      />
+    );
+  }
+  const [x, y] = props.alignment ?? [0, 0];
+  return (
+    <Picture
+      key={src}
+      src={src}
+      frame={frame}
+      fit={OBJECT_FIT[props.fit ?? 'cover'] ?? 'cover'}
+      position={`${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`}
+    />
+  );
+}
+
+const RESIZE_DEFAULT = 500;
+
+/** A network picture of [width, height] (24 x 24 by default) with the map's wrappers. */
+export function styledNetImage(
+  address: string | null | undefined,
+  first?: StyleArg,
+  second?: StyleArg,
+): ReactElement {
+  const { map, list } = sortStyleArgs(first, second);
+  const sized = map.isNull !== true;
+  const css = styleCss(map, 'netImage');
+  let view: ReactElement = (
+    <NetImage
+      urlProvider={() => address}
+      decodeWidth={typeof map.mcw === 'number' ? map.mcw : undefined}
+      width={sized ? itemOr(list, 0, 24) : undefined}
+      height={sized ? itemOr(list, 1, 24) : undefined}
+      fit={typeof map.fit === 'string' ? map.fit : 'cover'}
+      alignment={map.ali === null || map.ali === undefined ? [0, 0] : readAlignment(map.ali, 1)}
+      kind={typeof map.type === 'string' ? map.type : 'normal'}
+      resizeWidth={typeof map.w === 'number' && Number.isInteger(map.w) ? map.w : RESIZE_DEFAULT}
+      headers={map.headers ?? undefined}
+      frameStyle={css.inner}
+    />
+  );
+  if (css.pad) view = layer(view, css.pad);
+  if (map.ar !== null && map.ar !== undefined) {
+    const ratio = itemOr([map.ar], 1);
+    view = layer(view, { aspectRatio: String(ratio > 0 ? ratio : 1), width: '100%' }, 'st-ratio');
+  }
+  return withFlex(withTap(view, map, false), expTrue(map));
+}

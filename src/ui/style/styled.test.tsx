@@ -1,0 +1,292 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigatorKey } from '../navigator';
+import { RouteEntryContext } from '../routeEntry';
+import { screenMetrics, screenMetricsFor } from '../screen';
+import {
+  blockingSpinner,
+  iconFromUrl,
+  NetImage,
+  spanOf,
+  statusBarColumn,
+  statusBarColumnPadded,
+  styledBox,
+  styledBoxFromLayout,
+  styledColumn,
+  styledFontText,
+  styledImage,
+  styledLabel,
+  styledNetImage,
+  styledRow,
+  styledSpan,
+  type StyleMap,
+} from '../styled';
+
+const RED = 0xffff0000;
+const html = (view: ReactElement) => render(view).container.innerHTML;
+const styleOf = (element: Element | null) => (element as HTMLElement).style;
+
+describe('style argument order', () => {
+  const map: StyleMap = { pd: 8, bd: [RED, 1], br: 4 };
+  const list = [100, 40, RED];
+
+  it('gives the same box for the list and the map in either order', () => {
+    const listFirst = html(styledBox('x', list, map));
+    expect(listFirst).toContain('width: 100px');
+    expect(html(styledBox('x', map, list))).toBe(listFirst);
+  });
+
+  it('takes a null beside a map for a missing list', () => {
+    const alone = html(styledBox('x', map));
+    expect(html(styledBox('x', null, map))).toBe(alone);
+    expect(html(styledBox('x', map, null))).toBe(alone);
+  });
+});
+
+describe('tap callbacks', () => {
+  it.each<[string, (onTap: () => void) => ReactElement]>([
+    ['box', (fun) => styledBox('tap me', { fun })],
+    ['row', (fun) => styledRow([styledLabel('tap me')], { fun })],
+    ['column', (fun) => styledColumn([styledLabel('tap me')], { fun, cs: RED })],
+    ['label', (fun) => styledLabel('tap me', { fun })],
+    ['net image', (fun) => styledBox([styledNetImage('a.png', { fun }), 'tap me'])],
+  ])('a %s with "fun" runs it on a tap', async (name, make) => {
+    const onTap = vi.fn();
+    render(make(onTap));
+    const target =
+      name === 'net image'
+        ? document.querySelector('[data-image-state]')!
+        : screen.getByText('tap me');
+    fireEvent.click(target);
+    await waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+  });
+
+  it("puts a row's tap inside its background and a column's background inside its tap", () => {
+    const fun = () => undefined;
+    const row = render(styledRow(['r'], { fun, cs: RED })).container.firstElementChild!;
+    expect(styleOf(row).backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(row.firstElementChild!.className).toContain('tap-scale');
+    const column = render(styledColumn(['c'], { fun, cs: RED })).container.firstElementChild!;
+    expect(column.className).toContain('tap-scale');
+    expect(styleOf(column.firstElementChild).backgroundColor).toBe('rgb(255, 0, 0)');
+  });
+});
+
+describe('scrolling rows and columns', () => {
+  it.each<[string, StyleMap, 'overflowX' | 'overflowY', string]>([
+    ['a number "pd" scrolls across', { pd: 12 }, 'overflowX', '12px'],
+    ['a list "pd" scrolls down', { pd: [0, 0, 12, 12] }, 'overflowY', '0px 12px'],
+  ])('%s', (_name, map, axis, padding) => {
+    const { container } = render(styledRow(['a', 'b'], map));
+    const scroll = container.firstElementChild as HTMLElement;
+    expect(scroll.style[axis]).toBe('auto');
+    expect(scroll.style[axis === 'overflowX' ? 'overflowY' : 'overflowX']).toBe('hidden');
+    expect(styleOf(scroll.firstElementChild).padding).toBe(padding);
+  });
+
+  it('leaves a row without "pd" unscrolled', () => {
+    const row = render(styledRow(['a'])).container.firstElementChild as HTMLElement;
+    expect(row.style.overflowX).toBe('');
+    expect(row.style.flexDirection).toBe('row');
+  });
+
+  it('a padded column scrolls down and sits at the top centre', () => {
+    const outer = render(styledColumn(['a'], { pd: 8 })).container.firstElementChild as HTMLElement;
+    expect(outer.style.alignItems).toBe('center');
+    const scroll = outer.firstElementChild as HTMLElement;
+    expect(scroll.style.overflowY).toBe('auto');
+    expect(styleOf(scroll.firstElementChild).flexDirection).toBe('column');
+  });
+
+  it.each<[unknown[], string, string]>([
+    [[], 'center', 'flex-start'],
+    [['3', '3', '0'], 'stretch', 'space-between'],
+    [['9', 'x', '1'], 'center', 'flex-start'], // unknown codes take the defaults
+  ])('row codes %j', (codes, cross, main) => {
+    const row = render(styledRow(['a'], codes)).container.firstElementChild as HTMLElement;
+    expect([row.style.alignItems, row.style.justifyContent]).toEqual([cross, main]);
+  });
+});
+
+describe('texts', () => {
+  it.each<[string, ReactElement, string]>([
+    ['a null label', styledLabel(null), '暂无数据'],
+    ['a "null" label with its own placeholder', styledLabel('null', { null: '—' }), '—'],
+    ['a number', styledLabel(12.5), '12.5'],
+    ['spanOf of "null"', spanOf('null'), '暂无'],
+    ['styledSpan of "null"', styledSpan('null'), '暂无数据'],
+  ])('%s shows its text', (_name, view, text) => {
+    render(view);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each<[string, ReactElement, Partial<CSSStyleDeclaration>]>([
+    [
+      'label without a list',
+      styledLabel('t'),
+      { fontSize: '16px', fontWeight: '400', color: 'rgb(0, 0, 0)', letterSpacing: '1.05px' },
+    ],
+    ['label with [colour]', styledLabel('t', [RED]), { fontSize: '14px', color: 'rgb(255, 0, 0)' }],
+    ['bold label', styledLabel('t', [RED, 18, true]), { fontSize: '18px', fontWeight: '700' }],
+    ['font text without a list', styledFontText('t'), { fontSize: '14px', lineHeight: '1.3' }],
+    ['label with "h"', styledLabel('t', { h: 2 }), { lineHeight: '2' }],
+    ['label with "ali" 2', styledLabel('t', { ali: 2 }), { textAlign: 'center' }],
+  ])('%s', (_name, view, css) => {
+    render(view);
+    expect(screen.getByText('t')).toHaveStyle(css as Record<string, string>);
+  });
+
+  it('writes "headlinea" first for font texts and spans', () => {
+    render(styledFontText('t'));
+    expect(screen.getByText('t').style.fontFamily).toMatch(/^"headlinea",/);
+  });
+
+  it('keeps rich texts at line height 1.3 with no family of their own', () => {
+    render(styledLabel('base', { h: 2 }, null, [spanOf('tail')]));
+    const text = screen.getByText('base', { exact: false });
+    expect(text.style.lineHeight).toBe('1.3');
+    expect(text.style.fontFamily).toBe('');
+    expect(screen.getByText('tail').tagName).toBe('SPAN');
+  });
+
+  it('cuts lines without an ellipsis when "isOf" is false', () => {
+    render(styledLabel('a', { max: 1, isOf: false }));
+    render(styledLabel('b', { max: 1 }));
+    expect(screen.getByText('a').style.maxHeight).toBe('1.3em');
+    expect(screen.getByText('a').style.webkitLineClamp).toBe('');
+    expect(screen.getByText('b').style.webkitLineClamp).toBe('1');
+  });
+});
+
+describe('status bar columns', () => {
+  afterEach(() =>
+    act(() =>
+      screenMetrics.set(screenMetricsFor({ width: 375, height: 812, topInset: 0, bottomInset: 0 })),
+    ),
+  );
+
+  it.each([
+    ['statusBarColumn', statusBarColumn, '24px'],
+    ['statusBarColumnPadded', statusBarColumnPadded, '40px'],
+  ])('%s reserves the status bar', (_name, make, top) => {
+    screenMetrics.set(screenMetricsFor({ width: 375, height: 812, topInset: 24, bottomInset: 0 }));
+    const box = render(make(['row'], 44)).container.firstElementChild as HTMLElement;
+    expect(box.style.height).toBe('68px');
+    expect(box.style.padding).toBe(`${top} 0px 0px`);
+  });
+});
+
+describe('layout boxes', () => {
+  it('are white and centred by default', () => {
+    const place = render(styledBoxFromLayout({}, 'x')).container.firstElementChild as HTMLElement;
+    expect(place.style.justifyContent).toBe('center');
+    const box = place.firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(box.style.margin).toBe('0px');
+  });
+
+  it('read server lengths, numbers or numeric texts', () => {
+    const layout = { bgColor: '#FF0000', marginTop: '6', paddingLeft: 4, borderTopLeftRadius: 'x' };
+    const box = render(styledBoxFromLayout(layout, 'x', { width: 50 })).container.firstElementChild!
+      .firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.margin]).toEqual(['50px', '6px 0px 0px']);
+    expect(box.style.padding).toBe('0px 0px 0px 4px');
+    expect(box.style.backgroundColor).toBe('rgb(255, 0, 0)');
+  });
+
+  it('with "bgType" img and no picture have neither colour nor picture', () => {
+    const box = render(styledBoxFromLayout({ bgType: 'img' }, 'x')).container.firstElementChild!
+      .firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe('');
+    expect(box.style.backgroundImage).toBe('');
+  });
+});
+
+describe('network pictures', () => {
+  it.each<[string, ReactElement, string]>([
+    ['an http address as it is', styledNetImage('http://img.test/a.png'), 'http://img.test/a.png'],
+    [
+      'a path with the resize query',
+      styledNetImage('p/a.png'),
+      'p/a.png?x-oss-process=image/resize,w_500',
+    ],
+    ['a path with "w" 0 unchanged', styledNetImage('p/a.png', { w: 0 }), 'p/a.png'],
+    [
+      'a path that has a query',
+      styledNetImage('p/a.png?v=2', { w: 300 }),
+      'p/a.png?v=2&x-oss-process=image/resize,w_300',
+    ],
+    ['a NetImage with only a path', <NetImage url="p/a.png" />, 'p/a.png'],
+  ])('load %s', (_name, view, src) => {
+    const { container } = render(view);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(src);
+  });
+
+  it.each(['', 'null', null])('of %j make no request and show a grey 24 x 24 box', (address) => {
+    const { container } = render(styledNetImage(address));
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector('[data-image-state="none"]') as HTMLElement;
+    expect(box.style).toMatchObject({ width: '24px', height: '24px' });
+    expect(box.style.backgroundColor).toBe('rgba(0, 0, 0, 0.122)');
+  });
+
+  it('show the loading box, then the error box when loading fails', () => {
+    const { container } = render(styledNetImage('p/a.png', [60, 40]));
+    const frame = container.querySelector('[data-image-state]') as HTMLElement;
+    expect(frame.dataset.imageState).toBe('loading');
+    expect(frame.style.backgroundColor).toBe('rgb(245, 245, 245)');
+    fireEvent.error(container.querySelector('img')!);
+    const failed = container.querySelector('[data-image-state="failed"]') as HTMLElement;
+    expect(failed.style).toMatchObject({ width: '60px', height: '40px' });
+    expect(failed.textContent).toBe('error_outline');
+  });
+});
+
+describe('asset pictures and item icons', () => {
+  it.each<[unknown[] | undefined, string, string, string]>([
+    [undefined, '24px', '24px', 'cover'],
+    [[40], '40px', '0px', 'scale-down'],
+  ])('an asset with %j is %s x %s', (list, width, height, fit) => {
+    const { container } = render(styledImage('assets/images/logo.png', list));
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/assets/images/logo.png');
+    expect(img.style).toMatchObject({ width, height, objectFit: fit });
+  });
+
+  it('an item without "iconUrl" is an empty box', () => {
+    const { container } = render(iconFromUrl({}, 18, 18));
+    expect(container.querySelector('img, [role="img"]')).toBeNull();
+  });
+
+  it('an item with an svg address and a colour is a tinted vector', () => {
+    const { container } = render(
+      iconFromUrl({ iconUrl: 'https://x.test/i.svg', iconColor: '#FF0000' }, 18, 20),
+    );
+    const icon = container.querySelector('[role="img"]') as HTMLElement;
+    expect(icon.style).toMatchObject({
+      width: '20px',
+      height: '18px',
+      backgroundColor: 'rgb(255, 0, 0)',
+    });
+  });
+});
+
+describe('blockingSpinner', () => {
+  it('keeps its page on the back action while it is shown', async () => {
+    const navigator = rootNavigatorKey;
+    navigator.popUntil(() => false);
+    void navigator.push({ name: '/a', render: () => null });
+    void navigator.push({ name: '/busy', render: () => null });
+    const view = render(
+      <RouteEntryContext.Provider value={navigator.top}>
+        {blockingSpinner()}
+      </RouteEntryContext.Provider>,
+    );
+    expect(screen.getByRole('progressbar').querySelector('svg')!.getAttribute('width')).toBe('36');
+    expect(await navigator.maybePop()).toBe(false);
+    view.unmount();
+    expect(await navigator.maybePop()).toBe(true);
+    navigator.popUntil(() => false);
+  });
+});

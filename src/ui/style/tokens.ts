@@ -1,0 +1,29 @@
+/** Fixed values of the styled factories: timings, text metrics, fonts and fallback colours. */
+export const styleTokens = {
+  /** Ease-out cubic, the curve of every implicit animation. */
+  easeOutCubic: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  boxAnimationMs: 250,
+  placementAnimationMs: 300,
+  letterSpacing: 1.05,
+  lineHeight: 1.3,
+  boldWeight: 700,
+  normalWeight: 400,
+  placeholderText: '暂无数据',
+  spanPlaceholderText: '暂无',
+  labelFamily: 'iconfont',
+  headlineFamily: 'headlinea',
+  /** Families the app ships fall back to the platform's fonts for every glyph they lack (Chinese). */
+  fallbackFonts:
+    "system-ui, -apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif",
+  materialIconFamily: 'Material Icons',
+  black: 0xff000000,
+  white: 0xffffffff,
+  netImageLoading: 0xfff5f5f5,
+  netImageFailed: 0x0d000000,
+  netImageFailedIcon: 0xff424242,
+  netImageFallback: 0x1f000000,
+  /** Material "broken image" glyph. */
+  brokenImageGlyph: 0xe238,
+  iconSize: 24,
+  fadeMs: 250,
+} as const satisfies Record<string, string | number>;

@@ -1,0 +1,52 @@
+// The styled view factories: every screen is built from these.
+export * from './style/styleMap';
+export {
+  StyleBox,
+  animatedPlacement,
+  flexSpacer,
+  heightGap,
+  styledBox,
+  styledBoxFromLayout,
+  styledStack,
+  widthGap,
+  type LayoutBoxOptions,
+  type StyleBoxProps,
+} from './style/styledBox';
+export {
+  statusBarColumn,
+  statusBarColumnPadded,
+  styledCenteredColumn,
+  styledColumn,
+  styledRow,
+} from './style/styledFlex';
+export {
+  StyledText,
+  boldTextStyle,
+  smallTextStyle,
+  spanOf,
+  styledFontSpan,
+  styledFontText,
+  styledLabel,
+  styledSpan,
+  type BoldTextOptions,
+  type SpanOptions,
+  type StyledTextProps,
+  type TextStyle,
+} from './style/styledText';
+export { materialIcon, styledIcon, veskIcon, type IconGlyph } from './style/styledIcon';
+export {
+  assetUrl,
+  blockingSpinner,
+  iconFromUrl,
+  styledImage,
+  type ImageSource,
+} from './style/styledImage';
+export {
+  NetImage,
+  lastScreenWidth,
+  placeholderImageUrl,
+  resolveImageUrl,
+  styledNetImage,
+  type NetImageProps,
+} from './style/netImage';
+export { styleTokens } from './style/tokens';

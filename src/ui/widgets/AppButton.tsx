@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { argbToCss, BRAND_COLOR } from '../colors';
+import './widgets.css';
+
+export interface AppButtonProps {
+  onTap: () => void;
+  text?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  height?: number;
+  horizontalPadding?: number;
+  color?: number;
+  textColor?: number;
+  enabled?: boolean;
+  /** Fixed for the life of the button: give the button a new key to switch it. */
+  breathing?: boolean;
+  leading?: ReactNode;
+}
+
+const DISABLED_FILL = 0xf4d6d6d6;
+const DISABLED_LABEL = 0xff9e9e9e;
+
+/** The filled, rounded action button of the brand colour. */
+export function AppButton({
+  onTap,
+  text = '确定',
+  fontSize = 14,
+  fontWeight = 700,
+  height = 44,
+  horizontalPadding = 30,
+  color = BRAND_COLOR,
+  textColor = 0xffffffff,
+  enabled = true,
+  breathing = false,
+  leading,
+}: AppButtonProps) {
+  return (
+    // The padded tap target: 48 high around the 44-high button.
+    <div className={breathing ? 'app-button-breathing' : undefined} style={{ padding: '2px 0' }}>
+      <button
+        type="button"
+        className="app-button"
+        aria-disabled={!enabled}
+        style={{ minHeight: height, background: argbToCss(enabled ? color : DISABLED_FILL) }}
+        // The button keeps its press look when disabled; only the callback is withheld.
+        onClick={() => {
+          if (enabled) onTap();
+        }}
+      >
+        <span
+          style={{
+            display: 'flex',
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `0 ${horizontalPadding}px`,
+            color: argbToCss(enabled ? textColor : DISABLED_LABEL),
+            fontSize,
+            fontWeight,
+          }}
+        >
+          {leading}
+          {text}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { edgesToCss, type EdgeList } from './edges';
+
+export interface ScrollColumnProps {
+  children: ReactNode;
+  padding?: EdgeList;
+}
+
+/** A padded column that scrolls vertically and takes all the height it is given. */
+export function ScrollColumn({ children, padding }: ScrollColumnProps) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          minHeight: '100%',
+          padding: edgesToCss(padding),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

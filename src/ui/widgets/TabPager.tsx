@@ -1,0 +1,311 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { argbToCss, BRAND_COLOR } from '../colors';
+import { edgesToCss, type EdgeList } from './edges';
+import { badgeTabOf, tabLabelColors } from './tabRules';
+import { withShimmer } from '../effects/withShimmer';
+import './widgets.css';
+
+const BAR_HEIGHT = 40;
+const INDICATOR_INSET = 6;
+
+interface TabLook {
+  selected: number;
+  unselected: number;
+  indicator: number;
+  indicatorWeight: number;
+  fontSize: number;
+  fontWeight: number;
+}
+
+/** The selected page of a horizontally snapping page view, and a way to move it. */
+function usePages(count: number, initialIndex: number) {
+  const [index, setIndex] = useState(() =>
+    Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
+  );
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const startIndex = useRef(index);
+
+  useLayoutEffect(() => {
+    const pages = pagesRef.current;
+    if (pages) pages.scrollLeft = startIndex.current * pages.clientWidth;
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const pages = pagesRef.current;
+    if (!pages || pages.clientWidth === 0) return;
+    const settled = Math.round(pages.scrollLeft / pages.clientWidth);
+    setIndex(Math.min(Math.max(0, settled), Math.max(0, count - 1)));
+  }, [count]);
+
+  const select = useCallback((next: number) => {
+    setIndex(next);
+    const pages = pagesRef.current;
+    pages?.scrollTo?.({ left: next * pages.clientWidth, behavior: 'smooth' });
+  }, []);
+
+  return { index, select, pagesRef, onScroll };
+}
+
+interface PagerFrameProps {
+  tabs: ReactNode[];
+  pages: ReactNode[];
+  initialIndex: number;
+  look: TabLook;
+  barColor: number;
+  barInsets?: EdgeList;
+}
+
+function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: PagerFrameProps) {
+  const { index, select, pagesRef, onScroll } = usePages(tabs.length, initialIndex);
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // Keeps the selected tab in view when the tabs are wider than the bar.
+  useEffect(() => {
+    const bar = barRef.current;
+    const tab = bar?.children[index] as HTMLElement | undefined;
+    if (!bar || !tab) return;
+    bar.scrollTo?.({
+      left: tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2,
+      behavior: 'smooth',
+    });
+  }, [index]);
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={pagesRef}
+        className="no-scrollbar"
+        onScroll={onScroll}
+        style={{
+          position: 'absolute',
+          inset: `${BAR_HEIGHT}px 0 0 0`,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {tabs.map((_, i) => (
+          <div
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              overflow: 'hidden',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            {pages[i]}
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: BAR_HEIGHT,
+          background: argbToCss(barColor),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          ref={barRef}
+          role="tablist"
+          className="no-scrollbar"
+          style={{
+            display: 'flex',
+            overflowX: 'auto',
+            maxWidth: '100%',
+            height: '100%',
+            padding: edgesToCss(barInsets),
+          }}
+        >
+          {tabs.map((tab, i) => (
+            <TabButton key={i} selected={i === index} look={look} onSelect={() => select(i)}>
+              {tab}
+            </TabButton>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TabButton({
+  selected,
+  look,
+  onSelect,
+  children,
+}: {
+  selected: boolean;
+  look: TabLook;
+  onSelect: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onSelect}
+      style={{
+        flex: 'none',
+        position: 'relative',
+        height: '100%',
+        padding: '0 16px',
+        margin: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        font: 'inherit',
+        fontSize: look.fontSize,
+        fontWeight: look.fontWeight,
+        whiteSpace: 'nowrap',
+        color: argbToCss(selected ? look.selected : look.unselected),
+        transition: 'color 200ms',
+      }}
+    >
+      {children}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 16 + INDICATOR_INSET,
+          right: 16 + INDICATOR_INSET,
+          bottom: INDICATOR_INSET,
+          height: look.indicatorWeight,
+          background: argbToCss(look.indicator),
+          opacity: selected ? 1 : 0,
+          transition: 'opacity 200ms',
+        }}
+      />
+    </button>
+  );
+}
+
+export interface TabPagerProps {
+  titles: readonly string[];
+  pages: readonly ReactNode[];
+  labelColor: number;
+  unselectedColor?: number;
+  fontWeight?: number;
+  /** Taken for the callers' sake; the bar marks the selected tab by its label colour only. */
+  indicatorColor?: number;
+  fontSize: number;
+  barColor: number;
+}
+
+/** A 40-high scrollable tab bar over swipeable pages; always starts on the first tab. */
+export function TabPager({
+  titles,
+  pages,
+  labelColor,
+  unselectedColor,
+  fontWeight = 700,
+  fontSize,
+  barColor,
+}: TabPagerProps) {
+  const colors = tabLabelColors(labelColor, unselectedColor);
+  const look: TabLook = {
+    ...colors,
+    indicator: 0x00000000,
+    indicatorWeight: 2,
+    fontSize,
+    fontWeight,
+  };
+  return (
+    <div style={{ height: '100%', padding: '0 8px' }}>
+      <PagerFrame
+        tabs={[...titles]}
+        pages={[...pages]}
+        initialIndex={0}
+        look={look}
+        barColor={barColor}
+      />
+    </div>
+  );
+}
+
+export interface BadgeTabPagerProps {
+  /** {"title": text, "hasHb": boolean} each. */
+  tabItems: readonly unknown[];
+  pages: readonly ReactNode[];
+  initialIndex?: number;
+  unselectedColor: number;
+  indicatorColor: number;
+  fontSize: number;
+  barInsets?: EdgeList;
+  barColor: number;
+}
+
+function RedPacketBadge() {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        top: 2,
+        right: 0,
+        display: 'flex',
+        padding: '1px 1px 1px 2px',
+        background: argbToCss(0xfff44336),
+        border: `0.5px solid ${argbToCss(0xfff44336)}`,
+        borderRadius: '8px 8px 8px 1px',
+        fontSize: 7,
+        fontWeight: 400,
+        lineHeight: 1.3,
+        letterSpacing: 1.05,
+      }}
+    >
+      <span style={{ padding: '0 4px' }}>{withShimmer('红包', { baseColour: 0xffffffff })}</span>
+    </span>
+  );
+}
+
+/** A tab pager whose items may carry a shimmering "红包" badge. */
+export function BadgeTabPager({
+  tabItems,
+  pages,
+  initialIndex = 0,
+  unselectedColor,
+  indicatorColor,
+  fontSize,
+  barInsets,
+  barColor,
+}: BadgeTabPagerProps) {
+  const look: TabLook = {
+    selected: BRAND_COLOR,
+    unselected: unselectedColor,
+    indicator: indicatorColor,
+    indicatorWeight: 2,
+    fontSize,
+    fontWeight: 700,
+  };
+  const tabs = tabItems.map((item) => {
+    const tab = badgeTabOf(item);
+    const content = tab.shimmerTitle ? withShimmer(tab.title) : tab.title;
+    if (!tab.hasBadge) return content;
+    return (
+      <>
+        {content}
+        <RedPacketBadge />
+      </>
+    );
+  });
+  return (
+    <PagerFrame
+      tabs={tabs}
+      pages={[...pages]}
+      initialIndex={initialIndex}
+      look={look}
+      barColor={barColor}
+      barInsets={barInsets}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { argbToCss } from '../colors';
+
+interface GlyphProps {
+  size?: number;
+  color?: number;
+}
+
+// Line icons drawn for the toolkit's icon code points; 24 is the icon font's default size.
+function Glyph({ size = 24, color = 0xff757575, path }: GlyphProps & { path: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={argbToCss(color)}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** 0xE15F: the menu row's chevron. */
+export const ChevronRightGlyph = (props: GlyphProps) => <Glyph {...props} path="M9 5l7 7-7 7" />;
+
+/** 0xEA4E: the settings row's trailing arrow. */
+export const ArrowForwardGlyph = (props: GlyphProps) => <Glyph {...props} path="M8 4l8 8-8 8" />;
+
+/** 0xF647: close. */
+export const CloseGlyph = (props: GlyphProps) => <Glyph {...props} path="M6 6l12 12M18 6L6 18" />;
+
+/** 0xE1BB: the viewer's placeholder at the top left. */
+export const BackGlyph = (props: GlyphProps) => <Glyph {...props} path="M15 5l-7 7 7 7" />;
