@@ -6,22 +6,28 @@ import tseslint from 'typescript-eslint';
 // Browser and SDK facilities are reached only through src/platform, so that
 // every page runs the same against the browser, a phone shell or a test fake.
 const platformGlobals = ['localStorage', 'sessionStorage', 'navigator', 'fetch', 'XMLHttpRequest'];
-const platformMembers = ['localStorage', 'sessionStorage', 'navigator', 'fetch'].flatMap((property) =>
-  ['window', 'globalThis', 'self'].map((object) => ({
-    object,
-    property,
-    message: 'Use the module of src/platform that owns this facility.',
-  })),
+const platformMembers = ['localStorage', 'sessionStorage', 'navigator', 'fetch'].flatMap(
+  (property) =>
+    ['window', 'globalThis', 'self'].map((object) => ({
+      object,
+      property,
+      message: 'Use the module of src/platform that owns this facility.',
+    })),
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
@@ -42,6 +48,19 @@ export default tseslint.config(
         })),
       ],
       'no-restricted-properties': ['error', ...platformMembers],
+      // `motion` carries the whole animation engine into the first screen; `m` loads it lazily.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'motion/react',
+              importNames: ['motion'],
+              message: 'Use `m` from motion/react.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -36,3 +36,77 @@ export function benchContext(url: string, browser: Browser): BenchContext {
 }
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+interface FrameLog {
+  frames: number[];
+  longFrames: number[];
+}
+
+/** From the next navigation on, the page keeps its long animation frames (and later its frame gaps). */
+export async function watchFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = { frames: [] as number[], longFrames: [] as number[] };
+    (window as unknown as { __bench: typeof log }).__bench = log;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) log.longFrames.push(entry.duration);
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    } catch {
+      // Older Chromium: the frame gaps still tell.
+    }
+  });
+}
+
+/** Starts counting frame gaps and forgets the long frames seen so far. */
+export async function startFrameCount(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const log = (window as unknown as { __bench: FrameLog }).__bench;
+    log.longFrames.length = 0;
+    let last = performance.now();
+    const tick = (now: number) => {
+      log.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Wheels the scroller down 400 px at a time until it reaches its end. */
+export async function wheelToEnd(page: Page, scrollerSelector: string): Promise<void> {
+  const scroller = page.locator(scrollerSelector);
+  for (;;) {
+    await page.mouse.wheel(0, 400);
+    const left = await scroller.evaluate(
+      (element) =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            done(element.scrollHeight - element.clientHeight - element.scrollTop),
+          ),
+        ),
+    );
+    if (left <= 1) break;
+  }
+}
+
+export interface FrameFigures {
+  frames: number;
+  longest: number;
+  p95: number;
+  longestAnimationFrame: number;
+}
+
+/** The frames counted since `startFrameCount`. */
+export async function frameFigures(page: Page): Promise<FrameFigures> {
+  return page.evaluate(() => {
+    const log = (window as unknown as { __bench: FrameLog }).__bench;
+    const frames = log.frames.slice(1);
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      frames: frames.length,
+      longest: sorted.at(-1) ?? 0,
+      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      longestAnimationFrame: Math.max(0, ...log.longFrames),
+    };
+  });
+}

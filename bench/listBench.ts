@@ -1,5 +1,5 @@
 import type { Bench } from './harness';
-import { ms } from './harness';
+import { frameFigures, ms, startFrameCount, watchFrames, wheelToEnd } from './harness';
 
 const TILES = 1000;
 const CPU_SLOWDOWN = 4;
@@ -7,20 +7,10 @@ const CPU_SLOWDOWN = 4;
 /** A waterfall grid of 1,000 goods-sized tiles: time to its first paint, and the longest frame while scrolling to its end. */
 const listBench: Bench = async ({ openPage }) => {
   const page = await openPage(CPU_SLOWDOWN);
-  await page.addInitScript(() => {
-    const frames: number[] = [];
-    const longFrames: number[] = [];
-    (window as unknown as Record<string, unknown>).__bench = { frames, longFrames };
-    try {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longFrames.push(entry.duration);
-      }).observe({ type: 'long-animation-frame', buffered: true });
-    } catch {
-      // Older Chromium: the frame gaps below still tell.
-    }
-  });
+  await watchFrames(page);
   await page.goto(`/#/testList?count=${TILES}&pageSize=${TILES}`);
-  await page.getByTestId(`tile-${TILES}`).waitFor({ state: 'attached' });
+  // The grid mounts the cells near the view only: the first tile marks the first screen.
+  await page.getByTestId('tile-1').waitFor({ state: 'attached' });
   const firstPaint = await page.evaluate(
     () =>
       new Promise<{ grid: number; fcp: number }>((done) =>
@@ -36,47 +26,14 @@ const listBench: Bench = async ({ openPage }) => {
   );
 
   await page.mouse.move(187, 400);
-  await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { frames: number[]; longFrames: number[] } })
-      .__bench;
-    bench.longFrames.length = 0;
-    let last = performance.now();
-    const tick = (now: number) => {
-      bench.frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const scroller = page.locator('.refresh-scroll');
-  for (;;) {
-    await page.mouse.wheel(0, 400);
-    const left = await scroller.evaluate(
-      (element) =>
-        new Promise<number>((done) =>
-          requestAnimationFrame(() =>
-            done(element.scrollHeight - element.clientHeight - element.scrollTop),
-          ),
-        ),
-    );
-    if (left <= 1) break;
-  }
+  await startFrameCount(page);
+  await wheelToEnd(page, '.refresh-scroll');
   await page.getByText('上拉加载更多').waitFor();
-  const scrolling = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { frames: number[]; longFrames: number[] } })
-      .__bench;
-    const frames = bench.frames.slice(1);
-    const sorted = [...frames].sort((a, b) => a - b);
-    return {
-      frames: frames.length,
-      longest: sorted.at(-1) ?? 0,
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      longestAnimationFrame: Math.max(0, ...bench.longFrames),
-    };
-  });
+  await page.getByTestId(`tile-${TILES}`).waitFor({ state: 'attached' });
+  const scrolling = await frameFigures(page);
   const rendered = await page.locator('.masonry-cell').count();
 
-  console.log(`tiles: ${rendered}, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(`tiles: ${TILES}, ${rendered} mounted at the end, CPU slowed ${CPU_SLOWDOWN}x`);
   console.log(`first contentful paint: ${ms(firstPaint.fcp)}`);
   console.log(`grid of ${TILES} tiles painted: ${ms(firstPaint.grid)} after navigation`);
   console.log(

@@ -44,7 +44,8 @@ export const test = base.extend<{ backend: Backend }, { server: RunningServer }>
       await request.post(`${server.url}/__test/reset`);
       await use({
         url: server.url,
-        log: async () => (await (await request.get(`${server.url}/__test/log`)).json()) as LoggedRequest[],
+        log: async () =>
+          (await (await request.get(`${server.url}/__test/log`)).json()) as LoggedRequest[],
         override: async (override) => {
           await request.post(`${server.url}/__test/override`, { data: override });
         },

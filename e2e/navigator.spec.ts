@@ -35,3 +35,13 @@ test.describe('root navigator', () => {
     expect(await stackOf(page)).toEqual(['/testNavigator']);
   });
 });
+
+test('an address typed while the app runs opens its route, and back returns', async ({ page }) => {
+  await openRoute(page, '/testNavigator');
+  await page.evaluate(() => (window.location.hash = '#/testNavigator?depth=5'));
+  await expect(page.getByTestId('nav-page-5')).toBeVisible();
+  expect(await stackOf(page)).toEqual(['/testNavigator', '/testNavigator']);
+  await page.goBack();
+  await expect(page.getByTestId('nav-page-5')).toHaveCount(0);
+  await expect(page.getByTestId('nav-page-0')).toBeVisible();
+});

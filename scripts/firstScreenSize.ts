@@ -32,4 +32,6 @@ for (const file of files) {
   gzip += gzipSync(bytes).length;
 }
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-console.log(`first-screen JavaScript: ${kb(raw)} kB (${kb(gzip)} kB gzip) in ${files.size} file(s)`);
+console.log(
+  `first-screen JavaScript: ${kb(raw)} kB (${kb(gzip)} kB gzip) in ${files.size} file(s)`,
+);

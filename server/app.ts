@@ -91,11 +91,14 @@ export interface RunningServer {
 export function startServer(options: ServerOptions & { port: number }): Promise<RunningServer> {
   const { app } = createServerApp(options);
   return new Promise((resolvePromise) => {
-    const server: ServerType = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info) => {
-      resolvePromise({
-        url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
+    const server: ServerType = serve(
+      { fetch: app.fetch, port: options.port, hostname: '127.0.0.1' },
+      (info) => {
+        resolvePromise({
+          url: `http://127.0.0.1:${info.port}`,
+          close: () => new Promise((done) => server.close(() => done())),
+        });
+      },
+    );
   });
 }

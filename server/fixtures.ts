@@ -7,6 +7,7 @@ const cache = new Map<string, unknown>();
 
 /** A fresh copy of fixtures/<name>.json, so that state changes never leak into the file's data. */
 export function fixture<T = unknown>(name: string): T {
-  if (!cache.has(name)) cache.set(name, JSON.parse(readFileSync(join(folder, `${name}.json`), 'utf8')));
+  if (!cache.has(name))
+    cache.set(name, JSON.parse(readFileSync(join(folder, `${name}.json`), 'utf8')));
   return structuredClone(cache.get(name)) as T;
 }

@@ -9,5 +9,9 @@ const { values } = parseArgs({
   },
 });
 
-const server = await startServer({ port: Number(values.port), dist: values.dist, testMode: values.test });
+const server = await startServer({
+  port: Number(values.port),
+  dist: values.dist,
+  testMode: values.test,
+});
 console.log(`Tindra is served at ${server.url}/ (sample backend under /app-api)`);

@@ -1,7 +1,19 @@
 import type { RegisterRoutes } from '../context';
 import { registerAppRoutes } from './app';
+import { registerGoodsRoutes } from './goods';
+import { registerHelpRoutes } from './help';
 import { registerMemberRoutes } from './member';
+import { registerSearchRoutes } from './search';
 import { registerTestingRoutes } from './testing';
+import { registerWebRoutes } from './web';
 
 /** Every group of backend calls the sample backend answers, one module per subsystem. */
-export const routeGroups: RegisterRoutes[] = [registerAppRoutes, registerMemberRoutes, registerTestingRoutes];
+export const routeGroups: RegisterRoutes[] = [
+  registerAppRoutes,
+  registerGoodsRoutes,
+  registerMemberRoutes,
+  registerHelpRoutes,
+  registerSearchRoutes,
+  registerTestingRoutes,
+  registerWebRoutes,
+];

@@ -36,3 +36,14 @@ export const placeholderImageBase = setting(
   'VITE_PLACEHOLDER_IMAGE_BASE',
   'https://placeholder.example.com/',
 );
+
+/** The app's own H5 pages: "http://" + their host + "/#/pages"; links there open new web pages. */
+export const ownH5PagePrefix = setting(
+  'VITE_OWN_H5_PAGE_PREFIX',
+  'http://h5.tindra.example.com/#/pages',
+);
+/** Web pages of the App Store, handed to the system's browser. */
+export const appStorePrefix = setting('VITE_APP_STORE_PREFIX', 'https://apps.example.com');
+
+/** Where the help videos lie: the operator's object storage and "/zelk/video/" (empty host: the page's own). */
+export const helpVideoBaseUrl = setting('VITE_HELP_VIDEO_BASE_URL', '/zelk/video/');

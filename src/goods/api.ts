@@ -74,7 +74,8 @@ export const fetchTaobaoGoods: GoodsFetch = async (
 export const fetchTaobaoRanking: GoodsFetch = async (
   page,
   { category, rankType = 1, pageSize = 10 } = {},
-) => dataOrNull(await get('/tao/ranking/list', { rankType, pageId: page, cid: category, pageSize }));
+) =>
+  dataOrNull(await get('/tao/ranking/list', { rankType, pageId: page, cid: category, pageSize }));
 
 /** The page is not sent: 999 (the flash-sale page) asks for the whole answer, else its "data". */
 export const fetchFlashSale: GoodsFetch = async (page, { roundTime } = {}) => {
@@ -200,7 +201,10 @@ export const fetchMeituanGoods: GoodsFetch = async (page, { params, pageSize = 2
   );
 };
 
-export const fetchTaobaoMaterialGoods: GoodsFetch = async (page, { params, pageSize = 10 } = {}) => {
+export const fetchTaobaoMaterialGoods: GoodsFetch = async (
+  page,
+  { params, pageSize = 10 } = {},
+) => {
   if (!isPlainMap(params)) throw new Error('the material list needs its params');
   // The token only has to be there for later calls; this one goes out at once.
   void applyAuthHeader().catch(appLog);

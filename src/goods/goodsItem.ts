@@ -7,16 +7,7 @@ export type GoodsItem = Record<string, unknown>;
 
 /** The platforms a goods item can come from. */
 export type PlatformCode =
-  | 'tb'
-  | 'tm'
-  | 'jd'
-  | 'pdd'
-  | 'dy'
-  | 'dyLife'
-  | 'vip'
-  | 'idleFish'
-  | 'mt'
-  | 'ele';
+  'tb' | 'tm' | 'jd' | 'pdd' | 'dy' | 'dyLife' | 'vip' | 'idleFish' | 'mt' | 'ele';
 
 interface PlatformRow {
   name: string;
@@ -80,7 +71,9 @@ export function goodsFeeOf(item: GoodsItem): number {
 /** The text list under `key`; anything that is not a text is left out. */
 export function goodsTextList(item: GoodsItem, key: string): string[] {
   const value = item[key];
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 /** The map under `key`, or an empty one. */

@@ -39,8 +39,14 @@ describe('distance text', () => {
 
 describe('card texts', () => {
   it.each([
-    [['包邮', '超值大额优惠券', '秒杀'], ['包邮', '超值大额优惠券']],
-    [['新品', '限时抢购'], ['新品', '限时抢购']],
+    [
+      ['包邮', '超值大额优惠券', '秒杀'],
+      ['包邮', '超值大额优惠券'],
+    ],
+    [
+      ['新品', '限时抢购'],
+      ['新品', '限时抢购'],
+    ],
     [[], []],
   ])('label chips of %j', (labels, shown) => {
     expect(labelsShown(labels)).toEqual(shown);
@@ -55,8 +61,14 @@ describe('card texts', () => {
   });
 
   it.each([
-    [{ sales: 0, comments: 8 }, { sold: true, count: '0' }],
-    [{ sales: '0', comments: 12345 }, { sold: false, count: '1.2万' }],
+    [
+      { sales: 0, comments: 8 },
+      { sold: true, count: '0' },
+    ],
+    [
+      { sales: '0', comments: 12345 },
+      { sold: false, count: '1.2万' },
+    ],
     [{ comments: 30 }, { sold: false, count: '30' }],
     [{ sales: 25000 }, { sold: true, count: '2.5万' }],
   ])('JD sales line of %j', (item, line) => {

@@ -33,7 +33,9 @@ export function localLifeImageUrl(item: GoodsItem): string {
   if (nonEmpty(itemImg)) return itemImg.endsWith('png') ? itemImg : `${itemImg}_400x400`;
   if (nonEmpty(pic)) return `${pic}_400x400`;
   if (nonEmpty(background)) {
-    return background.endsWith('_.webp') ? background.slice(0, -'_.webp'.length) : `${background}_400x400`;
+    return background.endsWith('_.webp')
+      ? background.slice(0, -'_.webp'.length)
+      : `${background}_400x400`;
   }
   return '';
 }

@@ -12,11 +12,15 @@ export interface AddressBar {
   /** Calls `onBack` on every press of the browser's back button; returns the detach function. */
   listenBack(onBack: () => void): () => void;
   /** Calls `onOpen` when the user types another route into the address. */
-  listenRouteTyped(onOpen: (route: { name: string; args: Record<string, unknown> }) => void): () => void;
+  listenRouteTyped(
+    onOpen: (route: { name: string; args: Record<string, unknown> }) => void,
+  ): () => void;
 }
 
 /** "#/detail?goodsId=7" → {name: "/detail", args: {goodsId: "7"}}; anything else → undefined. */
-export function parseRouteHash(hash: string): { name: string; args: Record<string, unknown> } | undefined {
+export function parseRouteHash(
+  hash: string,
+): { name: string; args: Record<string, unknown> } | undefined {
   const match = /^#(\/[^?]*)(?:\?(.*))?$/.exec(hash);
   if (!match) return undefined;
   let name: string;
@@ -31,6 +35,19 @@ export function parseRouteHash(hash: string): { name: string; args: Record<strin
 }
 
 const GUARD_STATE = { tindraBackGuard: true };
+const BASE_STATE = { tindraBase: true };
+
+const isGuard = (state: unknown) => (state as typeof GUARD_STATE | null)?.tindraBackGuard === true;
+const isBase = (state: unknown) => (state as typeof BASE_STATE | null)?.tindraBase === true;
+
+/** Puts the extra entry on top of the current one, which becomes the base a back press lands on. */
+// A back press between entries of different addresses also fires a hashchange; that one is not typed.
+let addressReachedByBack: string | undefined;
+
+function guardCurrentEntry(): void {
+  window.history.replaceState(BASE_STATE, '', window.location.href);
+  window.history.pushState(GUARD_STATE, '', window.location.href);
+}
 
 export const browserAddressBar: AddressBar = {
   readRoute: () => parseRouteHash(window.location.hash),
@@ -40,22 +57,32 @@ export const browserAddressBar: AddressBar = {
     window.history.replaceState(window.history.state, '', wanted);
   },
   listenBack: (onBack) => {
-    // One extra history entry sits on top: a back press lands below it, is reported,
-    // and the entry is put back so that the next press is caught too.
-    if (!(window.history.state as typeof GUARD_STATE | null)?.tindraBackGuard) {
-      window.history.pushState(GUARD_STATE, '', window.location.href);
-    }
+    // One extra history entry sits on top: a back press lands on the base below it,
+    // is reported, and the extra entry is put back so that the next press is caught too.
+    if (!isGuard(window.history.state)) guardCurrentEntry();
     const handle = (event: PopStateEvent) => {
-      if ((event.state as typeof GUARD_STATE | null)?.tindraBackGuard) return;
-      window.history.pushState(GUARD_STATE, '', window.location.href);
-      onBack();
+      if (isGuard(event.state)) return;
+      if (isBase(event.state)) {
+        addressReachedByBack = window.location.href;
+        window.history.pushState(GUARD_STATE, '', window.location.href);
+        onBack();
+        return;
+      }
+      // A new address (typed, or a link to "#/name"): not a back press. It becomes the base
+      // of a fresh guard; its hashchange opens the route.
+      guardCurrentEntry();
     };
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
   },
   listenRouteTyped: (onOpen) => {
-    const handle = () => {
-      const route = parseRouteHash(window.location.hash);
+    // The event's own address: by the time it arrives, the app may have shown another route.
+    const handle = (event: HashChangeEvent) => {
+      if (event.newURL === addressReachedByBack) {
+        addressReachedByBack = undefined;
+        return;
+      }
+      const route = parseRouteHash(new URL(event.newURL).hash);
       if (route) onOpen(route);
     };
     window.addEventListener('hashchange', handle);

@@ -63,7 +63,9 @@ export interface FakeKeyValueStore extends KeyValueStore {
   readonly entries: Map<string, StoredValue>;
 }
 
-export function createFakeKeyValueStore(initial: Record<string, StoredValue> = {}): FakeKeyValueStore {
+export function createFakeKeyValueStore(
+  initial: Record<string, StoredValue> = {},
+): FakeKeyValueStore {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

@@ -15,7 +15,12 @@ export interface Viewport {
 }
 
 export const browserViewport: Viewport = {
-  size: () => ({ width: window.innerWidth, height: window.innerHeight, topInset: 0, bottomInset: 0 }),
+  size: () => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset: 0,
+    bottomInset: 0,
+  }),
   listen: (onChange) => {
     window.addEventListener('resize', onChange);
     return () => window.removeEventListener('resize', onChange);

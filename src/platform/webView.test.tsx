@@ -41,6 +41,8 @@ describe('web view', () => {
     const frame = host.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://h5.example.com/a');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    for (const feature of ['camera', 'microphone', 'geolocation'])
+      expect(frame.getAttribute('allow')).toContain(`${feature} 'none'`);
     expect(mounted.controller.canGoBack()).toBe(false);
     mounted.dispose();
     expect(host.querySelector('iframe')).toBeNull();

@@ -48,6 +48,22 @@ export interface WebViewFacility {
 
 const BLANK = 'about:blank';
 
+// Framed pages are granted no device permissions: a same-origin frame would otherwise
+// inherit the app's camera, microphone and location.
+export const NO_FRAME_PERMISSIONS = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'display-capture',
+  'clipboard-read',
+  'payment',
+  'usb',
+  'serial',
+  'bluetooth',
+]
+  .map((feature) => `${feature} 'none'`)
+  .join('; ');
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
     // Reading another origin's document throws in some browsers and gives null in others.
@@ -73,6 +89,7 @@ export const browserWebView: WebViewFacility = {
       'sandbox',
       'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     );
+    frame.setAttribute('allow', NO_FRAME_PERMISSIONS);
     const visited: string[] = [];
     let expected = initialUrl;
     let disposed = false;

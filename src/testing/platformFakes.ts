@@ -1,5 +1,11 @@
 import { createFakeAlipay, setAlipay, type FakeAlipay } from '../platform/alipay';
 import { createFakeClipboard, setClipboard, type FakeClipboard } from '../platform/clipboard';
+import {
+  createFakeConnectivity,
+  setConnectivity,
+  type ConnectionKind,
+  type FakeConnectivity,
+} from '../platform/connectivity';
 import { createFakeAppExit, setAppExit, type FakeAppExit } from '../platform/exit';
 import {
   createFakeInstalledApps,
@@ -42,6 +48,7 @@ export interface PlatformFakesConfig {
   urlLauncher?: object;
   webView?: { autoFinish?: boolean };
   exit?: object;
+  connectivity?: { kinds?: ConnectionKind[] };
   clipboard?: { text?: string };
 }
 
@@ -55,6 +62,7 @@ export interface PlatformFakes {
   urlLauncher?: FakeUrlLauncher;
   webView?: FakeWebView;
   exit?: FakeAppExit;
+  connectivity?: FakeConnectivity;
   clipboard?: FakeClipboard;
 }
 
@@ -75,6 +83,9 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
   if (config.webView)
     setWebView((fakes.webView = createFakeWebView(config.webView.autoFinish ?? true)));
   if (config.exit) setAppExit((fakes.exit = createFakeAppExit()));
+  if (config.connectivity) {
+    setConnectivity((fakes.connectivity = createFakeConnectivity(config.connectivity.kinds)));
+  }
   if (config.clipboard)
     setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
   return fakes;

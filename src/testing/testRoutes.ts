@@ -14,4 +14,7 @@ export const testRoutes: Record<string, PageLoader> = {
   '/testList': () => import('./pages/ListTestPage'),
   '/testStyled': () => import('./pages/StyledTestPage'),
   '/testLogin': () => import('./pages/LoginTestPage'),
+  '/testSearchBar': () => import('./pages/SearchBarTestPage'),
+  '/testWeb': () => import('./pages/WebTestPage'),
+  '/testGoodsCards': () => import('./pages/GoodsCardsTestPage'),
 };

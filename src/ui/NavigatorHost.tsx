@@ -80,9 +80,9 @@ export function NavigatorHost() {
     markRootNavigatorMounted(true);
     const bar = addressBar();
     const detachBack = bar.listenBack(() => void rootNavigatorKey.maybePop());
+    // Mirroring the top route replaces the address silently, so a hash change is always the user's.
     const detachTyped = bar.listenRouteTyped((route) => {
-      if (route.name !== rootNavigatorKey.top?.name)
-        void rootNavigatorKey.pushNamed(route.name, route.args);
+      void rootNavigatorKey.pushNamed(route.name, route.args);
     });
     return () => {
       detachBack();

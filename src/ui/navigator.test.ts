@@ -58,7 +58,12 @@ describe('StackNavigator', () => {
   it('never lets the back key close a layer that refuses it', async () => {
     const navigator = navigatorWith('/a');
     navigator.reset('/a');
-    void navigator.push({ name: 'loading', kind: 'overlay', refusesBack: true, render: () => null });
+    void navigator.push({
+      name: 'loading',
+      kind: 'overlay',
+      refusesBack: true,
+      render: () => null,
+    });
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(navigator.entries).toHaveLength(2);
   });

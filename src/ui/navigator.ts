@@ -98,7 +98,11 @@ export class StackNavigator {
   }
 
   /** Opens the page of a route name; an unknown name opens nothing and resolves at once. */
-  pushNamed<R = unknown>(name: string, args: RouteArgs = {}, options: Partial<PushOptions> = {}): Promise<R | undefined> {
+  pushNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: Partial<PushOptions> = {},
+  ): Promise<R | undefined> {
     const render = this.#resolver(name, args);
     if (!render) return Promise.resolve(undefined);
     return this.push<R>({ ...options, name, args, render });
@@ -122,7 +126,11 @@ export class StackNavigator {
   }
 
   /** Replaces the top page by the page of `name`; the replaced page's opener receives `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args: RouteArgs = {}, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    result?: unknown,
+  ): Promise<R | undefined> {
     const render = this.#resolver(name, args);
     if (!render) return Promise.resolve(undefined);
     if (this.#pending.length > 0) this.#finish(this.#pending.length - 1, result);

@@ -1,5 +1,8 @@
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { buildAppBar } from '../../ui/frame/AppBar';
 import type { RouteArgs } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
+import { useTabRoute } from '../tabs/tabRoute';
 
 function describeArgs(args: RouteArgs): string {
   try {
@@ -11,15 +14,29 @@ function describeArgs(args: RouteArgs): string {
 
 export function placeholderPageFor(pageName: string) {
   function PlaceholderPage({ args }: { args: RouteArgs }) {
-    const route = useRouteEntry()?.name ?? '';
+    const entryName = useRouteEntry()?.name ?? '';
+    const tabRoute = useTabRoute();
     return (
-      <div className="placeholder-page" data-page={pageName} style={{ background: '#fff', height: '100%' }}>
-        <header style={{ height: 44, lineHeight: '44px', textAlign: 'center', fontWeight: 700 }}>{route}</header>
-        <p style={{ padding: '0 16px', color: '#999' }}>{pageName}</p>
-        <pre data-testid="page-args" style={{ padding: '0 16px', whiteSpace: 'pre-wrap', fontSize: 12 }}>
-          {describeArgs(args)}
-        </pre>
-      </div>
+      <PageFrame
+        background={0xffffffff}
+        topBar={buildAppBar(0xff000000, {
+          title: tabRoute ?? entryName,
+          wholeTitle: true,
+          // A tab has nothing below it to go back to.
+          hideBack: tabRoute !== undefined,
+        })}
+        body={
+          <div className="placeholder-page" data-page={pageName}>
+            <p style={{ padding: '0 16px', color: '#999' }}>{pageName}</p>
+            <pre
+              data-testid="page-args"
+              style={{ padding: '0 16px', whiteSpace: 'pre-wrap', fontSize: 12 }}
+            >
+              {describeArgs(args)}
+            </pre>
+          </div>
+        }
+      />
     );
   }
   PlaceholderPage.displayName = pageName;

@@ -2,5 +2,8 @@ import type { PageLoader } from '../pageTypes';
 
 /** A page that a later piece of work builds: a titled frame that shows what it was opened with. */
 export function placeholder(pageName: string): PageLoader {
-  return () => import('./PlaceholderPage').then((module) => ({ default: module.placeholderPageFor(pageName) }));
+  return () =>
+    import('./PlaceholderPage').then((module) => ({
+      default: module.placeholderPageFor(pageName),
+    }));
 }

@@ -9,12 +9,17 @@ export default function NavigatorTestPage({ args }: { args: RouteArgs }) {
   const [refuseBack, setRefuseBack] = useState(false);
   useBackGuard(refuseBack ? () => false : undefined);
   return (
-    <div style={{ padding: 16, background: '#fff', height: '100%' }} data-testid={`nav-page-${depth}`}>
+    <div
+      style={{ padding: 16, background: '#fff', height: '100%' }}
+      data-testid={`nav-page-${depth}`}
+    >
       <h1>Page {depth}</h1>
       <p data-testid="answer">{answer}</p>
       <button
         onClick={async () => {
-          const result = await rootNavigatorKey.pushNamed<string>('/testNavigator', { depth: depth + 1 });
+          const result = await rootNavigatorKey.pushNamed<string>('/testNavigator', {
+            depth: depth + 1,
+          });
           setAnswer(`answer:${result ?? 'none'}`);
         }}
       >

@@ -13,7 +13,7 @@ const scaleInOut: LayerTransition = {
 };
 
 /** Opens a dialog card on the root navigator; the back key always closes it, without a result. */
-function openDialog(name: string, dismissible: boolean, panel: ReactNode): Promise<unknown> {
+export function openDialog(name: string, dismissible: boolean, panel: ReactNode): Promise<unknown> {
   return rootNavigatorKey.push({
     name,
     kind: 'dialog',

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import { argbToCss, BRAND_COLOR } from '../colors';
 import { Notifier, useNotifier } from '../notifier';
 import './feedback.css';
@@ -63,7 +63,7 @@ export function ToastHost() {
     <div key={position} className={`toast-layer toast-${position}`} aria-live="polite">
       <AnimatePresence>
         {toast?.position === position && (
-          <motion.div
+          <m.div
             key={toast.id}
             className="toast"
             role="status"
@@ -74,7 +74,7 @@ export function ToastHost() {
             transition={{ duration: 0.15 }}
           >
             {toast.message}
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>

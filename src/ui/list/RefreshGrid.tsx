@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import {
   memo,
   useEffect,
@@ -51,12 +51,20 @@ interface CellProps<T> {
   durationMs: number;
 }
 
-// Cells already shown do not re-render when a page is appended: the builder is a new
+type ContentProps = Pick<CellProps<unknown>, 'index' | 'item' | 'extraData' | 'build'>;
+
+// Cells already shown are not built again when a page is appended: the builder is a new
 // closure on every render of the page, so only the item and extraData are compared.
+const sameContent = (a: ContentProps, b: ContentProps) =>
+  a.index === b.index && a.item === b.item && a.extraData === b.extraData;
+
+const CellContent = memo(function CellContent({ index, item, build }: ContentProps) {
+  return build(index, item);
+}, sameContent);
+
+// The spread of a cell depends on the number of items, its content does not.
 const sameCell = (a: CellProps<unknown>, b: CellProps<unknown>) =>
-  a.index === b.index &&
-  a.item === b.item &&
-  a.extraData === b.extraData &&
+  sameContent(a, b) &&
   a.elastic === b.elastic &&
   a.durationMs === b.durationMs &&
   (!a.elastic || a.total === b.total);
@@ -65,23 +73,22 @@ const GridCell = memo(function GridCell({
   index,
   item,
   total,
+  extraData,
   build,
   controller,
   elastic,
   durationMs,
 }: CellProps<unknown>) {
   return (
-    <div className="masonry-cell">
-      <ElasticListItem
-        disabled={!elastic}
-        controller={controller}
-        index={index}
-        total={total}
-        durationMs={durationMs}
-      >
-        {build(index, item)}
-      </ElasticListItem>
-    </div>
+    <ElasticListItem
+      disabled={!elastic}
+      controller={controller}
+      index={index}
+      total={total}
+      durationMs={durationMs}
+    >
+      <CellContent index={index} item={item} extraData={extraData} build={build} />
+    </ElasticListItem>
   );
 }, sameCell);
 
@@ -152,6 +159,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
         columns={columns}
         columnSpacing={columnSpacing}
         firstItem={model.list[0]}
+        controller={controller}
         renderCell={(index) => (
           <GridCell
             index={h + index}
@@ -178,21 +186,21 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
     switch (model.flag) {
       case ListStatus.loading:
         return (
-          <motion.div key={10} {...entrance(-50)} style={{ paddingTop: 8 }}>
+          <m.div key={10} {...entrance(-50)} style={{ paddingTop: 8 }}>
             {loadingSpinner()}
-          </motion.div>
+          </m.div>
         );
       case ListStatus.failed:
         return (
-          <motion.div key={11} {...entrance(50)} style={{ paddingTop: 2 }}>
+          <m.div key={11} {...entrance(50)} style={{ paddingTop: 2 }}>
             <StateViewPanel message={model.msg} retryText="点击重试" onRetry={retry} />
-          </motion.div>
+          </m.div>
         );
       default:
         return (
-          <motion.div key={12} {...entrance(50)} style={{ paddingTop: 2 }}>
+          <m.div key={12} {...entrance(50)} style={{ paddingTop: 2 }}>
             <StateViewPanel message="暂无数据" retryText="点击重试" />
-          </motion.div>
+          </m.div>
         );
     }
   };

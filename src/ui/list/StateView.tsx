@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import {
   isValidElement,
   useReducer,
@@ -51,7 +51,7 @@ export function FadeSwitcher({
   return (
     <div className="fade-switcher" style={style}>
       <AnimatePresence initial={false}>
-        <motion.div
+        <m.div
           key={identityOf(child)}
           className="fade-switcher-child"
           style={ALIGNMENTS[alignment]}
@@ -61,7 +61,7 @@ export function FadeSwitcher({
           transition={transition}
         >
           {child}
-        </motion.div>
+        </m.div>
       </AnimatePresence>
     </div>
   );

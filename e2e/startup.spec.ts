@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { expect, stackOf, test, type Backend } from './fixtures';
+
+const SHOTS = 'test-results/shots';
+const START_UP_PATHS = ['/promotion/diy-template/used', '/tk/user/getPointAlias', '/app/common'];
+
+const consentDialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
+const tabBar = (page: Page) => page.getByTestId('main-tab-bar');
+
+async function startUpCalls(backend: Backend) {
+  return (await backend.log()).filter((call) => START_UP_PATHS.includes(call.path));
+}
+
+async function agreeOnFreshStart(page: Page) {
+  await page.goto('/');
+  await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+test.describe('start-up', () => {
+  test('a first start asks for consent, "同意" opens the tabs, the next start skips after the ring', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    const dialog = consentDialog(page);
+    await expect(dialog).toContainText('感谢您对[Tindra]的信任');
+    await expect(dialog.getByRole('link', { name: '《Tindra隐私政策》' })).toBeVisible();
+    await expect(page.getByText('钱', { exact: true })).toBeVisible();
+    await expect(page.locator('.splash-picture')).toHaveJSProperty('complete', true);
+    await expect(page.locator('[data-route="PrivacyConsentDialog"] .nav-content')).toHaveCSS(
+      'opacity',
+      '1',
+    );
+    await page.screenshot({ path: `${SHOTS}/startup-consent.png` });
+
+    const calls = await startUpCalls(backend);
+    expect(calls.map((call) => call.path).sort()).toEqual([...START_UP_PATHS].sort());
+    expect(calls[0].path).toBe('/promotion/diy-template/used');
+    expect(calls[0].query).toEqual({ type: '2', version: '1.0.0' });
+    // The points word is not waited for: only the configuration's place after the template is fixed.
+    expect(calls.findIndex((call) => call.path === '/app/common')).toBeGreaterThan(0);
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '榜单', '搜索', '我的']);
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+    await page.screenshot({ path: `${SHOTS}/startup-tabs.png` });
+
+    await page.goto('/');
+    const ring = page.getByTestId('splash-countdown');
+    await expect(ring).toHaveText('1s');
+    await page.screenshot({ path: `${SHOTS}/startup-splash-ring.png` });
+    await expect(tabBar(page)).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+    await expect(consentDialog(page)).toHaveCount(0);
+  });
+
+  test('a tap on the ring moves on at once', async ({ page }) => {
+    await agreeOnFreshStart(page);
+    await page.goto('/');
+    await page.getByTestId('splash-countdown').click();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+  });
+
+  test('"不同意" closes the app and stores nothing', async ({ page }) => {
+    await page.goto('/');
+    await consentDialog(page).getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByTestId('app-closed')).toBeVisible();
+    await page.goto('/');
+    await expect(consentDialog(page)).toBeVisible();
+  });
+
+  test('an agreement link opens its web page; back returns to the dialog, back again closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await consentDialog(page).getByRole('link', { name: '《用户服务协议》' }).click();
+    const web = page.locator('[data-route="/webview"]');
+    await expect(web.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', 'PrivacyConsentDialog', '/webview']);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(consentDialog(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(consentDialog(page)).toHaveCount(0);
+    await expect(page.getByText('钱', { exact: true })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/']);
+  });
+
+  const faults = [
+    { name: 'a server error for the template', path: '/promotion/diy-template/used', status: 500 },
+    { name: 'a text body for the configuration', path: '/app/common', text: '<html>busy</html>' },
+  ];
+  for (const fault of faults) {
+    test(`with ${fault.name}, the splash waits for Wi-Fi and then loads again`, async ({
+      page,
+      backend,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await backend.override({
+        path: fault.path,
+        status: fault.status,
+        text: fault.text,
+        times: 1,
+      });
+      await page.addInitScript(() => {
+        window.__tindraFakes = { connectivity: { kinds: ['none'] } };
+      });
+      await page.goto('/');
+      const dialog = consentDialog(page);
+      await expect(dialog).toContainText('感谢您对[]的信任');
+      await expect(dialog.getByRole('link', { name: '《隐私政策》' })).toBeVisible();
+      const failedRuns = (await backend.log()).filter((call) => call.path === fault.path).length;
+
+      const change = (kinds: string[]) =>
+        page.evaluate((next) => window.__tindra!.fakes.connectivity!.change(next as never), kinds);
+      await change(['bluetooth']);
+      await change(['wifi']);
+      await expect(dialog).toContainText('感谢您对[Tindra]的信任');
+      expect((await backend.log()).filter((call) => call.path === fault.path)).toHaveLength(
+        failedRuns + 1,
+      );
+      await expect(consentDialog(page)).toHaveCount(1);
+
+      await dialog.getByRole('button', { name: '同意', exact: true }).click();
+      await expect(tabBar(page).getByRole('tab')).toHaveCount(4);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('main tab frame', () => {
+  test('each tab shows its page; back twice closes the app, warning in between', async ({
+    page,
+  }) => {
+    await agreeOnFreshStart(page);
+    const tabs = [
+      { title: '榜单', route: '/listTop', args: '"showArrowBack": false' },
+      { title: '搜索', route: '/search', args: '"autoFocus": false' },
+      { title: '我的', route: '/mePage', args: '{}' },
+      { title: '首页', route: '/customHomePage', args: undefined },
+    ];
+    for (const tab of tabs) {
+      await tabBar(page).getByRole('tab', { name: tab.title }).click();
+      const shown = page.locator(`[data-tab-route="${tab.route}"]`);
+      await expect(shown).toBeVisible();
+      if (tab.args) await expect(shown.getByTestId('page-args')).toContainText(tab.args);
+      // Four tabs: the raise follows the selection.
+      await expect(tabBar(page).getByRole('tab', { name: tab.title })).toHaveAttribute(
+        'data-raised',
+        'true',
+      );
+      await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
+    }
+    await expect(page.getByTestId('custom-home')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('status')).toHaveText('再次点击退出Tindra');
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+    await page.goBack();
+    await expect(page.getByTestId('app-closed')).toBeVisible();
+  });
+
+  test('the home tab runs its start-up: fee ratios, then the SDKs with consent', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      window.__tindraFakes = { wechat: { installed: true }, taobao: {}, push: {}, oneTap: {} };
+    });
+    await agreeOnFreshStart(page);
+    await expect
+      .poll(async () => (await backend.log()).map((call) => call.path))
+      .toContain('/app/fee');
+    await expect
+      .poll(() => page.evaluate(() => window.__tindra!.fakes.taobao!.calls.length))
+      .toBeGreaterThan(0);
+  });
+});

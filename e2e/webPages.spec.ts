@@ -1,0 +1,89 @@
+import { expect, openRoute, stackOf, test } from './fixtures';
+
+test.describe('in-app web pages and the share sheet', () => {
+  test('"/webview" shows a sample page without its own bars and drops WeChat links', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__tindraFakes = { urlLauncher: {} };
+    });
+    await openRoute(page, '/testWeb');
+    await page.getByRole('button', { name: 'sample page' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    // The page's own back button and share bar give way to the app's frame.
+    await expect(frame.locator('.nav-back')).toBeHidden();
+    await expect(frame.locator('.footer-share')).toBeHidden();
+    await expect(page.getByTestId('app-bar')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/webview.png' });
+
+    await frame.getByRole('link', { name: '打开微信客服' }).click();
+    await frame.getByRole('link', { name: '下一页：活动规则' }).click();
+    await expect(frame.getByRole('heading', { name: '活动规则' })).toBeVisible();
+    const launched = await page.evaluate(() => window.__tindra!.fakes.urlLauncher!.launched);
+    expect(launched).toEqual([]);
+    expect(await stackOf(page)).toEqual(['/testWeb', '/webview']);
+  });
+
+  test('a titled page steps back in the page before it closes', async ({ page }) => {
+    await openRoute(page, '/testWeb');
+    await page.getByRole('button', { name: 'titled page' }).click();
+    await expect(page.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: '下一页：活动规则' }).click();
+    await expect(frame.getByRole('heading', { name: '活动规则' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/webview-titled.png' });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testWeb']);
+  });
+
+  test('the pay page reports the success address and closes with true 2 s later', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      window.__tindraFakes = { webView: { autoFinish: true } };
+    });
+    await openRoute(page, '/testWeb');
+    await page.getByRole('button', { name: 'pay page' }).click();
+    await expect(page.getByRole('heading', { name: '快捷支付' })).toBeVisible();
+    const reached = `${backend.url}/samples/pay-success.html?order=demo&sign=x1`;
+    await page.evaluate((url) => window.__tindra!.fakes.webView!.last!.navigate(url), reached);
+
+    const reports = async () =>
+      (await backend.log()).filter((call) => call.path === '/recharge/result');
+    await expect
+      .poll(async () => (await reports()).map((call) => call.body))
+      .toEqual([{ orderId: 'R100', result: reached }]);
+    // Still open right after the report; it closes itself a moment later.
+    expect(await stackOf(page)).toEqual(['/testWeb', '/payWebview']);
+    await expect(page.getByTestId('pay-result')).toHaveText('pay result: true', {
+      timeout: 5000,
+    });
+    expect(await stackOf(page)).toEqual(['/testWeb']);
+  });
+
+  test('the share sheet copies the share text for QQ and says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__tindraFakes = { clipboard: {} };
+    });
+    await openRoute(page, '/testWeb');
+    await page.getByRole('button', { name: 'share sheet' }).click();
+    const sheet = page.getByRole('dialog', { name: '分享到' });
+    await expect(sheet).toBeVisible();
+    for (const label of ['微信好友', '朋友圈', '新浪微博', 'QQ好友'])
+      await expect(sheet.getByRole('button', { name: label })).toBeVisible();
+    // The 172-high panel has finished sliding up to the bottom edge.
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(812 - 172);
+    await page.screenshot({ path: 'test-results/shots/share-sheet.png' });
+
+    await sheet.getByRole('button', { name: 'QQ好友' }).click();
+    await expect(page.getByRole('status')).toHaveText('复制成功，打开QQ分享');
+    await expect(sheet).toHaveCount(0);
+    const copied = await page.evaluate(() => window.__tindra!.fakes.clipboard!.text);
+    expect(copied).toBe('示例好物 券后￥9.90 原价￥19.90 口令TD88');
+  });
+});

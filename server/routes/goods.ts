@@ -1,0 +1,132 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Context } from 'hono';
+import type { RegisterRoutes } from '../context';
+import { ok, pageOf } from '../envelope';
+import { fixture } from '../fixtures';
+
+type Goods = Record<string, unknown>;
+type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
+
+interface GoodsFixture {
+  goods: Record<Platform, Goods[]>;
+  localLife: Goods[];
+  brands: Goods[];
+  ddqRounds: string[];
+}
+
+/**
+ * How each list answers: which goods, which query key holds the page, and whether it pages by
+ * "total" or by the "minId" cursor, inside "data" or at the top of the answer.
+ */
+interface ListRoute {
+  path: string;
+  platform: Platform;
+  pageKey: string;
+  paging: 'total' | 'cursor' | 'cursorAtTop';
+}
+
+const listRoutes: ListRoute[] = [
+  { path: '/tao/goods/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
+  { path: '/tao/ranking/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
+  { path: '/tao/cms/largecoupon/list', platform: 'tb', pageKey: 'page', paging: 'total' },
+  { path: '/tao/brand/goods/list', platform: 'tb', pageKey: 'page', paging: 'total' },
+  { path: '/tao/union/goods/list', platform: 'tb', pageKey: 'pageNo', paging: 'total' },
+  { path: '/tao/goods/search', platform: 'tb', pageKey: 'pageNo', paging: 'total' },
+  { path: '/ku/custom/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
+  { path: '/ku/coudan/list', platform: 'tb', pageKey: 'pageId', paging: 'cursor' },
+  { path: '/ku/pick/list', platform: 'tb', pageKey: 'pageId', paging: 'cursorAtTop' },
+  { path: '/ku/mini/list', platform: 'tb', pageKey: 'pageId', paging: 'cursorAtTop' },
+  { path: '/jd/goods/list', platform: 'jd', pageKey: 'pageId', paging: 'cursorAtTop' },
+  { path: '/jd/brand/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
+  { path: '/jd/nines/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
+  { path: '/jd/rank/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
+  { path: '/pdd/goods/list', platform: 'pdd', pageKey: 'page', paging: 'total' },
+  { path: '/ku/dy/goods/list', platform: 'dy', pageKey: 'pageId', paging: 'cursorAtTop' },
+  { path: '/vip/goods/list', platform: 'vip', pageKey: 'page', paging: 'total' },
+  { path: '/vip/goods/search', platform: 'vip', pageKey: 'page', paging: 'total' },
+  { path: '/ku/if/goods/list', platform: 'idleFish', pageKey: 'pageId', paging: 'cursor' },
+  { path: '/mt/goods/list', platform: 'mt', pageKey: 'pageNo', paging: 'total' },
+];
+
+const PAGE_SIZE = 10;
+const PICTURE_PATH = '/goods/picture/';
+const pictureFolder = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../public/assets/images/goods',
+);
+// Only our own picture names; cards ask for sizes by a suffix such as "_300x300".
+const PICTURE_NAME = /^([a-z0-9-]+\.svg)(_\d+x\d+)?$/;
+
+/** The fixture with its picture addresses on this backend, as the app reached it. */
+function goodsFixture(c: Context): GoodsFixture {
+  const base = `${new URL(c.req.url).origin}/app-api${PICTURE_PATH.slice(0, -1)}`;
+  return JSON.parse(
+    JSON.stringify(fixture('goods')).replaceAll('{pictures}', base),
+  ) as GoodsFixture;
+}
+
+function pagedAnswer(route: ListRoute, goods: Goods[], page: unknown) {
+  const { list, total } = pageOf(goods, page, PAGE_SIZE);
+  const no = Math.max(1, Number(page) || 1);
+  const minId = no * PAGE_SIZE < total ? String(no + 1) : '0';
+  switch (route.paging) {
+    case 'total':
+      return ok({ list, total });
+    case 'cursor':
+      return ok({ list, minId });
+    case 'cursorAtTop':
+      return { ...ok(list), minId };
+  }
+}
+
+/** Goods lists of every platform, their special answers, and the goods pictures. */
+export const registerGoodsRoutes: RegisterRoutes = (api) => {
+  for (const route of listRoutes) {
+    api.get(route.path, (c) => {
+      const goods = goodsFixture(c).goods[route.platform];
+      return c.json(pagedAnswer(route, goods, c.req.query(route.pageKey)));
+    });
+  }
+  api.get('/tao/cms/nine/list', (c) => {
+    const { list, total } = pageOf(goodsFixture(c).goods.tb, c.req.query('pageId'), PAGE_SIZE);
+    return c.json(ok({ data: { list, total } }));
+  });
+  api.get('/tao/goods/similar/list', (c) => {
+    const id = c.req.query('id');
+    return c.json(
+      ok(
+        goodsFixture(c)
+          .goods.tb.filter((item) => item.id !== id)
+          .slice(0, 6),
+      ),
+    );
+  });
+  api.get('/tao/brand/list', (c) => {
+    const { brands, goods } = goodsFixture(c);
+    const lists = brands.map((brand) => ({ ...brand, goodsList: goods.tb.slice(0, 3) }));
+    const { list, total } = pageOf(lists, c.req.query('page'), PAGE_SIZE);
+    return c.json(ok({ lists: list, total }));
+  });
+  // Local-life offers answer a list and a "min_id" the app does not send back.
+  api.get('/ku/dy/life/goods/list', (c) => {
+    const { list } = pageOf(goodsFixture(c).localLife, c.req.query('page'), 20);
+    return c.json({ ...ok(list), min_id: '0' });
+  });
+  api.get('/tao/ddq/list', (c) => {
+    const { ddqRounds, goods } = goodsFixture(c);
+    const ddqTime = c.req.query('roundTime') ?? ddqRounds[1];
+    return c.json(ok({ ddqTime, roundsList: ddqRounds, goodsList: goods.tb }));
+  });
+  api.get(`${PICTURE_PATH}:name`, async (c) => {
+    const match = PICTURE_NAME.exec(c.req.param('name'));
+    if (!match) return c.notFound();
+    const svg = await readFile(join(pictureFolder, match[1])).catch(() => undefined);
+    if (!svg) return c.notFound();
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
+};

@@ -1,0 +1,93 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { argbToCss } from '../../ui/colors';
+import { showToast } from '../../ui/feedback/toast';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { TextFieldController } from '../../ui/frame/textFieldController';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { useNotifier } from '../../ui/notifier';
+import { useRouteEntry } from '../../ui/routeEntry';
+import { heightGap } from '../../ui/styled';
+import { AppButton } from '../../ui/widgets/AppButton';
+import { errorText } from '../api/errors';
+import { appLog } from '../log';
+import {
+  FEEDBACK_HINT,
+  FEEDBACK_MAX_LENGTH,
+  feedbackTextProblem,
+  submitFeedback,
+} from './feedback';
+import './about.css';
+
+const inputStyle = {
+  color: argbToCss(0xff000000),
+  fontSize: 16,
+  // One line at first, growing with the text up to ten lines, then scrolling.
+  fieldSizing: 'content',
+  maxHeight: '10lh',
+} as CSSProperties;
+
+function FeedbackScreen() {
+  const entry = useRouteEntry();
+  const [controller] = useState(() => new TextFieldController());
+  const text = useNotifier(controller);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  // The page closes only once the server has taken the text; otherwise the text stays for a retry.
+  const submit = async () => {
+    if (sendingRef.current) return;
+    const content = controller.text;
+    const problem = feedbackTextProblem(content);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await submitFeedback(content);
+      if (answer.code === 0) {
+        showToast('反馈成功');
+        if (entry) rootNavigatorKey.remove(entry.id);
+        return;
+      }
+      showToast(errorText(answer));
+    } catch (error) {
+      appLog(error);
+      showToast(errorText(error));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className="feedback-body">
+      <textarea
+        className="feedback-input"
+        aria-label="反馈意见"
+        rows={1}
+        value={text}
+        maxLength={FEEDBACK_MAX_LENGTH}
+        placeholder={FEEDBACK_HINT}
+        style={inputStyle}
+        onChange={(event) => controller.set(event.target.value)}
+      />
+      <div className="about-divider" />
+      {heightGap(30)}
+      <AppButton text="提交" enabled={!sending} onTap={() => void submit()} />
+      {heightGap(20)}
+    </div>
+  );
+}
+
+export default function FeedbackPage() {
+  return (
+    <PageFrame
+      topBar={buildAppBar(0xff000000, { title: '吐槽我们' })}
+      background={0xffffffff}
+      body={<FeedbackScreen />}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { styledIcon, veskIcon } from '../../ui/styled';
+import { MenuRow } from '../../ui/widgets/rows';
+import { appLog } from '../log';
+import { pushWithLogin } from '../login/loginGate';
+
+const MESSAGE_ROWS = [
+  { title: '用户消息', glyph: 0xe90b, route: '/fans' },
+  { title: '收益消息', glyph: 0xe905, route: '/moneyList' },
+  { title: '订单消息', glyph: 0xe903, route: '/orderList' },
+] as const;
+
+function MessageCenterScreen() {
+  return (
+    <div style={{ padding: '0 8px' }}>
+      {MESSAGE_ROWS.map(({ title, glyph, route }) => (
+        <MenuRow
+          key={route}
+          title={title}
+          leading={styledIcon(veskIcon(glyph), [0xff333333, 22])}
+          // A logged-out user is led to log in instead.
+          onTap={() => void pushWithLogin(route).catch(appLog)}
+        />
+      ))}
+    </div>
+  );
+}
+
+export default function MessageCenterPage() {
+  return (
+    <PageFrame
+      topBar={buildAppBar(0xff000000, { title: '消息通知' })}
+      background={0xffffffff}
+      body={<MessageCenterScreen />}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import type { RouteArgs } from '../../ui/navigator';
+import { styledLabel } from '../../ui/styled';
+import { faqEntriesOf } from './faqContent';
+import './help.css';
+
+const BLACK = 0xff000000;
+
+function HelpContentScreen({ categoryKey }: { categoryKey: unknown }) {
+  // The entries are looked up once, when the page opens.
+  const [entries] = useState(() => faqEntriesOf(categoryKey));
+  return (
+    <div className="help-scroll" role="list">
+      {entries.map((entry) => (
+        <section key={entry.title} role="listitem" aria-label={entry.title}>
+          <div className="help-entry-header">{styledLabel(entry.title, [BLACK, 14, true])}</div>
+          <div className="help-entry-answer">{styledLabel(entry.content, [BLACK, 14])}</div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export default function HelpContentPage({ args }: { args: RouteArgs }) {
+  const title = typeof args.title === 'string' ? args.title : '';
+  return (
+    <PageFrame
+      topBar={buildAppBar(BLACK, { title })}
+      background={0xfffafafa}
+      body={<HelpContentScreen categoryKey={args.key} />}
+    />
+  );
+}

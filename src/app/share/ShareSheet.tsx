@@ -1,0 +1,149 @@
+import { clipboard } from '../../platform/clipboard';
+import { files } from '../../platform/files';
+import { wechat } from '../../platform/wechat';
+import { showToast } from '../../ui/feedback/toast';
+import { rootNavigatorKey, type StackEntry } from '../../ui/navigator';
+import { Notifier } from '../../ui/notifier';
+import { useRouteEntry } from '../../ui/routeEntry';
+import { styledImage } from '../../ui/styled';
+import { appLog } from '../log';
+import { SharedTextStyles } from '../textStyles';
+import { shrinkPosterImage } from './posterShrink';
+import { fillShareTemplate } from './shareTemplate';
+
+/** The text the last share sheet was opened with; Weibo and QQ get it through the clipboard. */
+export const shareText = new Notifier<string>('');
+
+export const SHARE_TARGETS = [
+  { label: '微信好友', icon: 'assets/images/share/wx.png' },
+  { label: '朋友圈', icon: 'assets/images/share/timeline.png' },
+  { label: '新浪微博', icon: 'assets/images/share/weibo.webp' },
+  { label: 'QQ好友', icon: 'assets/images/share/qq.webp' },
+] as const;
+
+const COPY_TOASTS: Record<number, string> = {
+  2: '复制成功，打开微博APP分享',
+  3: '复制成功，打开QQ分享',
+};
+
+const closeSheet = (sheet: StackEntry | undefined) => {
+  if (sheet) rootNavigatorKey.remove(sheet.id);
+};
+
+function copyShareText(toast: string): void {
+  const text = shareText.value;
+  // The clipboard takes no empty text: nothing to copy, nothing to tell.
+  if (text === '') return;
+  clipboard()
+    .writeText(text)
+    .then(() => showToast(toast), appLog);
+}
+
+/** The action of one target: the image to WeChat, or the share text to the clipboard. */
+export async function shareImageTo(
+  sheet: StackEntry | undefined,
+  path: string,
+  _label: string,
+  index: number,
+): Promise<void> {
+  let image: Uint8Array;
+  try {
+    image = await shrinkPosterImage(await files().readBytes(path));
+  } catch (error) {
+    // Nothing was shared: the sheet stays for another try.
+    appLog(error);
+    return;
+  }
+  if (index === 0 || index === 1) {
+    void wechat().shareImage({ scene: index, image });
+  } else if (index in COPY_TOASTS) {
+    copyShareText(COPY_TOASTS[index]);
+  } else {
+    return;
+  }
+  closeSheet(sheet);
+}
+
+/** "分享到" and its four targets on a white panel with rounded top corners. */
+export function ShareSheet({ path }: { path: string }) {
+  const sheet = useRouteEntry();
+  return (
+    <div
+      role="dialog"
+      aria-label="分享到"
+      style={{
+        position: 'relative',
+        height: 172,
+        background: '#fff',
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+        overflow: 'hidden',
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 14,
+          left: 15,
+          right: 15,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          zIndex: 1,
+        }}
+      >
+        <span style={SharedTextStyles.blackBold16}>分享到</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => closeSheet(sheet)}
+          style={{ border: 0, padding: 0, background: 'none', lineHeight: 0 }}
+        >
+          {styledImage('assets/images/share/close.webp', [12, 12])}
+        </button>
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+        {SHARE_TARGETS.map(({ label, icon }, index) => (
+          <div
+            key={label}
+            role="button"
+            aria-label={label}
+            onClick={() => void shareImageTo(sheet, path, label, index)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {styledImage(icon, [48, 48])}
+            <span style={{ ...SharedTextStyles.blackRegular12, marginTop: 5 }}>{label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Fills the share text and opens the sheet for a poster file. Callers that share only the
+ * image pass four empty texts.
+ */
+export function showShareSheet(
+  path: string,
+  endPrice: string,
+  startPrice: string,
+  title: string,
+  shareCode: string,
+): Promise<unknown> {
+  shareText.set(fillShareTemplate(endPrice, startPrice, title, shareCode));
+  return rootNavigatorKey.push({
+    name: 'ShareSheet',
+    kind: 'sheet',
+    barrier: { color: 0x8a000000, dismissible: true },
+    render: () => <ShareSheet path={path} />,
+  });
+}

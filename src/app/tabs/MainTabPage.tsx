@@ -1,0 +1,170 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { appExit } from '../../platform/exit';
+import { pageForTabUrl, tabRouteFor } from '../../home/pageForTabUrl';
+import { cancelToast, showToast } from '../../ui/feedback/toast';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { useBackGuard } from '../../ui/routeEntry';
+import type { Argb } from '../../ui/styled';
+import { appConfig } from '../config/appConfig';
+import { diyTemplate } from '../config/diyTemplate';
+import { appLog } from '../log';
+import { splashReady } from '../splash/splashFlags';
+import { loadStartupData } from '../splash/splashStartup';
+import { BackTwiceToExit } from './backTwiceToExit';
+import { buildTabIcon } from './buildTabIcon';
+import { RaisedTabBar, type BarItem } from './RaisedTabBar';
+import { readTabBar } from './tabBar';
+import { TabRouteContext } from './tabRoute';
+import './tabs.css';
+
+interface TabPage {
+  route: string;
+  page: () => ReactNode;
+}
+
+interface LoadedTabs {
+  barColor: Argb | undefined;
+  itemColor: Argb | undefined;
+  activeItemColor: Argb | undefined;
+  tabPages: TabPage[];
+  tabItems: BarItem[];
+}
+
+const TAB_ICON_SIZE = 40;
+
+const iconOf = (url: string | undefined): ReactNode =>
+  url === undefined ? <div /> : buildTabIcon({ iconUrl: url }, TAB_ICON_SIZE, TAB_ICON_SIZE);
+
+/** The tabs of the page template, read once when the frame starts; none before the splash is done. */
+function loadTabBar(): LoadedTabs {
+  const tabs: LoadedTabs = {
+    barColor: undefined,
+    itemColor: undefined,
+    activeItemColor: undefined,
+    tabPages: [],
+    tabItems: [],
+  };
+  if (!splashReady.value) return tabs;
+  const spec = readTabBar(diyTemplate.value);
+  tabs.barColor = spec.barColor;
+  tabs.itemColor = spec.itemColor;
+  tabs.activeItemColor = spec.activeItemColor;
+  for (const tab of spec.items) {
+    let page: () => ReactNode;
+    try {
+      page = pageForTabUrl(tab.item);
+    } catch (error) {
+      // A tab the app has no page for is left out rather than breaking the frame.
+      appLog(error);
+      continue;
+    }
+    tabs.tabPages.push({ route: tabRouteFor(tab.item).name, page });
+    tabs.tabItems.push({
+      title: tab.title,
+      icon: iconOf(tab.iconUrl),
+      activeIcon: iconOf(tab.activeIconUrl),
+    });
+  }
+  return tabs;
+}
+
+/** The splash's loads once more, for a frame opened without them or a retry after they failed. */
+async function reloadTabBar(): Promise<LoadedTabs> {
+  try {
+    await loadStartupData();
+  } catch (error) {
+    appLog(error);
+  }
+  splashReady.set(true);
+  return loadTabBar();
+}
+
+/** What the frame shows when the template brought no tabs: the start-up can be tried again. */
+function NoTabs({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="main-tab-empty" data-testid="main-tab-empty">
+      <span>页面加载失败，请检查网络</span>
+      <button type="button" className="main-tab-retry" onClick={onRetry}>
+        点击重试
+      </button>
+    </div>
+  );
+}
+
+/** The frame after the splash: the template's bottom tabs, each with its page kept alive. */
+export default function MainTabPage() {
+  const [tabs, setTabs] = useState(loadTabBar);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab's page is built when it is first shown and kept from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [backPress] = useState(() => new BackTwiceToExit());
+  // Opened by its address (a reload), the frame runs the start-up the splash did not run.
+  const [loading, setLoading] = useState(() => !splashReady.value);
+
+  useBackGuard(() => {
+    if (backPress.onWillPop(Date.now()) === 'exit') {
+      cancelToast();
+      appExit().closeApp();
+    } else {
+      showToast(`再次点击退出${appConfig.value.appInfo.appName}`);
+    }
+    return false;
+  });
+
+  const onTabTap = (index: number) => {
+    setCurrentIndex(index);
+    setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+  };
+
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    void reloadTabBar().then((loaded) => {
+      if (!live) return;
+      setTabs(loaded);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+
+  const body =
+    tabs.tabPages.length === 0 ? (
+      !loading && <NoTabs onRetry={() => setLoading(true)} />
+    ) : (
+      <div className="main-tab-pages">
+        {tabs.tabPages.map((tab, index) => (
+          <div
+            key={index}
+            className="main-tab-page"
+            hidden={index !== currentIndex}
+            data-tab-route={tab.route}
+          >
+            {visited.has(index) && (
+              <TabRouteContext.Provider value={tab.route}>{tab.page()}</TabRouteContext.Provider>
+            )}
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <PageFrame
+      background={0xffffffff}
+      body={body}
+      bottomPanel={
+        tabs.tabItems.length > 0 && (
+          <RaisedTabBar
+            items={tabs.tabItems}
+            selected={currentIndex}
+            onTap={onTabTap}
+            barColor={tabs.barColor}
+            itemColor={tabs.itemColor}
+            activeItemColor={tabs.activeItemColor}
+          />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import {
+  isBlankText,
+  parseColor,
+  readColour,
+  styledBox,
+  styledImage,
+  styledNetImage,
+} from '../../ui/styled';
+
+/**
+ * The icon of a tab or menu item from its "iconUrl": vector pictures (".svg") tinted when the
+ * item names a colour, any other address as a network image; padded 4 on every side.
+ */
+export function buildTabIcon(item: Record<string, unknown>, width = 48, height = 48): ReactElement {
+  const url = typeof item.iconUrl === 'string' ? item.iconUrl : '';
+  if (isBlankText(url)) return <div style={{ width: 0, height: 0 }} />;
+  if (url.endsWith('svg')) {
+    // Network vectors carry a colour text, asset vectors a colour value.
+    const tint = url.startsWith('http')
+      ? item.iconColor === undefined || item.iconColor === null
+        ? undefined
+        : parseColor(item.iconColor)
+      : readColour(item.color);
+    return styledBox(styledImage(url, [width, height, tint ?? null, 'contain']), { pd: 4 });
+  }
+  return styledNetImage(url, { pd: 4 }, [width, height]);
+}

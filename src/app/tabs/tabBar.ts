@@ -1,0 +1,53 @@
+import { isPlainMap } from '../api/envelope';
+import { parseColor, type Argb } from '../../ui/styled';
+
+/** One tab of the template's tab bar. */
+export interface TabItem {
+  /** The template's item map, as `pageForTabUrl` reads it. */
+  item: Record<string, unknown>;
+  title: string;
+  iconUrl: string | undefined;
+  activeIconUrl: string | undefined;
+}
+
+export interface TabBarSpec {
+  barColor: Argb | undefined;
+  itemColor: Argb | undefined;
+  activeItemColor: Argb | undefined;
+  items: TabItem[];
+}
+
+const mapOf = (value: unknown): Record<string, unknown> => (isPlainMap(value) ? value : {});
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const colorOf = (value: unknown): Argb | undefined =>
+  value === undefined || value === null ? undefined : parseColor(value);
+
+/** The tab bar of the page template: "property" → "tabBar" → "style" and "items". */
+export function readTabBar(template: Record<string, unknown>): TabBarSpec {
+  const tabBar = mapOf(mapOf(template.property).tabBar);
+  const style = mapOf(tabBar.style);
+  const items = Array.isArray(tabBar.items) ? tabBar.items.filter(isPlainMap) : [];
+  return {
+    barColor: colorOf(style.bgColor),
+    itemColor: colorOf(style.color),
+    activeItemColor: colorOf(style.activeColor),
+    items: items.map((item) => ({
+      item,
+      title: textOf(item.appText) ?? '',
+      iconUrl: textOf(item.iconUrl),
+      activeIconUrl: textOf(item.activeIconUrl),
+    })),
+  };
+}
+
+export type RaisedBarStyle = 'fixedCentre' | 'movingRaise';
+
+/** An odd number of tabs raises the middle one for good; an even number raises the selected one. */
+export function raisedBarStyle(count: number): RaisedBarStyle {
+  return count % 2 === 1 ? 'fixedCentre' : 'movingRaise';
+}
+
+export function raisedIndex(count: number, selected: number): number {
+  return raisedBarStyle(count) === 'fixedCentre' ? (count - 1) / 2 : selected;
+}

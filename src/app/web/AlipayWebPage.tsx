@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { WebViewFrame, type NavigationDecision } from '../../platform/webView';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import type { RouteArgs } from '../../ui/navigator';
+import { useNotifier } from '../../ui/notifier';
+import { useRouteEntry } from '../../ui/routeEntry';
+import { screenMetrics } from '../../ui/screen';
+import { styledBox } from '../../ui/styled';
+import { closeWebPage } from './webPageClose';
+
+export const ALIPAY_PAGE_CLOSE_DELAY_MS = 1000;
+
+/** Whether a gateway navigation is a hand-off to the Alipay app. */
+export const isAlipayAppLink = (target: string): boolean =>
+  target.startsWith('alipays') || target.startsWith('alipay://');
+
+/** Alipay's payment gateway: every Alipay app link goes to the Alipay app, then the page closes. */
+export default function AlipayWebPage({ args }: { args: RouteArgs }) {
+  const url = typeof args.url === 'string' ? args.url : '';
+  const entry = useRouteEntry();
+  const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const onNavigation = (target: string): NavigationDecision => {
+    if (!isAlipayAppLink(target)) return 'allow';
+    void urlLauncher().launchUrl(target, 'platformDefault');
+    // A second hand-off before the page has closed keeps the first close.
+    if (closeTimer.current === undefined)
+      closeTimer.current = setTimeout(() => closeWebPage(entry), ALIPAY_PAGE_CLOSE_DELAY_MS);
+    return 'cancel';
+  };
+
+  const web = (
+    <div style={{ position: 'relative', height: '100%' }} data-testid="web-page-view">
+      <WebViewFrame url={url} interceptNavigation onNavigation={onNavigation} />
+    </div>
+  );
+  return (
+    <PageFrame
+      statusIconBrightness="dark"
+      body={styledBox(web, { pd: [statusBarHeight, bottomInset, 0, 0], exp: true })}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { useReducer, useState } from 'react';
+import { WebViewFrame, type WebViewController } from '../../platform/webView';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import type { RouteArgs } from '../../ui/navigator';
+import { useNotifier } from '../../ui/notifier';
+import { useRouteEntry } from '../../ui/routeEntry';
+import { screenMetrics } from '../../ui/screen';
+import { materialIcon, styledBox, styledIcon } from '../../ui/styled';
+import { filterWebNavigation } from './filterWebNavigation';
+import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
+import { readWebPageArgs } from './webPageArgs';
+import { closeWebPage } from './webPageClose';
+import { WebProgressBar } from './WebProgressBar';
+
+const WHITE = 0xffffffff;
+const BACK_GLYPH = 0xe094;
+
+/** The general in-app web page: agreements, server links, platform pages and our own H5 pages. */
+export default function WebPage({ args }: { args: RouteArgs }) {
+  const page = readWebPageArgs(args);
+  const entry = useRouteEntry();
+  const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
+  const [controller, setController] = useState<WebViewController | undefined>(undefined);
+  // Only the first full load fills the bar; later loads show none.
+  const [progress, setProgress] = useState(0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const goBack = () => {
+    if (controller?.canGoBack()) controller.goBack();
+    else closeWebPage(entry);
+  };
+
+  let topBar;
+  if (page.showTitle) {
+    topBar =
+      page.appBar ??
+      buildAppBar(WHITE, {
+        title: page.title,
+        background: page.color,
+        leading: (
+          <span className="mirror-in-rtl">{styledIcon(materialIcon(BACK_GLYPH), [WHITE])}</span>
+        ),
+        onBack: goBack,
+      });
+  }
+
+  const web = (
+    <div style={{ position: 'relative', height: '100%' }} data-testid="web-page-view">
+      <WebViewFrame
+        url={page.url}
+        interceptNavigation={page.overrideUrl}
+        onCreated={setController}
+        onLoadStart={rebuild}
+        onHistoryChanged={rebuild}
+        onLoadStop={() => {
+          void controller?.runScript(HIDE_PAGE_BARS_SCRIPT);
+          rebuild();
+        }}
+        onProgress={(percent) => percent === 100 && setProgress(1)}
+        onLoadError={rebuild}
+        onNavigation={(target) =>
+          filterWebNavigation(target, { startUrl: page.url, check: page.check })
+        }
+      />
+      {progress < 1 && <WebProgressBar progress={progress} />}
+    </div>
+  );
+
+  return (
+    <PageFrame
+      topBar={topBar}
+      body={styledBox(web, {
+        pd: [topBar === undefined ? statusBarHeight : 0, bottomInset, 0, 0],
+        exp: true,
+      })}
+    />
+  );
+}

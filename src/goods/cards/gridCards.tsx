@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { formatCountWan } from '../../app/format';
+import { isBlankText } from '../../ui/style/styleMap';
+import {
+  heightGap,
+  shadowSpec,
+  styledBox,
+  styledCenteredColumn,
+  styledColumn,
+  styledLabel,
+  styledRow,
+} from '../../ui/styled';
+import { goodsText, type GoodsItem } from '../goodsItem';
+import { wholeYuanText } from '../goodsTexts';
+import { squarePicture, whiteBox } from './cardParts';
+import { bottomBorder, DIVIDER, goodsPriceText, salesText, TITLE_BLACK } from './goodsTextViews';
+
+const GREEN = 0xff538f45;
+const cell = (child: ReactElement | null, exp: number) =>
+  styledColumn([child], ['3', '2', '1'], { exp });
+const gridTitle = (item: GoodsItem) =>
+  styledLabel(goodsText(item, 'dtitle'), [TITLE_BLACK, 14, true], { max: 2, isOf: false });
+
+/** Style 5: one line of cells ending in a green "马上抢" button. */
+export function grabGridCard(item: GoodsItem): ReactElement {
+  const img = goodsText(item, 'img');
+  const label = goodsText(item, 'label');
+  const cellText = (text: string, colour: number) =>
+    styledLabel(text, [colour, 12], { max: 2, isOf: false, pd: [4, 4, 2, 2] });
+  return styledBox(
+    styledRow(
+      [
+        img !== '' ? cell(squarePicture(img, 8), 1) : null,
+        cell(cellText(goodsText(item, 'dtitle'), TITLE_BLACK), 2),
+        isBlankText(item.label) ? null : cell(cellText(label, GREEN), 1),
+        cell(
+          styledCenteredColumn([
+            styledLabel(`¥${wholeYuanText(item.endPrice)}`, [GREEN, 14, true]),
+            styledLabel(`¥${wholeYuanText(item.startPrice)}`, [0x42000000, 12], {
+              td: 'line-through',
+            }),
+          ]),
+          1,
+        ),
+        cell(
+          styledBox(
+            styledLabel('马上抢', [0xffffffff, 12, true], { ali: 2 }),
+            [null, null, GREEN],
+            {
+              br: 56,
+              pd: [5, 4, 8, 8],
+            },
+          ),
+          1,
+        ),
+      ],
+      ['2', '0', '1'],
+    ),
+    { pd: 8, bd: bottomBorder(DIVIDER, 1) },
+  );
+}
+
+/** Style 31: a grid cell with a shadow. */
+export function plainGridCard(item: GoodsItem): ReactElement {
+  return whiteBox(
+    styledColumn([
+      squarePicture(`${goodsText(item, 'img')}_310x310`, 4),
+      heightGap(8),
+      gridTitle(item),
+      heightGap(8),
+      salesText(formatCountWan(item.sales), { top: 0 }),
+      heightGap(8),
+      goodsPriceText(`${goodsText(item, 'endPrice')}元`, `${goodsText(item, 'startPrice')}元`),
+    ]),
+    { pd: 8, sd: shadowSpec(DIVIDER), br: 8 },
+  );
+}
+
+/** Style 32: a grid cell that shows the price after coupon only. */
+export function afterCouponGridCard(item: GoodsItem): ReactElement {
+  return whiteBox(
+    styledColumn([
+      heightGap(8),
+      squarePicture(item.img, 8),
+      styledBox(
+        styledColumn([
+          gridTitle(item),
+          heightGap(8),
+          goodsPriceText(item.endPrice, item.endPrice, {
+            prefix: ' 券后 ',
+            prefixColor: 0x8a000000,
+          }),
+          heightGap(8),
+          salesText(formatCountWan(item.sales), { labelled: true, top: 0 }),
+        ]),
+        { pd: 8 },
+      ),
+    ]),
+    { pd: [0, 0, 8, 8] },
+  );
+}

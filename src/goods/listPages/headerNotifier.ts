@@ -1,0 +1,62 @@
+import { useEffect, useReducer } from 'react';
+import { Notifier } from '../../ui/notifier';
+
+/**
+ * Tells a list page that the top header of its visible tab list has scrolled out of view.
+ * Informs only on a change; `runOnce` keeps a listener from re-entering its own action.
+ */
+export class HeaderNotifier extends Notifier<boolean> {
+  busy = false;
+
+  constructor() {
+    super(false);
+  }
+
+  static create(): HeaderNotifier {
+    return new HeaderNotifier();
+  }
+
+  /** Runs `action` unless an earlier one is still running; the flag clears even when it throws. */
+  runOnce(action: () => void): void {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      action();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+/** A boolean holder whose setter informs the listeners on every set, changed or not. */
+export class FlagNotifier extends Notifier<boolean> {
+  constructor(initial = false) {
+    super(initial);
+  }
+
+  override set(next: boolean): void {
+    if (next === this.value) this.notify();
+    else super.set(next);
+  }
+}
+
+// One per platform list page; they live as long as the app, so the last value outlives the page.
+export const douyinHeaderNotifier = HeaderNotifier.create();
+export const xianyuHeaderNotifier = HeaderNotifier.create();
+export const jdHeaderNotifier = HeaderNotifier.create();
+export const pddHeaderNotifier = HeaderNotifier.create();
+export const taobaoHeaderNotifier = HeaderNotifier.create();
+export const vipHeaderNotifier = HeaderNotifier.create();
+
+/** While true the pick-leak page pins a copy of its column-title row at the top. */
+export const pickLeakHeaderFlag = new FlagNotifier(false);
+
+/**
+ * A page's header listener: rebuilds the page on each notice, through `runOnce`. Added when
+ * the page starts, removed when it closes. Returns the notifier's current value.
+ */
+export function useHeaderNotice(notifier: HeaderNotifier): boolean {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => notifier.subscribe(() => notifier.runOnce(rebuild)), [notifier]);
+  return notifier.value;
+}

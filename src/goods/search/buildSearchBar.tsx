@@ -1,0 +1,156 @@
+import type { ReactElement } from 'react';
+import { PagedListModel } from '../../ui/list/pagedListModel';
+import {
+  materialIcon,
+  parseColor,
+  styledBox,
+  styledBoxFromLayout,
+  styledIcon,
+  styledRow,
+  widthGap,
+  type Argb,
+} from '../../ui/styled';
+import type { HotWordEntry } from './hintRules';
+import { openSearchFromBar, popCurrentPage } from './openSearch';
+import { SearchInputBar } from './SearchInputBar';
+import './searchInputBar.css';
+
+const BACK_GLYPH = materialIcon(0xe093);
+const GREY = 0xff9e9e9e;
+const LIGHT_GREY = 0xffeeeeee;
+
+export interface BuildSearchBarOptions {
+  /** A server-described search component's "property" map: the server-styled form. */
+  settings?: Record<string, unknown> | null;
+  /** [top, bottom, left, right] of the plain form. */
+  padding?: readonly [number, number, number, number];
+  customColors?: boolean;
+  showBack?: boolean;
+  borderRadius?: number;
+  hintModel?: PagedListModel<HotWordEntry>;
+  /** Receives the city picked on the search page in city mode. */
+  onKeyword?: (keyword: string) => void;
+  height?: number;
+}
+
+/** How an entry bar is laid out and styled, read from the plain arguments or the settings map. */
+export interface SearchBarLayout {
+  boxHeight: number;
+  /** What the bar gets: its asked height, or what is left inside the box when that is less. */
+  barHeight: number;
+  borderRadius: number;
+  placeholder: string;
+  isLocation: boolean;
+  cityList: unknown[];
+  buttonText: string;
+  textColor: Argb;
+  showButton: boolean;
+  backgroundColor: Argb;
+  borderColor: Argb;
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const colourOr = (value: unknown, fallback: Argb) =>
+  value === null || value === undefined ? fallback : parseColor(value);
+
+// Server layouts may send lengths as texts; anything else counts as 0.
+function layoutLength(layout: Record<string, unknown>, key: string): number {
+  const value = Number(layout[key]);
+  return Number.isFinite(value) && layout[key] !== '' ? Math.max(0, value) : 0;
+}
+
+const fitted = (asked: number, boxHeight: number, verticalPadding: number) =>
+  Math.max(0, Math.min(asked, boxHeight - verticalPadding));
+
+/** The layout of an entry bar; settings of the wrong kind take their defaults. */
+export function searchBarLayout({
+  settings,
+  padding = [8, 8, 24, 24],
+  borderRadius = 20,
+  height = 44,
+}: BuildSearchBarOptions = {}): SearchBarLayout {
+  if (!settings) {
+    return {
+      boxHeight: height,
+      barHeight: fitted(48, height, padding[0] + padding[1]),
+      borderRadius,
+      placeholder: '搜索商品或粘贴宝贝标题',
+      isLocation: false,
+      cityList: [],
+      buttonText: '搜索',
+      textColor: GREY,
+      showButton: true,
+      backgroundColor: LIGHT_GREY,
+      borderColor: LIGHT_GREY,
+    };
+  }
+  const m = settings;
+  const boxHeight = numberOr(m.height, 44) + 16;
+  const style = isMap(m.style) ? m.style : {};
+  return {
+    boxHeight,
+    barHeight: fitted(
+      numberOr(m.height, 48),
+      boxHeight,
+      layoutLength(style, 'paddingTop') + layoutLength(style, 'paddingBottom'),
+    ),
+    borderRadius: numberOr(m.borderRadius, 0),
+    placeholder: textOr(m.placeholder, ''),
+    isLocation: m.isLocation === true,
+    cityList: Array.isArray(m.cityList) ? m.cityList : [],
+    buttonText: textOr(m.buttonText, '搜索'),
+    textColor: colourOr(m.textColor, GREY),
+    showButton: typeof m.showButton === 'boolean' ? m.showButton : true,
+    backgroundColor: colourOr(m.backgroundColor, LIGHT_GREY),
+    borderColor: colourOr(m.borderColor, LIGHT_GREY),
+  };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A read-only search bar in a row, optionally after a back arrow: a tap or its button opens
+ * the search page. Plain arguments pad it; a settings map styles its box instead.
+ */
+export function buildSearchBar(options: BuildSearchBarOptions = {}): ReactElement {
+  const { settings, padding = [8, 8, 24, 24], customColors = false, showBack = false } = options;
+  const layout = searchBarLayout(options);
+  const open = () => void openSearchFromBar(layout.isLocation, layout.cityList, options.onKeyword);
+  const children: ReactElement[] = [];
+  if (showBack) {
+    children.push(widthGap(8), styledBox(styledIcon(BACK_GLYPH), { fun: popCurrentPage }));
+  }
+  children.push(
+    <SearchInputBar
+      initialText=""
+      hintModel={options.hintModel ?? new PagedListModel<HotWordEntry>()}
+      onChanged={() => {}}
+      onClear={() => {}}
+      onSearch={open}
+      onTap={open}
+      readOnly
+      customColors={customColors}
+      borderRadius={layout.borderRadius}
+      placeholder={layout.placeholder}
+      height={layout.barHeight}
+      buttonText={layout.buttonText}
+      textColor={layout.textColor}
+      showButton={layout.showButton}
+      backgroundColor={layout.backgroundColor}
+      borderColor={layout.borderColor}
+    />,
+  );
+  const row = styledRow(children);
+  if (!settings) return styledBox(row, [null, layout.boxHeight], { pd: [...padding] });
+  return (
+    <div className="search-bar-styled">
+      {styledBoxFromLayout(isMap(settings.style) ? settings.style : {}, row, {
+        height: layout.boxHeight,
+      })}
+    </div>
+  );
+}

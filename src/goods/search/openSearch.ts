@@ -1,0 +1,30 @@
+import { popRoot, rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { searchFocusNode } from './focusNode';
+
+export const SEARCH_ROUTE = '/search';
+
+/** Opens the search page with a back arrow; resolves with what it closes with (a map or nothing). */
+export function pushSearchPage(args: RouteArgs): Promise<unknown> {
+  searchFocusNode.unfocus();
+  return rootNavigatorKey.pushNamed(SEARCH_ROUTE, { ...args, showArrowBack: true });
+}
+
+/**
+ * The entry bars' tap and submit: opens the search page; in city mode the keyword it closes
+ * with (the picked city) goes to `onKeyword`.
+ */
+export async function openSearchFromBar(
+  isLocation: boolean,
+  cityList: readonly unknown[],
+  onKeyword?: (keyword: string) => void,
+): Promise<void> {
+  const result = await pushSearchPage({ isLocation, cityList });
+  if (!isLocation || typeof result !== 'object' || result === null || Array.isArray(result)) return;
+  const keyword = (result as Record<string, unknown>).keyword;
+  if (typeof keyword === 'string') onKeyword?.(keyword);
+}
+
+/** The search bar's back arrow: closes the page that holds it. */
+export function popCurrentPage(): void {
+  popRoot();
+}

@@ -1,0 +1,50 @@
+import { apiClient, apiGet } from '../../app/api/apiClient';
+import { isPlainMap } from '../../app/api/envelope';
+import { PagedListModel, type ListStatus } from '../../ui/list/pagedListModel';
+
+const TILES_KEY = 'tiles';
+
+// "/ku/tiles" answers a bare JSON list, not an envelope; it travels wrapped in a map so that
+// the client's envelope check still refuses anything that is neither.
+function wrapBareList(raw: unknown): unknown {
+  if (typeof raw !== 'string' || raw.trim() === '') return {};
+  const body: unknown = JSON.parse(raw);
+  return Array.isArray(body) ? { [TILES_KEY]: body } : body;
+}
+
+/** The activity tiles of the search page; [] when the answer has none. */
+export async function fetchTiles(): Promise<Record<string, unknown>[]> {
+  const response = await apiClient.get<Record<string, unknown>>('/ku/tiles', {
+    responseType: 'text',
+    transformResponse: [wrapBareList],
+  });
+  const tiles = response.data[TILES_KEY];
+  return Array.isArray(tiles) ? tiles.filter(isPlainMap) : [];
+}
+
+/** Tiles that open a web activity (link type 3) never show on the search page. */
+export function withoutWebTiles<T extends Record<string, unknown>>(tiles: readonly T[]): T[] {
+  return tiles.filter((tile) => tile.link_type !== 3);
+}
+
+/** Loads the tiles into the page's tile model as one page; answers the model's status. */
+export async function loadTiles(
+  model: PagedListModel<Record<string, unknown>>,
+): Promise<ListStatus> {
+  const tiles = await fetchTiles();
+  if (tiles.length > 0) model.applyPage(withoutWebTiles(tiles), true, 0);
+  return model.flag;
+}
+
+/** The hot words of the search hints, "data" as sent; errors reach the caller. */
+export async function fetchCmsHotWords(): Promise<unknown> {
+  return (await apiGet('/tao/cms/hot-words')).data ?? null;
+}
+
+/** A new model holding every hot word (no next page), for bars that load their own hints. */
+export async function loadHotWordsModel(): Promise<PagedListModel<Record<string, unknown>>> {
+  const model = new PagedListModel<Record<string, unknown>>();
+  const words = await fetchCmsHotWords();
+  if (Array.isArray(words)) model.applyPage(words.filter(isPlainMap), true, 0);
+  return model;
+}

@@ -1,0 +1,29 @@
+import { loadFeeConfig } from '../app/config/feeConfig';
+import { loadCurrentUser } from '../app/login/session';
+import { appLog } from '../app/log';
+import { readPrivacyAgreed } from '../app/prefs';
+import { initThirdPartySdks, type HomeSdkState } from '../app/sdk/initThirdPartySdks';
+import { packageInfo } from '../platform/packageInfo';
+
+/** What one home screen keeps between its start-up runs. */
+export interface HomeScreenState {
+  sdk: HomeSdkState;
+}
+
+export function createHomeScreenState(): HomeScreenState {
+  return { sdk: { agreed: false, taobaoStarted: false } };
+}
+
+/**
+ * The home tab's start-up: the stored consent, the fee ratios, the current user (not waited for),
+ * the installed version and the SDKs (not waited for, and only with consent). It runs when the
+ * home screen is created and at every pull-to-refresh of it.
+ */
+export async function startUpHome(home: HomeScreenState): Promise<void> {
+  // Each run reads the consent afresh; whether Taobao's SDK is up belongs to the screen.
+  home.sdk = { agreed: await readPrivacyAgreed(), taobaoStarted: home.sdk.taobaoStarted };
+  await loadFeeConfig();
+  void loadCurrentUser().catch(appLog);
+  const info = await packageInfo().read();
+  void initThirdPartySdks(home.sdk, info).catch(appLog);
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { tabPageFor } from '../app/routes';
+import { appLog } from '../app/log';
+import type { RouteArgs } from '../ui/navigator';
+
+const CUSTOM_DIR_PREFIX = '/customDirPage';
+const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
+
+/** The route and arguments a tab item of the template opens as a tab. */
+export function tabRouteFor(item: Record<string, unknown>): { name: string; args: RouteArgs } {
+  const appUrl = typeof item.appUrl === 'string' ? item.appUrl : '';
+  if (!appUrl.startsWith(CUSTOM_DIR_PREFIX)) return { name: appUrl, args: {} };
+  // A custom directory tab keeps itself alive and has no back arrow.
+  const args: RouteArgs = {};
+  const query = appUrl.split('?')[1];
+  if (query === undefined) appLog(`tab address without a query: ${appUrl}`);
+  else {
+    args.id = new URLSearchParams(query).get('id');
+    args.showArrowBack = false;
+  }
+  return { name: CUSTOM_DIR_TAB_ROUTE, args };
+}
+
+/** The page of one tab item; an address that names no route fails. */
+export function pageForTabUrl(item: Record<string, unknown>): () => ReactNode {
+  const { name, args } = tabRouteFor(item);
+  const page = tabPageFor(name, args);
+  if (!page) throw new Error(`No page for the tab address "${String(item.appUrl)}"`);
+  return page;
+}

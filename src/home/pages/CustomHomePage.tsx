@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { AppLifecycleLogger, type LifecycleHome } from '../../app/appLifecycleLogger';
+import { appLog } from '../../app/log';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { createHomeScreenState, startUpHome } from '../homeStartUp';
+
+/** The home tab until its server-described components arrive: start-up and lifecycle only. */
+export default function CustomHomePage() {
+  useEffect(() => {
+    const home = createHomeScreenState();
+    const lifecycleHome: LifecycleHome = {};
+    const detach = appLifecycle().listen((state) => AppLifecycleLogger(state, lifecycleHome));
+    void startUpHome(home).catch(appLog);
+    return detach;
+  }, []);
+
+  return (
+    <PageFrame
+      background={0xfff5f5f5}
+      topBar={buildAppBar(0xff000000, { title: '首页', hideBack: true })}
+      body={
+        <p data-testid="custom-home" style={{ padding: '0 16px', color: '#999' }}>
+          CustomHomePage
+        </p>
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { platformSlot } from './slot';
+
+/** Files the app wrote or was handed, by path. */
+export interface Files {
+  /** Rejects when there is no such file or it cannot be read. */
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+// In a browser a "file" the app made is an object address (a captured poster) or one of its
+// own data or page addresses; nothing else is read.
+const READABLE = /^(blob:|data:image\/|\/)/;
+
+export const browserFiles: Files = {
+  readBytes: async (path) => {
+    if (!READABLE.test(path)) throw new Error(`not a readable file: ${path.slice(0, 100)}`);
+    const answer = await fetch(path);
+    if (!answer.ok) throw new Error(`file ${path.slice(0, 100)} answered ${answer.status}`);
+    return new Uint8Array(await answer.arrayBuffer());
+  },
+};
+
+export interface FakeFiles extends Files {
+  readonly contents: Map<string, Uint8Array>;
+}
+
+export function createFakeFiles(contents: Record<string, Uint8Array> = {}): FakeFiles {
+  const fake: FakeFiles = {
+    contents: new Map(Object.entries(contents)),
+    readBytes: async (path) => {
+      const bytes = fake.contents.get(path);
+      if (!bytes) throw new Error(`no such file: ${path}`);
+      return bytes;
+    },
+  };
+  return fake;
+}
+
+const slot = platformSlot<Files>(browserFiles);
+export const files = (): Files => slot.current;
+export const setFiles = slot.set;
+export const resetFiles = slot.reset;

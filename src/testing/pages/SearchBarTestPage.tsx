@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import type { RouteArgs } from '../../ui/navigator';
+import { PagedListModel } from '../../ui/list/pagedListModel';
+import { buildSearchBar } from '../../goods/search/buildSearchBar';
+import type { HotWordEntry } from '../../goods/search/hintRules';
+import { loadHotWordsModel } from '../../goods/search/searchApi';
+import { SearchInputBar } from '../../goods/search/SearchInputBar';
+import { SearchSortBar, SortBar } from '../../goods/search/SortBars';
+
+const caption = { margin: '12px 16px 4px', fontSize: 12, color: '#999' } as const;
+
+/** The entry bars, an editable bar and both sort bars, each showing what it reported. */
+export default function SearchBarTestPage(_props: { args: RouteArgs }) {
+  const [hotWords, setHotWords] = useState(() => new PagedListModel<HotWordEntry>());
+  const [submitted, setSubmitted] = useState<string[]>([]);
+  const [searchCodes, setSearchCodes] = useState<number[]>([]);
+  const [localCodes, setLocalCodes] = useState<number[]>([]);
+  useEffect(() => {
+    void loadHotWordsModel().then(setHotWords);
+  }, []);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#f6f6f6' }}>
+      <p style={caption}>列表页入口</p>
+      <div data-testid="entry-bar">
+        {buildSearchBar({ hintModel: hotWords, height: 56, borderRadius: 31 })}
+      </div>
+      <p style={caption}>服务端样式</p>
+      <div data-testid="styled-bar">
+        {buildSearchBar({
+          settings: {
+            placeholder: '输入城市名',
+            height: 36,
+            borderRadius: 18,
+            backgroundColor: '#F2F2F2',
+            borderColor: '#E0E0E0',
+            textColor: '#888888',
+            style: { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8 },
+          },
+          customColors: true,
+        })}
+      </div>
+      <p style={caption}>搜索页输入框</p>
+      <div data-testid="editable-bar" style={{ padding: '0 16px' }}>
+        <SearchInputBar
+          initialText=""
+          hintModel={hotWords}
+          onChanged={() => {}}
+          onClear={() => {}}
+          onSearch={(keyword, controller) => {
+            controller.clear();
+            setSubmitted((list) => [...list, keyword]);
+          }}
+          onTap={() => {}}
+        />
+      </div>
+      <p style={caption} data-testid="submitted">
+        {submitted.join('|')}
+      </p>
+      <div data-testid="search-sort-bar" style={{ background: '#fff' }}>
+        <SearchSortBar onSort={(code) => setSearchCodes((list) => [...list, code])} />
+      </div>
+      <p style={caption} data-testid="search-codes">
+        {searchCodes.join(',')}
+      </p>
+      <div data-testid="local-sort-bar" style={{ background: '#fff' }}>
+        <SortBar onSort={(code) => setLocalCodes((list) => [...list, code])} />
+      </div>
+      <p style={caption} data-testid="local-codes">
+        {localCodes.join(',')}
+      </p>
+    </div>
+  );
+}

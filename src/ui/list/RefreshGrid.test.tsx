@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagedListModel } from './pagedListModel';
+import { RefreshGrid } from './RefreshGrid';
+
+// The test DOM has no layout: cells are 100 high, the scroll view 300, and the grid sits at its top.
+const CELL = 100;
+const VIEW = 300;
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('masonry-cell') ? CELL : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('refresh-scroll') ? VIEW : 0;
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const scroll = this.closest('.refresh-scroll');
+    const top = this === scroll ? 0 : -(scroll?.scrollTop ?? 0);
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+  });
+});
+
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const mounted = () =>
+  screen
+    .queryAllByTestId(/^tile-/)
+    .map((tile) => Number(tile.dataset.testid!.slice(5)))
+    .sort((a, b) => a - b);
+
+function setup(count: number, pullUp = false) {
+  const model = new PagedListModel<number>();
+  model.applyPage(ids(0, count), true, 1000);
+  const built: number[] = [];
+  const grid = () => (
+    <RefreshGrid
+      model={model}
+      columns={2}
+      pullDown={false}
+      pullUp={pullUp}
+      itemBuilder={(_, item) => {
+        built.push(item);
+        return <div data-testid={`tile-${item}`} />;
+      }}
+    />
+  );
+  const view = render(grid());
+  const scroll = view.container.querySelector<HTMLElement>('.refresh-scroll')!;
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroll.scrollTop = top;
+      fireEvent.scroll(scroll);
+    });
+  return { model, built, scroll, scrollTo, rerender: () => view.rerender(grid()) };
+}
+
+describe('RefreshGrid with a long list', () => {
+  it('mounts only the cells near the view, each column in order', () => {
+    const { scrollTo } = setup(200);
+    // The view and one more view below it: rows 0 to 5 of 100 px, two cells a row.
+    expect(mounted()).toEqual(ids(0, 12));
+
+    scrollTo(5000);
+    const shown = mounted();
+    expect(shown).toContain(100); // row 50 is at 5000 px
+    expect(shown).not.toContain(0);
+    expect(Math.max(...shown) - Math.min(...shown)).toBeLessThan(30);
+    const columns = [...document.querySelectorAll('.masonry-column')].map((column) =>
+      [...column.querySelectorAll<HTMLElement>('[data-testid]')].map((t) =>
+        Number(t.dataset.testid!.slice(5)),
+      ),
+    );
+    columns.forEach((cells, c) => {
+      expect(cells.every((id) => id % 2 === c)).toBe(true);
+      expect(cells).toEqual([...cells].sort((x, y) => x - y));
+    });
+  });
+
+  it('keeps the height of the cells it does not mount', () => {
+    const { scroll, scrollTo } = setup(200);
+    scrollTo(5000);
+    const heightOf = (element: Element | null) => parseFloat((element as HTMLElement).style.height);
+    const columnHeights = [...scroll.querySelectorAll('.masonry-column')].map(
+      (column) =>
+        [...column.querySelectorAll(':scope > .masonry-spacer')].reduce(
+          (sum, spacer) => sum + heightOf(spacer),
+          0,
+        ) +
+        column.querySelectorAll('.masonry-cell').length * CELL,
+    );
+    // Cells not placed yet wait in one spacer below the columns.
+    const rest = heightOf(scroll.querySelector('.masonry + .masonry-spacer'));
+    expect(columnHeights.map((height) => height + rest)).toEqual([100 * CELL, 100 * CELL]);
+  });
+
+  it.each([
+    ['spread', false],
+    ['without spread', true],
+  ])('appends a page without building the cells already shown again (%s)', (_name, pullUp) => {
+    const { model, built, rerender } = setup(10, pullUp);
+    expect(mounted()).toEqual(ids(0, 10));
+    built.length = 0;
+    model.applyPage(ids(10, 10), false, 1000);
+    rerender();
+    expect(mounted()).toEqual(ids(0, 12));
+    expect(built).toEqual(ids(10, 2));
+  });
+
+  it('mounts every cell where nothing is laid out', () => {
+    vi.restoreAllMocks();
+    setup(50);
+    expect(mounted()).toEqual(ids(0, 50));
+  });
+});
