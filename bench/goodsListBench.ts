@@ -18,9 +18,12 @@ const goodsListBench: Bench = async ({ openPage }) => {
   await wheelToEnd(page, '.refresh-scroll');
   await page.getByTestId(`goods-row-${CARDS}`).waitFor({ state: 'attached' });
   const scrolling = await frameFigures(page);
+  const mounted = await page.locator('[data-testid^="goods-row-"]').count();
   const pictures = await page.locator('.goods-card [data-image-state]').count();
 
-  console.log(`cards: ${CARDS} (${pictures} pictures), CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(
+    `cards: ${CARDS}, ${mounted} mounted at the end (${pictures} pictures), CPU slowed ${CPU_SLOWDOWN}x`,
+  );
   console.log(`first screen of cards: ${ms(firstScreen)} after navigation`);
   console.log(
     `scroll to the end: ${scrolling.frames} frames, longest ${ms(scrolling.longest)}, p95 ${ms(scrolling.p95)}`,

@@ -113,8 +113,10 @@ test.describe('refresh list', () => {
     backend,
   }) => {
     await openRoute(page, '/testList?view=list');
-    await expect(page.getByTestId('tile-10')).toBeAttached();
+    // Rows far below the view are not mounted until the list is scrolled to them.
+    await expect(page.getByTestId('tile-1')).toBeAttached();
     await scrollToEnd(page);
+    await expect(page.getByTestId('tile-10')).toBeVisible();
     await expect(page.getByText('暂无更多')).toBeVisible();
     await page.locator('.refresh-scroll').evaluate((element) => (element.scrollTop = 0));
     await drag(page, 200, 300);

@@ -146,11 +146,7 @@ export function buildSearchBar(options: BuildSearchBarOptions = {}): ReactElemen
   );
   const row = styledRow(children);
   if (!settings) return styledBox(row, [null, layout.boxHeight], { pd: [...padding] });
-  return (
-    <div className="search-bar-styled">
-      {styledBoxFromLayout(isMap(settings.style) ? settings.style : {}, row, {
-        height: layout.boxHeight,
-      })}
-    </div>
-  );
+  return styledBoxFromLayout(isMap(settings.style) ? settings.style : {}, row, {
+    height: layout.boxHeight,
+  });
 }

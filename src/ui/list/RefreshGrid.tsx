@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { CellContent, sameContent } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { listEndMark } from './endMarks';
 import { ListStatus, type PagedListModel } from './pagedListModel';
@@ -50,17 +51,6 @@ interface CellProps<T> {
   elastic: boolean;
   durationMs: number;
 }
-
-type ContentProps = Pick<CellProps<unknown>, 'index' | 'item' | 'extraData' | 'build'>;
-
-// Cells already shown are not built again when a page is appended: the builder is a new
-// closure on every render of the page, so only the item and extraData are compared.
-const sameContent = (a: ContentProps, b: ContentProps) =>
-  a.index === b.index && a.item === b.item && a.extraData === b.extraData;
-
-const CellContent = memo(function CellContent({ index, item, build }: ContentProps) {
-  return build(index, item);
-}, sameContent);
 
 // The spread of a cell depends on the number of items, its content does not.
 const sameCell = (a: CellProps<unknown>, b: CellProps<unknown>) =>

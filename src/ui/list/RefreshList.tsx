@@ -1,9 +1,11 @@
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { CellContent, sameContent, type CellContentProps } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { noMoreMark } from './endMarks';
 import { answerNow, RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
+import { WaterfallGrid } from './WaterfallGrid';
 import './list.css';
 
 export interface RefreshListProps {
@@ -26,32 +28,30 @@ export interface RefreshListProps {
   onRefresh?: StatusLoader;
 }
 
-interface RowProps {
-  index: number;
+interface RowProps extends CellContentProps {
   total: number;
-  item: unknown;
-  extraData: unknown;
-  build: (index: number) => ReactNode;
   separator: ReactNode;
   controller: ScrollController;
   elastic: boolean;
   durationMs: number;
 }
 
-// The builder and separator are left out of the comparison: pages pass new ones on every render,
-// and rows already shown must not re-render when a page is appended.
+const isLast = (row: RowProps) => row.index + 1 >= row.total;
+
+// The separator is left out of the comparison: pages pass a new one on every render. The last row
+// has none, so a row that stops being the last when a page is appended gains its separator.
 const sameRow = (a: RowProps, b: RowProps) =>
-  a.index === b.index &&
-  a.item === b.item &&
-  a.item !== undefined &&
-  a.extraData === b.extraData &&
+  sameContent(a, b) &&
   a.elastic === b.elastic &&
   a.durationMs === b.durationMs &&
+  isLast(a) === isLast(b) &&
   (!a.elastic || a.total === b.total);
 
 const Row = memo(function Row({
   index,
   total,
+  item,
+  extraData,
   build,
   separator,
   controller,
@@ -60,12 +60,14 @@ const Row = memo(function Row({
 }: RowProps) {
   const elasticProps = { disabled: !elastic, controller, index, total, durationMs };
   return (
-    <div className="list-row">
-      <ElasticListItem {...elasticProps}>{build(index)}</ElasticListItem>
+    <>
+      <ElasticListItem {...elasticProps}>
+        <CellContent index={index} item={item} extraData={extraData} build={build} />
+      </ElasticListItem>
       {index + 1 < total && separator !== undefined && (
         <ElasticListItem {...elasticProps}>{separator}</ElasticListItem>
       )}
-    </div>
+    </>
   );
 }, sameRow);
 
@@ -76,21 +78,31 @@ export function RefreshList(props: RefreshListProps) {
   const controller = props.scrollController ?? ownController;
   const wrapped = pullDown || keepRefresher;
   const durationMs = wrapped && pullDown ? 100 : 10;
-  const rows = Array.from({ length: itemCount }, (_, index) => (
-    <Row
-      key={index}
-      index={index}
-      total={itemCount}
-      item={props.items?.[index]}
-      extraData={props.extraData}
-      build={props.itemBuilder}
-      separator={props.separator}
-      controller={controller}
-      elastic={!pullUp}
-      durationMs={durationMs}
-    />
-  ));
-  const list = <div style={{ padding: props.padding }}>{rows}</div>;
+  // One column of the waterfall grid: only the rows near the view are mounted.
+  const list = (
+    <div style={{ padding: props.padding }}>
+      <WaterfallGrid
+        count={itemCount}
+        columns={1}
+        columnSpacing={0}
+        firstItem={props.items?.[0]}
+        controller={controller}
+        renderCell={(index) => (
+          <Row
+            index={index}
+            total={itemCount}
+            item={props.items?.[index]}
+            extraData={props.extraData}
+            build={props.itemBuilder}
+            separator={props.separator}
+            controller={controller}
+            elastic={!pullUp}
+            durationMs={durationMs}
+          />
+        )}
+      />
+    </div>
+  );
 
   if (!wrapped) {
     return (

@@ -180,6 +180,14 @@ export function WaterfallGrid({
   });
 
   useEffect(() => controller.addListener(() => relayout.current(true)), [controller]);
+  // A shrink-wrapped list scrolls with an outer view that its controller is not attached to.
+  useEffect(() => {
+    const scroll = rootRef.current?.closest<HTMLElement>('.refresh-scroll');
+    if (!scroll || scroll === controller.element) return;
+    const onScroll = () => relayout.current(true);
+    scroll.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroll.removeEventListener('scroll', onScroll);
+  }, [controller]);
 
   const stale =
     view.columns !== columnCount || view.first !== firstItem || view.placement.length > count;

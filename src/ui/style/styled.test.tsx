@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { rootNavigatorKey } from '../navigator';
 import { RouteEntryContext } from '../routeEntry';
 import { screenMetrics, screenMetricsFor } from '../screen';
@@ -200,6 +203,85 @@ describe('layout boxes', () => {
       .firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe('');
     expect(box.style.backgroundImage).toBe('');
+  });
+});
+
+describe('widths of boxes without a width of their own', () => {
+  // The rules that depend on the parent live in the stylesheet; jsdom does not lay out, so
+  // the box's value is read from the last rule of the sheet that matches it.
+  let sheet: HTMLStyleElement;
+  beforeAll(() => {
+    sheet = document.createElement('style');
+    sheet.textContent = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), 'styled.css'),
+      'utf8',
+    );
+    document.head.append(sheet);
+  });
+  afterAll(() => sheet.remove());
+
+  const ruleValue = (element: Element, property: string) =>
+    Array.from(sheet.sheet!.cssRules)
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .filter((rule) => element.matches(rule.selectorText))
+      .map((rule) => rule.style.getPropertyValue(property))
+      .filter((value) => value !== '')
+      .at(-1) ?? '';
+
+  const fullRow = () => styledRow([styledLabel('a')]);
+  const column = (child: ReactElement) => styledColumn([child]);
+
+  it.each<[string, ReactElement, { grow: string; across: string }]>([
+    [
+      'a layout box around a full-size row fills its alignment',
+      styledBoxFromLayout({}, fullRow()),
+      { grow: '1', across: '' },
+    ],
+    [
+      'a layout box around a label keeps to it',
+      styledBoxFromLayout({}, styledLabel('a')),
+      { grow: '', across: '' },
+    ],
+    [
+      'a layout box with a width keeps it',
+      styledBoxFromLayout({}, fullRow(), { width: 80 }),
+      { grow: '', across: '' },
+    ],
+    [
+      'a box around a row as small as its children keeps to it',
+      styledBoxFromLayout({}, styledRow([styledLabel('a')], ['2', '0', '0'])),
+      { grow: '', across: '' },
+    ],
+    [
+      'a box around a layout box fills its alignment',
+      styledBox(styledBoxFromLayout({}, 'a'), { wali: [0, 0] }),
+      { grow: '1', across: '' },
+    ],
+    [
+      'a box around a full-size row spans its column',
+      column(styledBox(fullRow(), [null, 40])),
+      { grow: '', across: 'stretch' },
+    ],
+    [
+      'an aligning box spans its column',
+      column(styledBox('a', { ali: [0, 0] })),
+      { grow: '', across: 'stretch' },
+    ],
+    [
+      'an aligning box with a width keeps it',
+      column(styledBox('a', [60], { ali: [0, 0] })),
+      { grow: '', across: '' },
+    ],
+    [
+      'a plain box keeps to its child in a column',
+      column(styledBox('a')),
+      { grow: '', across: '' },
+    ],
+  ])('%s', (_name, view, expected) => {
+    const box = render(view).container.querySelector('.st-box, .st-box-ali')!;
+    expect({ grow: ruleValue(box, 'flex-grow'), across: ruleValue(box, 'align-self') }).toEqual(
+      expected,
+    );
   });
 });
 

@@ -32,15 +32,16 @@ export interface StyleBoxProps {
 /** A decorated box: size and colour from the list, everything else from the map. */
 export function StyleBox({ map, list, children }: StyleBoxProps) {
   const css = styleCss(map, 'box');
+  const sizes = boxValuesCss(list);
+  // Without a width of its own the box takes its child's, which styled.css widens to the full
+  // width when the child is that wide.
+  const className = `${css.alignsChild ? 'st-box-ali' : 'st-box'}${sizes.width === undefined ? ' st-free-w' : ''}`;
   const box = (
-    <div
-      className={css.alignsChild ? 'st-box-ali' : 'st-box'}
-      style={{ ...boxTransition, ...css.inner, ...boxValuesCss(list) }}
-    >
+    <div className={className} style={{ ...boxTransition, ...css.inner, ...sizes }}>
       {children}
     </div>
   );
-  const placed = css.place ? layer(box, css.place) : box;
+  const placed = css.place ? layer(box, css.place, 'st-place') : box;
   return withFlex(withTap(placed, map, map.tap === true), expTrue(map));
 }
 

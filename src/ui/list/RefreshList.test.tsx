@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshList } from './RefreshList';
+
+// The test DOM has no layout: rows are 100 high, the scroll view 300, and the list sits at its top.
+const ROW = 100;
+const VIEW = 300;
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('masonry-cell') ? ROW : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('refresh-scroll') ? VIEW : 0;
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const scroll = this.closest('.refresh-scroll');
+    const top = this === scroll ? 0 : -(scroll?.scrollTop ?? 0);
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+  });
+});
+
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const mounted = () =>
+  screen.queryAllByTestId(/^row-/).map((row) => Number(row.dataset.testid!.slice(4)));
+
+function setup(count: number, options: { pullUp?: boolean; nested?: boolean } = {}) {
+  let items = ids(0, count);
+  const built: number[] = [];
+  const list = () => (
+    <RefreshList
+      itemCount={items.length}
+      items={items}
+      itemBuilder={(index) => {
+        built.push(items[index]);
+        return <div data-testid={`row-${items[index]}`} />;
+      }}
+      separator={<hr />}
+      shrinkWrap={options.nested ?? false}
+      pullDown={false}
+      pullUp={options.pullUp ?? false}
+    />
+  );
+  // A shrink-wrapped list takes the height of its rows and scrolls with the view around it.
+  const tree = () =>
+    options.nested ? (
+      <div className="refresh-scroll" data-testid="outer">
+        {list()}
+      </div>
+    ) : (
+      list()
+    );
+  const view = render(tree());
+  const scroll = view.container.querySelector<HTMLElement>('.refresh-scroll')!;
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroll.scrollTop = top;
+      fireEvent.scroll(scroll);
+    });
+  const append = (more: number) => {
+    items = [...items, ...ids(items.length, more)];
+    view.rerender(tree());
+  };
+  return { built, scroll, scrollTo, append };
+}
+
+describe('RefreshList with a long list', () => {
+  it.each([
+    ['its own scroll view', false],
+    ['a shrink-wrapped list in an outer scroll view', true],
+  ])('mounts only the rows near the view of %s', (_name, nested) => {
+    const { scroll, scrollTo } = setup(200, { nested });
+    // The view and one more view below it.
+    expect(mounted()).toEqual(ids(0, 6));
+
+    scrollTo(10_000);
+    const shown = mounted();
+    expect(shown).toContain(100); // row 100 is at 10,000 px
+    expect(shown).not.toContain(0);
+    expect(shown).toEqual(ids(shown[0], shown.length));
+    expect(shown.length).toBeLessThan(15);
+    // Spacers stand for the rows that are not mounted, so the list keeps its height.
+    const spacers = [...scroll.querySelectorAll<HTMLElement>('.masonry-spacer')];
+    const height = spacers.reduce((sum, spacer) => sum + parseFloat(spacer.style.height || '0'), 0);
+    expect(height + shown.length * ROW).toBe(200 * ROW);
+  });
+
+  it.each([
+    ['spread', false],
+    ['without spread', true],
+  ])('appends a page without building the rows already shown again (%s)', (_name, pullUp) => {
+    const { built, scroll, append } = setup(5, { pullUp });
+    expect(mounted()).toEqual(ids(0, 5));
+    expect(scroll.querySelectorAll('hr')).toHaveLength(4);
+    built.length = 0;
+
+    append(5);
+    expect(mounted()).toEqual(ids(0, 6));
+    expect(built).toEqual([5]);
+    // The row that was last gains the separator to the rows below it.
+    const rowFour = screen.getByTestId('row-4').closest('.masonry-cell')!;
+    expect(rowFour.querySelector('hr')).not.toBeNull();
+  });
+});
