@@ -60,6 +60,51 @@ test.describe('buttons, rows, pagers and counters', () => {
     await page.screenshot({ path: 'test-results/shots/widgets-2.png' });
   });
 
+  test('the banner carousel turns every 10 s, wraps on, follows a swipe, and taps reach the page shown', async ({
+    page,
+  }) => {
+    // The page's clock stands still unless the test moves it.
+    await page.clock.install({ time: new Date('2025-03-01T08:00:00') });
+    await page.clock.pauseAt(new Date('2025-03-01T08:00:01'));
+    await openRoute(page, '/testWidgets');
+    const lastTap = page.getByTestId('last-tap');
+    const carousel = page.getByTestId('carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = (await carousel.boundingBox())!;
+    const slides = carousel.locator('[data-page] > div > div');
+    const offsetOf = async (i: number) =>
+      Math.round((await slides.nth(i).boundingBox())!.x - box.x);
+    const tapMiddle = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expect.poll(() => offsetOf(0)).toBe(0);
+    await tapMiddle();
+    await expect(lastTap).toHaveText('banner:b1');
+
+    // A step starts at 10 s and is over well within a second.
+    await page.clock.runFor(10_000 + 1_000);
+    await expect.poll(() => offsetOf(1)).toBe(0);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => offsetOf(2)).toBe(0);
+    await tapMiddle();
+    await expect(lastTap).toHaveText('banner:b2');
+
+    // After the last page the first comes in from the right rather than running back.
+    await page.clock.runFor(10_000 + 100);
+    expect(await offsetOf(0)).toBeGreaterThan(0);
+    expect(await offsetOf(2)).toBeLessThan(0);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => offsetOf(0)).toBe(0);
+    await page.screenshot({ path: 'test-results/shots/widgets-carousel.png' });
+
+    await swipe(page, box.x + box.width - 20, box.x + 20, box.y + box.height / 2);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => offsetOf(1)).toBe(0);
+    // The swipe ran no tap, and the turning goes on from the swiped page.
+    await expect(lastTap).toHaveText('banner:b2');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => offsetOf(2)).toBe(0);
+  });
+
   test('the photo preview pages through three pictures and closes on a tap', async ({ page }) => {
     await openRoute(page, '/testWidgets');
     await page.getByRole('button', { name: '看大图' }).click();

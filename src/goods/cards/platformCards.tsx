@@ -37,6 +37,26 @@ const priceRow = (item: GoodsItem, sales: ReactElement | null) =>
   styledRow([goodsPriceText(item.endPrice, item.startPrice), flexSpacer(), sales], ['2', '0', '1']);
 const soldLine = (count: unknown) => salesText(count, { labelled: true, top: 0 });
 
+/** The row card of the platform styles: picture, title, rebate badge, price with sales, shop. */
+function platformRowCard(
+  context: OverlayContext,
+  item: GoodsItem,
+  picture: ReactElement,
+  sales: ReactElement | null,
+): ReactElement {
+  return frameA(
+    rowCardBody(picture, [
+      title(item),
+      heightGap(8),
+      badge(context, item),
+      heightGap(8),
+      priceRow(item, sales),
+      heightGap(8),
+      shopNameText(goodsText(item, 'shopName')),
+    ]),
+  );
+}
+
 function selfRunTag(): ReactElement {
   return styledBox(styledLabel('自营', [0xffffffff, 11]), [null, null, 0xfff44336], {
     pd: [2, 2, 4, 4],
@@ -52,46 +72,26 @@ export function jdRowCard(context: OverlayContext, item: GoodsItem): ReactElemen
       ? styledStack([cardPicture(img, 129), selfRunTag()], [-1, -1])
       : cardPicture(img, 129);
   const sales = jdSalesLine(item);
-  return frameA(
-    rowCardBody(picture, [
-      title(item),
-      heightGap(8),
-      badge(context, item),
-      heightGap(8),
-      priceRow(item, salesText(sales.count, { labelled: true, sold: sales.sold, top: 0 })),
-      heightGap(8),
-      shopNameText(goodsText(item, 'shopName')),
-    ]),
+  return platformRowCard(
+    context,
+    item,
+    picture,
+    salesText(sales.count, { labelled: true, sold: sales.sold, top: 0 }),
   );
 }
 
 /** Style 20: Pinduoduo goods. */
 export function pddRowCard(context: OverlayContext, item: GoodsItem): ReactElement {
-  return frameA(
-    rowCardBody(cardPicture(item.img, 129), [
-      title(item),
-      heightGap(8),
-      badge(context, item),
-      heightGap(8),
-      priceRow(item, soldLine(item.sales)),
-      heightGap(8),
-      shopNameText(goodsText(item, 'shopName')),
-    ]),
-  );
+  return platformRowCard(context, item, cardPicture(item.img, 129), soldLine(item.sales));
 }
 
 /** Style 24: Douyin goods. */
 export function douyinRowCard(context: OverlayContext, item: GoodsItem): ReactElement {
-  return frameA(
-    rowCardBody(cardPicture(item.img, 129), [
-      title(item),
-      heightGap(8),
-      badge(context, item),
-      heightGap(8),
-      priceRow(item, soldLine(formatCountWan(item.sales))),
-      heightGap(8),
-      shopNameText(goodsText(item, 'shopName')),
-    ]),
+  return platformRowCard(
+    context,
+    item,
+    cardPicture(item.img, 129),
+    soldLine(formatCountWan(item.sales)),
   );
 }
 

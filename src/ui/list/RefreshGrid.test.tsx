@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
 
-// The test DOM has no layout: cells are 100 high, the scroll view 300, and the grid sits at its top.
+// The test DOM has no layout: cells are 100 high, the scroll view 300, the grid 200 wide and at its top.
 const CELL = 100;
 const VIEW = 300;
 
@@ -17,6 +17,11 @@ beforeEach(() => {
     this: HTMLElement,
   ) {
     return this.classList.contains('refresh-scroll') ? VIEW : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('masonry') ? 2 * CELL : 0;
   });
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const scroll = this.closest('.refresh-scroll');
@@ -69,32 +74,40 @@ describe('RefreshGrid with a long list', () => {
     expect(shown).toContain(100); // row 50 is at 5000 px
     expect(shown).not.toContain(0);
     expect(Math.max(...shown) - Math.min(...shown)).toBeLessThan(30);
-    const columns = [...document.querySelectorAll('.masonry-column')].map((column) =>
-      [...column.querySelectorAll<HTMLElement>('[data-testid]')].map((t) =>
-        Number(t.dataset.testid!.slice(5)),
-      ),
+    // Equal cells fill rows left to right: even items on the left, odd ones on the right.
+    const cells = [...document.querySelectorAll<HTMLElement>('.masonry-cell')];
+    const tiles = cells.map((cell) =>
+      Number(cell.querySelector<HTMLElement>('[data-testid]')!.dataset.testid!.slice(5)),
     );
-    columns.forEach((cells, c) => {
-      expect(cells.every((id) => id % 2 === c)).toBe(true);
-      expect(cells).toEqual([...cells].sort((x, y) => x - y));
-    });
+    expect(tiles).toEqual([...tiles].sort((x, y) => x - y));
+    cells.forEach((cell, k) => expect(parseFloat(cell.style.left) > 0).toBe(tiles[k] % 2 === 1));
   });
 
   it('keeps the height of the cells it does not mount', () => {
     const { scroll, scrollTo } = setup(200);
     scrollTo(5000);
-    const heightOf = (element: Element | null) => parseFloat((element as HTMLElement).style.height);
-    const columnHeights = [...scroll.querySelectorAll('.masonry-column')].map(
-      (column) =>
-        [...column.querySelectorAll(':scope > .masonry-spacer')].reduce(
-          (sum, spacer) => sum + heightOf(spacer),
-          0,
-        ) +
-        column.querySelectorAll('.masonry-cell').length * CELL,
-    );
-    // Cells not placed yet wait in one spacer below the columns.
-    const rest = heightOf(scroll.querySelector('.masonry + .masonry-spacer'));
-    expect(columnHeights.map((height) => height + rest)).toEqual([100 * CELL, 100 * CELL]);
+    const grid = scroll.querySelector<HTMLElement>('.masonry')!;
+    // Cells not placed yet are estimated a row at a time.
+    expect(Math.abs(parseFloat(grid.style.height) - 100 * CELL)).toBeLessThanOrEqual(CELL);
+  });
+
+  it('puts each new cell into the shortest column and never moves placed ones', () => {
+    // Cell 0 is three rows high: cells 1 to 3 go to the right, beside it, before 4 goes left.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (!this.classList.contains('masonry-cell')) return 0;
+      return this.querySelector('[data-testid="tile-0"]') ? 3 * CELL : CELL;
+    });
+    const { model, rerender } = setup(6);
+    const sides = () =>
+      [...document.querySelectorAll<HTMLElement>('.masonry-cell')].map((cell) =>
+        parseFloat(cell.style.left) > 0 ? 'R' : 'L',
+      );
+    expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R']);
+    model.applyPage(ids(6, 2), false, 1000);
+    rerender();
+    expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R', 'L', 'R']);
   });
 
   it.each([

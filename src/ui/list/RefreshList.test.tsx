@@ -83,10 +83,9 @@ describe('RefreshList with a long list', () => {
     expect(shown).not.toContain(0);
     expect(shown).toEqual(ids(shown[0], shown.length));
     expect(shown.length).toBeLessThan(15);
-    // Spacers stand for the rows that are not mounted, so the list keeps its height.
-    const spacers = [...scroll.querySelectorAll<HTMLElement>('.masonry-spacer')];
-    const height = spacers.reduce((sum, spacer) => sum + parseFloat(spacer.style.height || '0'), 0);
-    expect(height + shown.length * ROW).toBe(200 * ROW);
+    // The rows that are not mounted keep their place: the list keeps its height.
+    const list = scroll.querySelector<HTMLElement>('.masonry')!;
+    expect(parseFloat(list.style.height)).toBe(200 * ROW);
   });
 
   it.each([

@@ -74,7 +74,8 @@ export interface NetImageProps {
   kind?: NetImageKind;
 }
 
-const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+/** How each box fit draws a picture in CSS. */
+export const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss } from '../colors';
 import { useBackGuard } from '../routeEntry';
-import { styledNetImage } from './netImage';
+import { OBJECT_FIT, styledNetImage } from './netImage';
 import { cssUrl, styleCss } from './styleCss';
 import {
   isBlankText,
@@ -37,16 +37,6 @@ function useDataUrl(source: Blob): string | undefined {
   }, [source]);
   return loaded?.source === source ? loaded.url : undefined;
 }
-
-const IMAGE_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
-  fill: 'fill',
-  contain: 'contain',
-  cover: 'cover',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 const MASK_SIZE: Partial<Record<BoxFit, string>> = {
   fill: '100% 100%',
@@ -104,7 +94,7 @@ function Picture({ src, width, height, fit, tint, style }: PictureProps) {
         width,
         height,
         flexShrink: 0,
-        objectFit: fit ? IMAGE_FIT[fit] : 'scale-down',
+        objectFit: fit ? OBJECT_FIT[fit] : 'scale-down',
         ...style,
       }}
     />

@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import {
-  CAROUSEL_STEP_EASE,
-  CAROUSEL_STEP_MS,
-  CAROUSEL_TURN_MS,
-  pageOfSlot,
-  settledSlot,
-  slotOfPage,
-  stepSlot,
-  trackSlots,
-} from './carousel';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
 import { NetPicture } from './NetPicture';
 
 export interface BannerCarouselProps {
@@ -27,8 +19,13 @@ type ItemMap = Record<string, unknown>;
 const isMap = (value: unknown): value is ItemMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Distance a touch must travel before it turns the page rather than tapping it. */
-const TAP_SLOP = 8;
+/** One page turns every 10 s. */
+const TURN_MS = 10_000;
+/**
+ * The library's step length is a spring constant, not a time: at 18 a step eases out and
+ * comes to rest in about 500 ms, much like an ease-out cubic curve of 500 ms.
+ */
+const STEP_DURATION = 18;
 
 /** An automatically turning carousel of server-given pictures with a fixed aspect ratio. */
 export function BannerCarousel({
@@ -39,69 +36,32 @@ export function BannerCarousel({
   aspectRatio,
   loop,
 }: BannerCarouselProps) {
-  const count = items.length;
-  const [slot, setSlot] = useState(() => slotOfPage(0, count, loop));
-  const [animated, setAnimated] = useState(true);
-  const [dragX, setDragX] = useState(0);
-  const [turnEpoch, setTurnEpoch] = useState(0);
-  const drag = useRef<{ startX: number; width: number; moved: boolean } | undefined>(undefined);
-  const lastDragMoved = useRef(false);
+  const options = useMemo(() => ({ loop, duration: STEP_DURATION }), [loop]);
+  // A swipe only pauses the turning: it starts the 10 s period again once the finger lifts.
+  const plugins = useMemo(() => [Autoplay({ delay: TURN_MS, stopOnInteraction: false })], []);
+  const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
+  const [page, setPage] = useState(0);
 
-  const moveTo = (next: (current: number) => number) => {
-    setAnimated(true);
-    setSlot(next);
-  };
-
-  // Turns every 10 s; a swipe starts the period again.
   useEffect(() => {
-    if (count <= 1) return;
-    const timer = setInterval(
-      () => moveTo((current) => stepSlot(current, 1, count, loop)),
-      CAROUSEL_TURN_MS,
-    );
-    return () => clearInterval(timer);
-  }, [count, loop, turnEpoch]);
+    if (!carousel) return;
+    const showSelected = () => setPage(carousel.selectedScrollSnap());
+    // Without loop the turning ends on the last page, where it would otherwise run back.
+    const holdAtLastPage = () => {
+      if (!loop && !carousel.canScrollNext()) carousel.plugins().autoplay?.stop();
+    };
+    showSelected();
+    carousel
+      .on('select', showSelected)
+      .on('reInit', showSelected)
+      .on('autoplay:timerset', holdAtLastPage);
+    return () => {
+      carousel
+        .off('select', showSelected)
+        .off('reInit', showSelected)
+        .off('autoplay:timerset', holdAtLastPage);
+    };
+  }, [carousel, loop]);
 
-  // After a step onto a copy, jump (without animation) to the page it copies.
-  useEffect(() => {
-    const settled = settledSlot(slot, count, loop);
-    if (settled === slot) return;
-    const timer = setTimeout(() => {
-      setAnimated(false);
-      setSlot(settled);
-    }, CAROUSEL_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [slot, count, loop]);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (count <= 1) return;
-    drag.current = { startX: event.clientX, width: event.currentTarget.clientWidth, moved: false };
-    setAnimated(false);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const dx = event.clientX - current.startX;
-    if (!current.moved && Math.abs(dx) > TAP_SLOP) {
-      current.moved = true;
-      // Captured only once it is a swipe, so that a tap still reaches the page it landed on.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    if (current.moved) setDragX(dx);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    drag.current = undefined;
-    lastDragMoved.current = current.moved;
-    const dx = event.clientX - current.startX;
-    setDragX(0);
-    const turn = current.moved && Math.abs(dx) > current.width * 0.2;
-    moveTo((current) => (turn ? stepSlot(current, dx < 0 ? 1 : -1, count, loop) : current));
-    setTurnEpoch((epoch) => epoch + 1);
-  };
-
-  const slots = trackSlots(count, loop);
   return (
     <div
       style={{
@@ -112,57 +72,37 @@ export function BannerCarousel({
       }}
     >
       <div
-        data-page={pageOfSlot(slot, count, loop)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        style={{ position: 'absolute', inset: 0, touchAction: 'pan-y', userSelect: 'none' }}
+        ref={viewportRef}
+        data-page={page}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden', userSelect: 'none' }}
       >
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(calc(${-slot * 100}% + ${dragX}px))`,
-            transition: animated ? `transform ${CAROUSEL_STEP_MS}ms ${CAROUSEL_STEP_EASE}` : 'none',
-          }}
-        >
-          {slots.map((page, i) => {
-            const item = items[page];
-            return (
-              <div
-                key={i}
-                style={{ flex: '0 0 100%', height: '100%', padding }}
-                aria-hidden={i !== slot}
-              >
-                {isMap(item) && (
-                  <div
-                    role="button"
-                    onClick={() => {
-                      if (!lastDragMoved.current) onTap(item);
-                    }}
-                    style={{
-                      width: '100%',
-                      height: '100%',
-                      borderRadius: radius,
-                      overflow: 'hidden',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <NetPicture
-                      src={item.img == null ? '' : String(item.img)}
-                      style={{
-                        width: '100%',
-                        height: '100%',
-                        objectFit: 'cover',
-                        display: 'block',
-                      }}
-                    />
-                  </div>
-                )}
-              </div>
-            );
-          })}
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {items.map((item, i) => (
+            <div
+              key={i}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding }}
+              aria-hidden={i !== page}
+            >
+              {isMap(item) && (
+                <div
+                  role="button"
+                  onClick={() => onTap(item)}
+                  style={{
+                    width: '100%',
+                    height: '100%',
+                    borderRadius: radius,
+                    overflow: 'hidden',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <NetPicture
+                    src={item.img == null ? '' : String(item.img)}
+                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  />
+                </div>
+              )}
+            </div>
+          ))}
         </div>
       </div>
     </div>
