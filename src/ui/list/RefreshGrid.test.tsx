@@ -2,35 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
+import { ids, stubListLayout } from './testLayout';
 
 // The test DOM has no layout: cells are 100 high, the scroll view 300, the grid 200 wide and at its top.
 const CELL = 100;
 const VIEW = 300;
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.classList.contains('masonry-cell') ? CELL : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.classList.contains('refresh-scroll') ? VIEW : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.classList.contains('masonry') ? 2 * CELL : 0;
-  });
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const scroll = this.closest('.refresh-scroll');
-    const top = this === scroll ? 0 : -(scroll?.scrollTop ?? 0);
-    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
-  });
-});
+beforeEach(() => stubListLayout({ cell: CELL, view: VIEW, width: 2 * CELL }));
 
-const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const mounted = () =>
   screen
     .queryAllByTestId(/^tile-/)

@@ -1,30 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshList } from './RefreshList';
+import { ids, stubListLayout } from './testLayout';
 
 // The test DOM has no layout: rows are 100 high, the scroll view 300, and the list sits at its top.
 const ROW = 100;
 const VIEW = 300;
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.classList.contains('masonry-cell') ? ROW : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.classList.contains('refresh-scroll') ? VIEW : 0;
-  });
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const scroll = this.closest('.refresh-scroll');
-    const top = this === scroll ? 0 : -(scroll?.scrollTop ?? 0);
-    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
-  });
-});
+beforeEach(() => stubListLayout({ cell: ROW, view: VIEW }));
 
-const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const mounted = () =>
   screen.queryAllByTestId(/^row-/).map((row) => Number(row.dataset.testid!.slice(4)));
 

@@ -1,0 +1,40 @@
+import { vi } from 'vitest';
+
+/**
+ * The test DOM has no layout. This gives the windowed lists one: every cell `cell` high,
+ * the scroll view `view` high, the grid `width` wide, and the list at the top of its scroll view.
+ */
+export function stubListLayout({
+  cell,
+  view,
+  width = 0,
+}: {
+  cell: number;
+  view: number;
+  width?: number;
+}) {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('masonry-cell') ? cell : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('refresh-scroll') ? view : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('masonry') ? width : 0;
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const scroll = this.closest('.refresh-scroll');
+    const top = this === scroll ? 0 : -(scroll?.scrollTop ?? 0);
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+  });
+}
+
+/** The numbers `from`, `from + 1`, ... of `count` items. */
+export const ids = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => from + i);
