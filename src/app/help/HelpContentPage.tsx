@@ -11,6 +11,10 @@ const BLACK = 0xff000000;
 function HelpContentScreen({ categoryKey }: { categoryKey: unknown }) {
   // The entries are looked up once, when the page opens.
   const [entries] = useState(() => faqEntriesOf(categoryKey));
+  // Opened without a known category (a bad link): say so rather than show a blank page.
+  if (entries.length === 0) {
+    return <div className="help-empty">{styledLabel('暂无数据', [0xff999999, 14])}</div>;
+  }
   return (
     <div className="help-scroll" role="list">
       {entries.map((entry) => (
