@@ -7,7 +7,7 @@ import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
 import { rootNavigatorKey } from '../ui/navigator';
 import { NavigatorHost } from '../ui/NavigatorHost';
-import { useNotifier } from '../ui/notifier';
+import { useNotifier } from '../ui/useNotifier';
 import { resolveAppLocale } from './appLocale';
 import { AppMessagesContext, AppMessagesDelegate } from './messages';
 import { resolveRoute } from './routes';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { keyboard } from '../platform/keyboard';
 import { rootNavigatorKey } from '../ui/navigator';
-import { Notifier } from '../ui/notifier';
+import { Notifier } from '../lib/notifier';
 import { GoodsPhotoViewer, type GoodsPhotoViewerProps } from '../ui/pages/PhotoPreviewPage';
 import { fadeInOut } from '../ui/transitions';
 

@@ -1,4 +1,4 @@
-import { Notifier } from '../ui/notifier';
+import { Notifier } from '../lib/notifier';
 import { platformSlot } from './slot';
 
 /** Ends the app, as the phone's "finish the activity" does. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { viewport } from '../platform/viewport';
-import { useNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
 
 /** Lays the app out in design units on a 375-wide canvas scaled to the screen width. */

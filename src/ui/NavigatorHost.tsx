@@ -3,7 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
 import { argbToCss } from './colors';
 import { rootNavigatorKey, type LayerTransition, type StackEntry } from './navigator';
-import { useNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 import { MotionFeatures } from './MotionFeatures';
 import { markRootNavigatorMounted } from './rootContext';
 import { RouteEntryContext } from './routeEntry';

@@ -1,6 +1,6 @@
 import type { Easing } from 'motion/react';
 import type { ReactNode } from 'react';
-import { Notifier } from './notifier';
+import { Notifier } from '../lib/notifier';
 
 export type RouteArgs = Record<string, unknown>;
 

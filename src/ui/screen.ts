@@ -1,4 +1,4 @@
-import { Notifier } from './notifier';
+import { Notifier } from '../lib/notifier';
 
 /** The design canvas every layout is written for. */
 export const DESIGN_WIDTH = 375;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { packageInfo } from '../../platform/packageInfo';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { heightGap, styledImage, styledLabel, styledSpan } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';

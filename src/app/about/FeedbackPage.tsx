@@ -5,7 +5,7 @@ import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { TextFieldController } from '../../ui/frame/textFieldController';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { heightGap } from '../../ui/styled';
 import { AppButton } from '../../ui/widgets/AppButton';

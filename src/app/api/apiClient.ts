@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { readAccessToken } from '../prefs';
-import { apiBaseUrl, tenantId, terminalCode } from '../settings';
+import { apiBaseUrl, tenantId, terminalCode } from '../../lib/buildSettings';
 import { isPlainMap, type ApiEnvelope } from './envelope';
 
 const TIMEOUT_MS = 6000;

@@ -1,5 +1,5 @@
 import { apiGet } from '../api/apiClient';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { integerField, mapField, requireMap, textField } from './fields';
 
 /** The texts of "appInfo": names, slogans, agreement addresses and authorisation dialogs. */

@@ -1,5 +1,5 @@
 import { apiGet } from '../api/apiClient';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { requireMap } from './fields';
 
 /** The server's page template (tab bar, home and personal-page components); empty until loaded. */

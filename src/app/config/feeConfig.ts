@@ -1,6 +1,6 @@
 import { apiGet, applyAuthHeader } from '../api/apiClient';
 import { dataOf } from '../api/envelope';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { numberField } from './fields';
 
 /** Rebate ratios of "/app/fee", in per cent. */

@@ -1,5 +1,5 @@
 import { apiGet, applyAuthHeader } from '../api/apiClient';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 
 const DEFAULT_POINTS_ALIAS = '积分';
 

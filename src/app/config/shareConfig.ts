@@ -1,6 +1,6 @@
 import { apiGet } from '../api/apiClient';
 import { dataOf } from '../api/envelope';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { mapField, textField } from './fields';
 
 /** Share address, share text template and goods-share page of "/app/share". */

@@ -1,4 +1,4 @@
-import { helpVideoBaseUrl } from '../settings';
+import { helpVideoBaseUrl } from '../../lib/buildSettings';
 
 // A bare file name: no folders, no scheme, nothing that could lead the player elsewhere.
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;

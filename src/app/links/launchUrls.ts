@@ -8,7 +8,7 @@ import {
   taobaoDomain,
   taobaoShortDomain,
   vipDomain,
-} from '../settings';
+} from '../../lib/buildSettings';
 import { JD_APP_SCHEME } from './platformApps';
 
 const TAOBAO_SCHEME = 'taobao://';

@@ -6,7 +6,7 @@ import {
   taobaoDomain,
   taobaoShortDomain,
   vipDomain,
-} from '../settings';
+} from '../../lib/buildSettings';
 
 /** A platform's display name and the Android package of its app. */
 export interface PlatformApp {

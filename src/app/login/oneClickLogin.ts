@@ -7,7 +7,7 @@ import {
 } from '../../platform/oneTapLogin';
 import { showToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { screenMetrics } from '../../ui/screen';
 import { apiPost } from '../api/apiClient';
 import type { ApiEnvelope } from '../api/envelope';

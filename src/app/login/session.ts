@@ -1,5 +1,5 @@
 import { push } from '../../platform/push';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { apiGet, applyAuthHeader, clearAuthHeader } from '../api/apiClient';
 import { dataOf } from '../api/envelope';
 import { isBlankText } from '../../ui/style/styleMap';

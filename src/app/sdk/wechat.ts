@@ -5,7 +5,7 @@ import {
   type WeChatBridge,
 } from '../../platform/wechat';
 import { hideLoading } from '../../ui/feedback/loading';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { appLog } from '../log';
 
 /** The app-wide WeChat SDK. */

@@ -3,7 +3,7 @@ import { files } from '../../platform/files';
 import { wechat } from '../../platform/wechat';
 import { showToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey, type StackEntry } from '../../ui/navigator';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { styledImage } from '../../ui/styled';
 import { appLog } from '../log';

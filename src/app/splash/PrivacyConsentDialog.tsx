@@ -1,7 +1,7 @@
 import { appExit } from '../../platform/exit';
 import { openDialog } from '../../ui/feedback/dialogs';
 import { popRoot } from '../../ui/navigator';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { appConfig } from '../config/appConfig';
 import { saveAgreeFlag } from '../prefs';
 import { AgreementLinks } from './agreementLinks';

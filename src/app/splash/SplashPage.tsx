@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { assetUrl } from '../../ui/styled';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { appConfig } from '../config/appConfig';
 import { openAgreementPage } from './openAgreementPage';
 

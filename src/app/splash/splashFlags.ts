@@ -1,4 +1,4 @@
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 
 /** Set at the end of every splash start-up run, whether it succeeded or not; the tab frame waits for it. */
 export const splashReady = new Notifier<boolean>(false);

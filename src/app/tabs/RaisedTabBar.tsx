@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss, BRAND_COLOR } from '../../ui/colors';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import type { Argb } from '../../ui/styled';
 import { fontStack } from '../../ui/style/styleCss';

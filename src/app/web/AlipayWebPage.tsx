@@ -3,7 +3,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { WebViewFrame, type NavigationDecision } from '../../platform/webView';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledBox } from '../../ui/styled';

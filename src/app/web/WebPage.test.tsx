@@ -21,7 +21,7 @@ import { currentToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { RouteEntryContext } from '../../ui/routeEntry';
 import { PLATFORM_PACKAGES } from '../links/platformApps';
-import { taobaoDomain } from '../settings';
+import { taobaoDomain } from '../../lib/buildSettings';
 import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
 import WebPage from './WebPage';
 

@@ -5,7 +5,7 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { appConfig } from '../config/appConfig';
 import { findInstalledApp } from '../links/openLinks';
 import { platformAppOfLink } from '../links/platformApps';
-import { appStorePrefix, ownH5PagePrefix } from '../settings';
+import { appStorePrefix, ownH5PagePrefix } from '../../lib/buildSettings';
 import { openAgreementPage } from '../splash/openAgreementPage';
 import { decisionOf, webNavigationAction, type NavigationAction } from './navigationFilter';
 

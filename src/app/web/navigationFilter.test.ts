@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { taobaoDomain } from '../settings';
+import { taobaoDomain } from '../../lib/buildSettings';
 import { decisionOf, webNavigationAction, type NavigationContext } from './navigationFilter';
 
 const base: NavigationContext = {

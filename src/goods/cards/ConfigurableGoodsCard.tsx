@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { formatCountWan, numberOr } from '../../app/format';
 import { BRAND_COLOR, argbToCss } from '../../ui/colors';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { rootContext } from '../../ui/rootContext';
 import { screenMetrics } from '../../ui/screen';
 import {

@@ -1,4 +1,4 @@
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 
 /**
  * True while one of the pop-ups that must not stack is up: the clipboard result dialog,

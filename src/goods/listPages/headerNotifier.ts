@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Notifier } from '../../ui/notifier';
+import { Notifier } from '../../lib/notifier';
 
 /**
  * Tells a list page that the top header of its visible tab list has scrolled out of view.

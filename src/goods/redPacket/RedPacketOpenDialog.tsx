@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { appConfig } from '../../app/config/appConfig';
 import { display } from '../../platform/display';
 import { argbToCss } from '../../ui/colors';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { fastOutSlowIn } from './animation';
 import { redPacketAmountText } from './redPacketAmount';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appConfig, fetchAppConfig } from '../../app/config/appConfig';
 import { loadPointsAlias, pointsAlias } from '../../app/config/pointsAlias';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 
 /** Loads the points word (a call that applies the token) and then the app configuration. */
 export default function ApiTestPage() {

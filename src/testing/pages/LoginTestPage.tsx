@@ -5,7 +5,7 @@ import { oneClickReady } from '../../app/login/oneClickLogin';
 import { currentMember, isLoggedIn } from '../../app/login/session';
 import { createHomeSdkState, initThirdPartySdks } from '../../app/sdk/initThirdPartySdks';
 import { packageInfo } from '../../platform/packageInfo';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 
 /** Starts the SDKs as the home tab will, and offers an action behind the login gate. */
 export default function LoginTestPage() {

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { imageViewerOpen, openGoodsImageViewer } from '../../detail/imageViewerOpen';
-import { useNotifier } from '../../ui/notifier';
+import { useNotifier } from '../../ui/useNotifier';
 import { AppButton } from '../../ui/widgets/AppButton';
 import { AssetIcon } from '../../ui/widgets/AssetIcon';
 import { BannerCarousel } from '../../ui/widgets/BannerCarousel';

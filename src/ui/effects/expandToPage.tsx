@@ -1,7 +1,7 @@
 import { m, type Transition } from 'motion/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { rootNavigatorKey, type LayerTransition, type RouteArgs } from '../navigator';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { SwipeBackFrame } from './SwipeBackFrame';
 import './effects.css';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { rootNavigatorKey } from '../navigator';
-import { Notifier, useNotifier } from '../notifier';
+import { Notifier } from '../../lib/notifier';
+import { useNotifier } from '../useNotifier';
 import { useRouteEntry } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import './feedback.css';

@@ -1,6 +1,7 @@
 import { AnimatePresence, m } from 'motion/react';
 import { argbToCss, BRAND_COLOR } from '../colors';
-import { Notifier, useNotifier } from '../notifier';
+import { Notifier } from '../../lib/notifier';
+import { useNotifier } from '../useNotifier';
 import './feedback.css';
 
 export interface ToastRequest {

@@ -3,7 +3,7 @@ import { imageViewerOpen } from '../../detail/imageViewerOpen';
 import { argbToCss } from '../colors';
 import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { rootNavigatorKey } from '../navigator';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { materialIcon, styledIcon, styledImage, styleTokens, type Argb } from '../styled';
 import './frame.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties, HTMLAttributes, ReactElement, RefObject } from 'react';
 import { argbToCss } from '../colors';
 import { TapScale } from '../effects/TapScale';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import type { Argb } from '../styled';
 import {
   applyInputFormatters,

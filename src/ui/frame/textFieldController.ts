@@ -1,4 +1,4 @@
-import { Notifier } from '../notifier';
+import { Notifier } from '../../lib/notifier';
 
 /** The text of one input field, readable and settable by the page that owns the field. */
 export class TextFieldController extends Notifier<string> {

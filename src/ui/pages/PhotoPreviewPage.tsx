@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { rootNavigatorKey } from '../navigator';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import { useRouteEntry } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import { BackGlyph, CloseGlyph } from '../widgets/glyphs';

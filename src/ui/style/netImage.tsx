@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { imageHostBase, placeholderImageBase } from '../../app/settings';
+import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
 import { argbToCss } from '../colors';
 import { screenMetrics } from '../screen';
 import { materialIcon, styledIcon } from './styledIcon';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { boxValuesCss, curveCss, edgesCss, styleCss } from './styleCss';
 import {

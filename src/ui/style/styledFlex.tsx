@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { styledBox } from './styledBox';
 import { styleCss } from './styleCss';

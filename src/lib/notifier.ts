@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 type Listener = () => void;
 
 /** An app-wide value with listeners; the one kind of global state of the app. */
@@ -41,8 +39,4 @@ export class Notifier<T> {
 
 export function createNotifier<T>(initial: T): Notifier<T> {
   return new Notifier(initial);
-}
-
-export function useNotifier<T>(notifier: Notifier<T>): T {
-  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
 }
