@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../ui/navigator';
 import type { PageLoader } from './pageTypes';
-import { placeholder } from './pages/placeholder';
+import { placeholder } from './placeholder/placeholder';
 
 /**
  * What a page is constructed with: the route's arguments map, nothing (an empty map),
@@ -70,7 +70,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/detailIf': withArgs(placeholder('XianyuDetailPage')),
   '/sellPage': withArgs(placeholder('ShareGoodsPage')),
   // Home and custom pages
-  '/customHomePage': nothing(() => import('../home/pages/CustomHomePage')),
+  '/customHomePage': nothing(() => import('../home/customHome/CustomHomePage')),
   '/waimai': nothing(placeholder('TakeoutRedPacketPage')),
   '/meiTuanPage': nothing(placeholder('MeituanRedPacketPage')),
   '/elePage': nothing(placeholder('EleRedPacketPage')),

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { payConfig, readPayConfig } from '../../account/payConfig';
+import { payConfig, readPayConfig } from '../config/payConfig';
 import {
   createFakeWebView,
   resetWebView,

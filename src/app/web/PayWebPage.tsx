@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { payConfig } from '../../account/payConfig';
+import { payConfig } from '../config/payConfig';
 import { keyboardInset } from '../../platform/keyboardInset';
 import { WebViewFrame, type WebViewController } from '../../platform/webView';
 import { buildAppBar } from '../../ui/frame/AppBar';

@@ -1,4 +1,4 @@
-import type { PayConfig } from '../../account/payConfig';
+import type { PayConfig } from '../config/payConfig';
 
 export type PayResult = 'paid' | 'failed';
 

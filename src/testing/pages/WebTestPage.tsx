@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { payConfig, readPayConfig } from '../../account/payConfig';
+import { payConfig, readPayConfig } from '../../app/config/payConfig';
 import { readShareConfig, shareConfig } from '../../app/config/shareConfig';
 import { showShareSheet } from '../../app/share/ShareSheet';
 import { rootNavigatorKey } from '../../ui/navigator';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { imageViewerOpen, openGoodsImageViewer } from '../../detail/imageViewerOpen';
+import { imageViewerOpen, openGoodsImageViewer } from '../../ui/photoViewer/imageViewerOpen';
 import { useNotifier } from '../../ui/useNotifier';
 import { AppButton } from '../../ui/widgets/AppButton';
 import { AssetIcon } from '../../ui/widgets/AssetIcon';

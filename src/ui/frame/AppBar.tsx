@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { imageViewerOpen } from '../../detail/imageViewerOpen';
+import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
 import { argbToCss } from '../colors';
 import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { rootNavigatorKey } from '../navigator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imageViewerOpen } from '../../detail/imageViewerOpen';
+import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
 import { rootNavigatorKey } from '../navigator';
 import { buildAppBar } from './AppBar';
 import { formFieldBorder, roundedInputField, searchInputField } from './inputFields';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { keyboard } from '../platform/keyboard';
-import { rootNavigatorKey } from '../ui/navigator';
-import { Notifier } from '../lib/notifier';
-import { GoodsPhotoViewer, type GoodsPhotoViewerProps } from '../ui/pages/PhotoPreviewPage';
-import { fadeInOut } from '../ui/transitions';
+import { keyboard } from '../../platform/keyboard';
+import { rootNavigatorKey } from '../navigator';
+import { Notifier } from '../../lib/notifier';
+import { GoodsPhotoViewer, type GoodsPhotoViewerProps } from './PhotoPreviewPage';
+import { fadeInOut } from '../transitions';
 
 /** True while a goods image viewer is open; the app bar reads it. */
 export const imageViewerOpen = new Notifier(false);

@@ -1,5 +1,5 @@
-import { integerField, textField } from '../app/config/fields';
-import { Notifier } from '../lib/notifier';
+import { integerField, textField } from './fields';
+import { Notifier } from '../../lib/notifier';
 
 /** The pay configuration of "/app/pay/config": methods offered, coupons, provider addresses. */
 export interface PayConfig {

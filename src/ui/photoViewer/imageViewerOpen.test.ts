@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeKeyboard, resetKeyboard, setKeyboard } from '../platform/keyboard';
-import { popRoot, rootNavigatorKey } from '../ui/navigator';
+import { createFakeKeyboard, resetKeyboard, setKeyboard } from '../../platform/keyboard';
+import { popRoot, rootNavigatorKey } from '../navigator';
 import { imageViewerOpen, openGoodsImageViewer } from './imageViewerOpen';
 
 describe('openGoodsImageViewer', () => {
