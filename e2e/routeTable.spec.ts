@@ -1,4 +1,4 @@
-import { routeTable } from '../src/app/routeTable';
+import { routeTable } from '../src/routes/routeTable';
 import { expect, stackOf, test } from './fixtures';
 
 test('every route name of the table opens its page by address, without a page error', async ({

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { systemBars } from './platform/systemBars';
 import { AppRoot, startNavigator } from './app/AppRoot';
+import { resolveRoute } from './routes/resolveRoute';
 
 // The end-to-end build lets tests install platform fakes before the first page runs.
 if (import.meta.env.MODE === 'e2e') await import('./testing/testHooks');
@@ -10,7 +11,7 @@ if (import.meta.env.MODE === 'e2e') await import('./testing/testHooks');
 void systemBars().enableEdgeToEdge();
 systemBars().setStyle({ statusBarColor: 0x00000000 });
 
-startNavigator();
+startNavigator(resolveRoute);
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppRoot />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable } from '../../src/app/routeTable';
+import { routeTable } from '../../src/routes/routeTable';
 import { createServerApp } from '../app';
 
 const { app } = createServerApp({ dist: 'dist-e2e' });

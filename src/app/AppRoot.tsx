@@ -5,19 +5,18 @@ import { systemPreferences } from '../platform/systemPreferences';
 import { DesignCanvas } from '../ui/DesignCanvas';
 import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
-import { rootNavigatorKey } from '../ui/navigator';
+import { rootNavigatorKey, type RouteResolver } from '../ui/navigator';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { useNotifier } from '../ui/useNotifier';
 import { resolveAppLocale } from './appLocale';
 import { AppMessagesContext, AppMessagesDelegate } from './messages';
-import { resolveRoute } from './routes';
 import { themeVariables } from './theme';
 import './global.css';
 
 const HOME_ROUTE = '/';
 
 /** Hands the route table to the root navigator and opens the first page: a deep link, or home. */
-export function startNavigator(): void {
+export function startNavigator(resolveRoute: RouteResolver): void {
   rootNavigatorKey.setRouteResolver(resolveRoute);
   const linked = addressBar().readRoute();
   if (linked && rootNavigatorKey.canOpen(linked.name, linked.args)) {

@@ -114,7 +114,7 @@ describe('album permission dialog', () => {
     'with the extra text %j explains %j and answers %s with %s',
     async (extra, text, button, answer) => {
       rootNavigatorKey.setRouteResolver(() => () => null);
-      rootNavigatorKey.reset('/page');
+      rootNavigatorKey.reset('/indexPage');
       const result = showAlbumPermissionDialog(extra);
       renderTop();
       expect(screen.getByText(text)).toBeInTheDocument();

@@ -20,7 +20,7 @@ const hooks = {
   stack: () => rootNavigatorKey.entries.map((entry) => entry.name),
   /** Opens a route over the current page, as a tap in the app would. */
   pushNamed: (name: string, args?: Record<string, unknown>) => {
-    void rootNavigatorKey.pushNamed(name, args);
+    if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
   },
   /** The fakes named in `window.__tindraFakes` by an init script, installed at load (see platformFakes.ts). */
   fakes: installPlatformFakes(window.__tindraFakes),

@@ -1,10 +1,7 @@
-import type { RouteArgs } from '../ui/navigator';
-import type { ComponentType } from 'react';
-
-type PageLoader = () => Promise<{ default: ComponentType<{ args: RouteArgs }> }>;
+import type { PageLoader } from '../app/routeDefinition';
 
 /** Pages that exist only in the end-to-end build. */
-export const testRoutes: Record<string, PageLoader> = {
+export const testRoutes = {
   '/testNavigator': () => import('./pages/NavigatorTestPage'),
   '/testApi': () => import('./pages/ApiTestPage'),
   '/testEffects': () => import('./pages/EffectsTestPage'),
@@ -17,4 +14,9 @@ export const testRoutes: Record<string, PageLoader> = {
   '/testSearchBar': () => import('./pages/SearchBarTestPage'),
   '/testWeb': () => import('./pages/WebTestPage'),
   '/testGoodsCards': () => import('./pages/GoodsCardsTestPage'),
-};
+} satisfies Record<string, PageLoader>;
+
+declare module '../ui/navigator' {
+  // The test pages open one another by name, as the app's pages do.
+  interface RouteRegistry extends Record<keyof typeof testRoutes, true> {}
+}

@@ -81,8 +81,8 @@ export function NavigatorHost() {
     const bar = addressBar();
     const detachBack = bar.listenBack(() => void rootNavigatorKey.maybePop());
     // Mirroring the top route replaces the address silently, so a hash change is always the user's.
-    const detachTyped = bar.listenRouteTyped((route) => {
-      void rootNavigatorKey.pushNamed(route.name, route.args);
+    const detachTyped = bar.listenRouteTyped(({ name, args }) => {
+      if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
     });
     return () => {
       detachBack();

@@ -47,8 +47,24 @@ export interface PushOptions {
   render: () => ReactNode;
 }
 
+/**
+ * The route names pages are opened by. The route table, above every page, fills this in by
+ * declaration merging, so a name is checked where it is pushed without this floor importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+export type RouteName = keyof RouteRegistry & string;
+
+/** A page opened on its own, or as a tab of the main frame (where a few take fixed arguments). */
+export type PageMode = 'page' | 'tab';
+
 /** Looks a route name up; `undefined` means that no page has that name. */
-export type RouteResolver = (name: string, args: RouteArgs) => (() => ReactNode) | undefined;
+export type RouteResolver = (
+  name: string,
+  args: RouteArgs,
+  mode?: PageMode,
+) => (() => ReactNode) | undefined;
 
 /** A page's answer to the back key: false keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -59,7 +75,7 @@ interface Pending {
 }
 
 /** The one stack of the app: pages, dialogs, sheets and overlays, each a layer. */
-export class StackNavigator {
+export class StackNavigator<Name extends string = string> {
   readonly stack = new Notifier<readonly StackEntry[]>([]);
   #pending: Pending[] = [];
   #nextId = 1;
@@ -78,14 +94,17 @@ export class StackNavigator {
     return this.entries[this.entries.length - 1];
   }
 
-  /** Whether `name` opens a page. */
-  canOpen(name: string, args: RouteArgs = {}): boolean {
+  /** Whether `name`, an address from outside (a link, a notification), opens a page. */
+  canOpen(name: string, args: RouteArgs = {}): name is Name {
     return this.#resolver(name, args) !== undefined;
   }
 
-  /** The view of the page `name` opens, for callers that frame it in a layer of their own. */
-  pageOf(name: string, args: RouteArgs = {}): (() => ReactNode) | undefined {
-    return this.#resolver(name, args);
+  /**
+   * The view of the page `name` opens, for callers that frame it in a layer of their own:
+   * an expanding card, or the main frame's tabs (`mode` "tab").
+   */
+  pageOf(name: string, args: RouteArgs = {}, mode: PageMode = 'page'): (() => ReactNode) | undefined {
+    return this.#resolver(name, args, mode);
   }
 
   /** Opens a layer; the promise resolves with the result it is popped with. */
@@ -99,7 +118,7 @@ export class StackNavigator {
 
   /** Opens the page of a route name; an unknown name opens nothing and resolves at once. */
   pushNamed<R = unknown>(
-    name: string,
+    name: Name,
     args: RouteArgs = {},
     options: Partial<PushOptions> = {},
   ): Promise<R | undefined> {
@@ -127,7 +146,7 @@ export class StackNavigator {
 
   /** Replaces the top page by the page of `name`; the replaced page's opener receives `result`. */
   pushReplacementNamed<R = unknown>(
-    name: string,
+    name: Name,
     args: RouteArgs = {},
     result?: unknown,
   ): Promise<R | undefined> {
@@ -139,7 +158,7 @@ export class StackNavigator {
 
   /** Opens `name`, then closes every layer below it until `keep` holds for one (or none is left). */
   pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+    name: Name,
     args: RouteArgs,
     keep: (entry: StackEntry) => boolean,
   ): Promise<R | undefined> {
@@ -177,7 +196,7 @@ export class StackNavigator {
   }
 
   /** Drops every layer without answering, then opens `name`: the start of a run or of a test. */
-  reset(name: string, args: RouteArgs = {}): void {
+  reset(name: Name, args: RouteArgs = {}): void {
     for (const item of this.#pending) item.resolve(undefined);
     this.#pending = [];
     this.#guards.clear();
@@ -212,7 +231,7 @@ export class StackNavigator {
 }
 
 /** The root navigator: the only navigator of the app, on which every page and layer lives. */
-export const rootNavigatorKey = new StackNavigator();
+export const rootNavigatorKey = new StackNavigator<RouteName>();
 
 /** Closes the topmost layer of the root navigator with `result`. */
 export function popRoot(result?: unknown): void {

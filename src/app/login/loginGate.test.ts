@@ -112,7 +112,7 @@ describe('handleLoginResponse', () => {
   });
 
   it('saves the session, loads the user and goes back to the main tabs', async () => {
-    void rootNavigatorKey.pushNamed('/indexPage/tab');
+    void rootNavigatorKey.push({ name: '/indexPage/tab', render: () => null });
     void rootNavigatorKey.pushNamed('/loginSecond');
     void rootNavigatorKey.pushNamed('/loginThird');
     await handleLoginResponse(login);
@@ -150,7 +150,8 @@ describe('initAfterLogin', () => {
     [1, ['/indexPage', '/detail', '/login']],
     [2, ['/indexPage']],
   ])('navigation %s leaves %j', async (navigation, stack) => {
-    for (const name of ['/detail', '/login', '/loginThird']) void rootNavigatorKey.pushNamed(name);
+    for (const name of ['/detail', '/login', '/loginThird'] as const)
+      void rootNavigatorKey.pushNamed(name);
     await initAfterLogin(navigation);
     expect(stackNames()).toEqual(stack);
   });

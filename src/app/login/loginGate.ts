@@ -1,5 +1,5 @@
 import { showToast } from '../../ui/feedback/toast';
-import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { rootNavigatorKey, type RouteArgs, type RouteName } from '../../ui/navigator';
 import type { ApiEnvelope } from '../api/envelope';
 import { dataOf, messageOf } from '../api/envelope';
 import { appConfig } from '../config/appConfig';
@@ -52,7 +52,7 @@ export async function requireLogin(callback?: () => void): Promise<void> {
  * Opens `route` for a logged-in user (resolving with the page's result), else starts a login;
  * the wanted route rides along as "prePage" but is not opened afterwards.
  */
-export async function pushWithLogin(route: string, args?: RouteArgs): Promise<unknown> {
+export async function pushWithLogin(route: RouteName, args?: RouteArgs): Promise<unknown> {
   if (isLoggedIn.value) return rootNavigatorKey.pushNamed(route, args);
   if (oneClickReady.value) {
     startOneClick();

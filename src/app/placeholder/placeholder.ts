@@ -1,4 +1,4 @@
-import type { PageLoader } from '../pageTypes';
+import type { PageLoader } from '../routeDefinition';
 
 /** A page that a later piece of work builds: a titled frame that shows what it was opened with. */
 export function placeholder(pageName: string): PageLoader {

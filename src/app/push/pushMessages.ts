@@ -5,13 +5,13 @@ import {
   type PushHandlers,
   type PushMessage,
 } from '../../platform/push';
-import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { rootNavigatorKey, type RouteArgs, type RouteName } from '../../ui/navigator';
 import { appConfig } from '../config/appConfig';
 import { currentRebateAccount } from '../login/session';
 import { appLog } from '../log';
 
 export interface PushRoute {
-  name: string;
+  name: RouteName;
   args?: RouteArgs;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
-import { pageForTabUrl, tabRouteFor } from '../../home/pageForTabUrl';
+import { pageForTabUrl, tabRouteFor } from './tabAddress';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { useBackGuard } from '../../ui/routeEntry';

@@ -136,7 +136,7 @@ describe('SearchInputBar typing and searching', () => {
 describe('buildSearchBar', () => {
   beforeEach(() => {
     rootNavigatorKey.setRouteResolver(() => () => null);
-    rootNavigatorKey.reset('/home');
+    rootNavigatorKey.reset('/indexPage');
   });
   const stack = () => rootNavigatorKey.entries.map((entry) => entry.name);
 
@@ -170,7 +170,7 @@ describe('buildSearchBar', () => {
     render(buildSearchBar());
     expect(screen.getByTestId('search-input-bar')).toHaveStyle({ height: '28px' });
     fireEvent.click(screen.getByRole('textbox'));
-    expect(stack()).toEqual(['/home', '/search']);
+    expect(stack()).toEqual(['/indexPage', '/search']);
     expect(rootNavigatorKey.top?.args).toEqual({
       isLocation: false,
       cityList: [],
@@ -179,7 +179,7 @@ describe('buildSearchBar', () => {
     rootNavigatorKey.pop();
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.click(screen.getByTestId('search-input-bar'));
-    expect(stack()).toEqual(['/home', '/search', '/search']);
+    expect(stack()).toEqual(['/indexPage', '/search', '/search']);
   });
 
   it('hands the city the search page returns to the keyword callback in city mode', async () => {
@@ -202,11 +202,11 @@ describe('buildSearchBar', () => {
   });
 
   it('closes the current page from the back arrow before the bar', async () => {
-    void rootNavigatorKey.pushNamed('/listMall');
+    void rootNavigatorKey.pushNamed('/listTb');
     const { container } = render(buildSearchBar({ showBack: true }));
     const row = container.querySelector('.st-row, .st-row-max') as HTMLElement;
     expect(row.children[1].textContent).toBe('arrow_back_ios');
     fireEvent.click(screen.getByText('arrow_back_ios'));
-    await waitFor(() => expect(stack()).toEqual(['/home']));
+    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
   });
 });

@@ -28,7 +28,7 @@ function tapBarrier() {
 
 beforeEach(() => {
   rootNavigatorKey.setRouteResolver(() => () => null);
-  rootNavigatorKey.reset('/page');
+  rootNavigatorKey.reset('/indexPage');
 });
 
 describe('toasts', () => {
@@ -56,14 +56,14 @@ describe('loading overlay', () => {
     showLoading();
     showLoading({ message: '提交中' });
     hideLoading();
-    expect(names()).toEqual(['/page', 'LoadingRoute']);
+    expect(names()).toEqual(['/indexPage', 'LoadingRoute']);
   });
 
   it('refuses the back key and is not closed by taps', async () => {
     showLoading();
     expect(await rootNavigatorKey.maybePop()).toBe(false);
     tapBarrier();
-    expect(names()).toEqual(['/page', 'LoadingRoute']);
+    expect(names()).toEqual(['/indexPage', 'LoadingRoute']);
   });
 });
 
@@ -79,13 +79,13 @@ describe('showTipDialog', () => {
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     close();
     await expect(result).resolves.toBe(answer);
-    expect(names()).toEqual(['/page']);
+    expect(names()).toEqual(['/indexPage']);
   });
 
   it('stays when not dismissible and the barrier is tapped', () => {
     void showTipDialog('内容', { dismissible: false, confirmText: '好的' });
     tapBarrier();
-    expect(names()).toEqual(['/page', 'TipDialog']);
+    expect(names()).toEqual(['/indexPage', 'TipDialog']);
     renderTop();
     expect(screen.getByText('好的')).toBeInTheDocument();
   });
@@ -102,7 +102,7 @@ describe('showConfirmDialog', () => {
     fireEvent.click(screen.getByText('去认证'));
     await settle();
     expect(onConfirm).toHaveBeenCalledOnce();
-    expect(names()).toEqual(['/page']);
+    expect(names()).toEqual(['/indexPage']);
   });
 
   it('forced: no cancel, the barrier keeps it, confirm acts at once and it stays; back closes it silently', async () => {
@@ -113,11 +113,11 @@ describe('showConfirmDialog', () => {
     tapBarrier();
     fireEvent.click(screen.getByText('立即更新'));
     expect(onConfirm).toHaveBeenCalledOnce();
-    expect(names()).toEqual(['/page', 'ConfirmDialog']);
+    expect(names()).toEqual(['/indexPage', 'ConfirmDialog']);
     await rootNavigatorKey.maybePop();
     await settle();
     expect(onConfirm).toHaveBeenCalledOnce();
-    expect(names()).toEqual(['/page']);
+    expect(names()).toEqual(['/indexPage']);
   });
 });
 
@@ -128,13 +128,13 @@ describe('showOptionSheet', () => {
       picks.push([position, text, names().at(-1)]);
     showOptionSheet(onSelected, ['拍照', '从相册选择']);
     showOptionSheet(onSelected, ['拍照', '从相册选择']);
-    expect(names()).toEqual(['/page', 'OptionSheet']);
+    expect(names()).toEqual(['/indexPage', 'OptionSheet']);
     const { unmount } = renderTop();
     expect(screen.getByRole('dialog')).toHaveStyle({ height: `${50 + 0.6 + 100 + 1 + 5 + 50}px` });
     fireEvent.click(screen.getByText('从相册选择'));
     await settle();
     expect(picks).toEqual([[2, '从相册选择', 'OptionSheet']]);
-    expect([names(), optionSheetOpen.value]).toEqual([['/page'], false]);
+    expect([names(), optionSheetOpen.value]).toEqual([['/indexPage'], false]);
     unmount();
 
     showOptionSheet(onSelected, ['拍照']);
@@ -150,16 +150,16 @@ describe('showOptionSheet', () => {
     await settle();
     expect(optionSheetOpen.value).toBe(false);
     showOptionSheet(() => undefined, ['a']);
-    expect(names()).toEqual(['/page', 'OptionSheet']);
+    expect(names()).toEqual(['/indexPage', 'OptionSheet']);
   });
 
   it('closes itself, not a page its callback opened', async () => {
     rootNavigatorKey.setRouteResolver(() => () => null);
-    showOptionSheet(() => void rootNavigatorKey.pushNamed('/camera'), ['拍照']);
+    showOptionSheet(() => void rootNavigatorKey.pushNamed('/idCard'), ['拍照']);
     renderTop();
     fireEvent.click(screen.getByText('拍照'));
     await settle();
-    expect(names()).toEqual(['/page', '/camera']);
+    expect(names()).toEqual(['/indexPage', '/idCard']);
     popRoot();
   });
 });

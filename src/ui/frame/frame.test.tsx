@@ -12,8 +12,8 @@ const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
 describe('buildAppBar', () => {
   beforeEach(() => {
     rootNavigatorKey.setRouteResolver(() => () => null);
-    rootNavigatorKey.reset('/a');
-    void rootNavigatorKey.pushNamed('/b');
+    rootNavigatorKey.reset('/indexPage');
+    void rootNavigatorKey.pushNamed('/detail');
   });
   afterEach(() => imageViewerOpen.set(false));
 
@@ -24,7 +24,7 @@ describe('buildAppBar', () => {
     expect((container.querySelector('.app-bar-bar') as HTMLElement).style.height).toBe('56px');
     expect(title.style.padding).toBe('');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/indexPage']);
   });
 
   it('hideBack: no back button and the title padded 56 on both sides; so while a viewer is open', () => {
@@ -47,7 +47,7 @@ describe('buildAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     fireEvent.click(screen.getByText('分享'));
     expect([onBack.mock.calls.length, onTrailingTap.mock.calls.length]).toEqual([1, 1]);
-    expect(names()).toEqual(['/a', '/b']);
+    expect(names()).toEqual(['/indexPage', '/detail']);
     rerender(buildAppBar(BLACK, { trailing: <span>分享</span> }));
     expect(() => fireEvent.click(screen.getByText('分享'))).not.toThrow();
   });

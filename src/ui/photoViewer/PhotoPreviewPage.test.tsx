@@ -21,7 +21,7 @@ const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
 describe('GoodsPhotoViewer', () => {
   beforeEach(() => {
     rootNavigatorKey.setRouteResolver(() => () => null);
-    rootNavigatorKey.reset('/list');
+    rootNavigatorKey.reset('/listTb');
     void rootNavigatorKey.pushNamed('/detail');
   });
 
@@ -35,18 +35,18 @@ describe('GoodsPhotoViewer', () => {
     const viewer = screen.getByTestId('photo-viewer');
     fireEvent.click(viewer);
     fireEvent.click(viewer);
-    expect(names()).toEqual(['/list', '/detail']);
+    expect(names()).toEqual(['/listTb', '/detail']);
   });
 
   it('closes from the close button without a second pop from the page', () => {
     openViewer(['a', 'b'], 0);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(names()).toEqual(['/list', '/detail']);
+    expect(names()).toEqual(['/listTb', '/detail']);
   });
 
   it('lets the invisible button at the top left take its tap and do nothing', () => {
     const { container } = openViewer(['a', 'b'], 0);
     fireEvent.click(container.querySelector('button[aria-hidden="true"]')!);
-    expect(names()).toEqual(['/list', '/detail', 'ImageGalleryView']);
+    expect(names()).toEqual(['/listTb', '/detail', 'ImageGalleryView']);
   });
 });

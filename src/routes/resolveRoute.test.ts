@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageArgsFor, resolveRoute, tabPageFor } from './routes';
+import { pageArgsFor, resolveRoute } from './resolveRoute';
 import { routeTable } from './routeTable';
 
 describe('route table', () => {
@@ -9,16 +9,16 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/search', { q: 'x' }, false, { q: 'x' }],
-    ['/search', { q: 'x' }, true, { showArrowBack: false, autoFocus: false }],
-    ['/listDyLocal', {}, true, { showArrowBack: false }],
-    ['/listTop', { id: 1 }, true, { showArrowBack: false }],
-    ['/detail', {}, false, {}],
-    ['/indexPage', { ignored: true }, false, {}],
-    ['/idCard', { ignored: true }, false, { cardKind: 'idCard', isFront: true }],
-    ['/customDirKeepAlivePage', { id: '7' }, true, { id: '7' }],
-  ])('%s with %j (tab mode %s) is constructed with %j', (name, args, tabMode, expected) => {
-    expect(pageArgsFor(routeTable[name], args, tabMode)).toEqual(expected);
+    ['/search', { q: 'x' }, 'page', { q: 'x' }],
+    ['/search', { q: 'x' }, 'tab', { showArrowBack: false, autoFocus: false }],
+    ['/listDyLocal', {}, 'tab', { showArrowBack: false }],
+    ['/listTop', { id: 1 }, 'tab', { showArrowBack: false }],
+    ['/detail', {}, 'page', {}],
+    ['/indexPage', { ignored: true }, 'page', {}],
+    ['/idCard', { ignored: true }, 'page', { cardKind: 'idCard', isFront: true }],
+    ['/customDirKeepAlivePage', { id: '7' }, 'tab', { id: '7' }],
+  ] as const)('%s with %j (as a %s) is constructed with %j', (name, args, mode, expected) => {
+    expect(pageArgsFor(routeTable[name], args, mode)).toEqual(expected);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('route table', () => {
     ['null as arguments', '/detail', null],
   ])('opens nothing for %s', (_case, name, args) => {
     expect(resolveRoute(name, args as never)).toBeUndefined();
-    expect(tabPageFor(name, args as never)).toBeUndefined();
+    expect(resolveRoute(name, args as never, 'tab')).toBeUndefined();
   });
 
   it('opens a page for a known name with a map', () => {

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { pageForTabUrl, tabRouteFor } from './pageForTabUrl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resolveRoute } from '../../routes/resolveRoute';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { pageForTabUrl, tabRouteFor } from './tabAddress';
 
 describe('tab pages', () => {
+  beforeEach(() => rootNavigatorKey.setRouteResolver(resolveRoute));
+
   it.each([
     ['/mePage', { name: '/mePage', args: {} }],
     [

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { tabPageFor } from '../app/routes';
-import { appLog } from '../app/log';
-import type { RouteArgs } from '../ui/navigator';
+import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { appLog } from '../log';
 
 const CUSTOM_DIR_PREFIX = '/customDirPage';
 const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
@@ -24,7 +23,7 @@ export function tabRouteFor(item: Record<string, unknown>): { name: string; args
 /** The page of one tab item; an address that names no route fails. */
 export function pageForTabUrl(item: Record<string, unknown>): () => ReactNode {
   const { name, args } = tabRouteFor(item);
-  const page = tabPageFor(name, args);
+  const page = rootNavigatorKey.pageOf(name, args, 'tab');
   if (!page) throw new Error(`No page for the tab address "${String(item.appUrl)}"`);
   return page;
 }

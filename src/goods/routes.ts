@@ -1,0 +1,24 @@
+import { placeholder } from '../app/placeholder/placeholder';
+import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+
+/** The goods routes: platform lists, search and search results. */
+export const goodsRoutes = {
+  '/listDyLocal': withArgs(placeholder('LocalLifePage'), { showArrowBack: false }),
+  '/search': withArgs(placeholder('SearchPage'), { showArrowBack: false, autoFocus: false }),
+  '/listTb': nothing(placeholder('TaobaoListPage')),
+  '/listJd': nothing(placeholder('JdListPage')),
+  '/listPdd': nothing(placeholder('PddListPage')),
+  '/listDy': nothing(placeholder('DouyinListPage')),
+  '/listVipShop': nothing(placeholder('VipListPage')),
+  '/listIf': nothing(placeholder('XianyuListPage')),
+  '/listNine': withArgs(placeholder('NineListPage')),
+  '/listInspectGoods': nothing(placeholder('InspectedGoodsPage')),
+  '/listBrandSale': withArgs(placeholder('BrandSalePage')),
+  '/listPickLeak': nothing(placeholder('PickLeakPage')),
+  '/listMini': nothing(placeholder('MiniListPage')),
+  '/listBigCoupon': withArgs(placeholder('BigCouponPage')),
+  '/listDdq': nothing(placeholder('FlashSalePage')),
+  '/listTop': withArgs(placeholder('RankingPage'), { showArrowBack: false }),
+  '/kuCustomPage': withArgs(placeholder('CustomGoodsPage')),
+  '/searchResult': withArgs(placeholder('SearchResultPage')),
+} satisfies RoutePart;

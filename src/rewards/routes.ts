@@ -1,0 +1,19 @@
+import { placeholder } from '../app/placeholder/placeholder';
+import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+
+/** The rewards routes: points mall, sign-in, tasks, red packets, fans, sharing the app. */
+export const rewardsRoutes = {
+  '/pointsMall': withArgs(placeholder('PointsMallPage')),
+  '/pointsMallDetail': withArgs(placeholder('PointsMallGoodsPage')),
+  '/createOrder': withArgs(placeholder('MallOrderCreatePage')),
+  '/signInPage': nothing(placeholder('SignInPage')),
+  '/userTaskPage': withArgs(placeholder('DailyTaskPage')),
+  '/userTaskHbListPage': nothing(placeholder('TaskRedPacketListPage')),
+  '/userTaskHbHelpPage': nothing(placeholder('TaskRedPacketHelpPage')),
+  '/userHbListPage': withArgs(placeholder('RedPacketListPage')),
+  '/fans': nothing(placeholder('FansPage')),
+  '/fansDetailPage': withArgs(placeholder('FanDetailPage')),
+  '/sharePage': nothing(placeholder('ShareAppPage')),
+  '/integralList': nothing(placeholder('PointsLedgerPage')),
+  '/mallGoodsListPage': nothing(placeholder('MallGoodsListPage')),
+} satisfies RoutePart;
