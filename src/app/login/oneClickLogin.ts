@@ -6,7 +6,6 @@ import {
   type OneTapResult,
 } from '../../platform/oneTapLogin';
 import { showToast } from '../../ui/feedback/toast';
-import { rootNavigatorKey } from '../../ui/navigator';
 import { Notifier } from '../../lib/notifier';
 import { screenMetrics } from '../../ui/screen';
 import { apiPost } from '../api/apiClient';
@@ -14,9 +13,9 @@ import type { ApiEnvelope } from '../api/envelope';
 import { NETWORK_ERROR_TEXT } from '../api/errors';
 import { appConfig } from '../config/appConfig';
 import { appLog } from '../log';
-import { isWeChatInstalled } from '../sdk/wechat';
-import { handleLoginResponse } from './loginGate';
+import { handleLoginResponse } from './loginCompletion';
 import { OTHER_LOGIN_VIEW_ID, oneClickAuthTheme } from './oneClickTheme';
+import { openLoginPage } from './openLoginPage';
 
 /** Whether the last start-up of the one-tap SDK succeeded; the login gate offers it first then. */
 export const oneClickReady = new Notifier<boolean>(false);
@@ -90,8 +89,7 @@ export async function startOneClickLogin(
 export async function onOneClickPageAction(viewId: string): Promise<void> {
   appLog(viewId);
   if (viewId !== OTHER_LOGIN_VIEW_ID) return;
-  const route = (await isWeChatInstalled()) ? '/login' : '/loginSecond';
-  void rootNavigatorKey.pushNamed(route);
+  await openLoginPage();
 }
 
 /** Exchanges the one-time token of the carrier for the app's own login answer. */
