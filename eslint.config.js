@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -14,6 +16,10 @@ const platformMembers = ['localStorage', 'sessionStorage', 'navigator', 'fetch']
       message: 'Use the module of src/platform that owns this facility.',
     })),
 );
+
+// Floors of src, lowest first: each imports only from its own floor and the floors below.
+const floors = ['lib', 'platform', 'ui', 'app', 'subsystem', 'routes', 'main'];
+const tsExtensions = ['.ts', '.tsx', '.js'];
 
 export default tseslint.config(
   {
@@ -62,6 +68,70 @@ export default tseslint.config(
               name: 'motion/react',
               importNames: ['motion'],
               message: 'Use `m` from motion/react.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'import/resolver': { node: { extensions: tsExtensions } },
+      'import-x/resolver-next': [createNodeResolver({ extensions: tsExtensions })],
+      'import-x/extensions': tsExtensions,
+      'boundaries/elements': [
+        ...['lib', 'platform', 'ui', 'app', 'routes', 'testing'].map((type) => ({
+          type,
+          pattern: `src/${type}`,
+          partialMatch: false,
+        })),
+        // Every other folder of src is a subsystem: goods, detail, home, account, money, rewards.
+        { type: 'subsystem', pattern: 'src/*', partialMatch: false, capture: ['name'] },
+        // The rest of src: the entry module (and the unit tests' set-up).
+        { type: 'main', pattern: 'src', partialMatch: false },
+      ],
+      'boundaries/files': [
+        { category: 'test', pattern: ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts'] },
+        { category: 'page', pattern: 'src/**/*Page.tsx' },
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'src/{{from.element.type}} imports only from its own floor and the floors below.',
+          policies: [
+            ...floors.map((type, index) => ({
+              from: { element: { type } },
+              allow: { to: { element: { type: floors.slice(0, index + 1) } } },
+            })),
+            {
+              from: { element: { type: 'subsystem' } },
+              disallow: {
+                to: {
+                  element: {
+                    type: 'subsystem',
+                    captured: { name: '!{{from.element.captured.name}}' },
+                  },
+                  file: { categories: 'page' },
+                },
+              },
+              message:
+                "A subsystem uses another one's services (api, rules, openers), never its pages.",
+            },
+            // Tests and the test kit reach whatever they exercise.
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+            { from: { element: { type: 'testing' } }, allow: { to: { element: { type: '*' } } } },
+            // Only the end-to-end build loads the test hooks and pages, from the top floors.
+            {
+              from: { element: { type: ['routes', 'main'] } },
+              allow: { to: { element: { type: 'testing' } } },
             },
           ],
         },
