@@ -15,7 +15,7 @@ const consoleTexts: Record<AppLifecycleState, string | undefined> = {
 };
 
 /** Prints each lifecycle state to the console; back in the foreground it re-checks the clipboard. */
-export function AppLifecycleLogger(state: AppLifecycleState, home: LifecycleHome): void {
+export function logAppLifecycle(state: AppLifecycleState, home: LifecycleHome): void {
   if (state === 'resumed') void home.checkClipboardCommand?.();
   const text = consoleTexts[state];
   if (text !== undefined) console.log(text);

@@ -2,7 +2,7 @@ import { LazyMotion } from 'motion/react';
 import type { ReactNode } from 'react';
 
 // The animation engine arrives in a chunk of its own, beside the first page's.
-const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
+const loadMotionFeatures = () => import('./animationEngine').then((module) => module.default);
 
 /**
  * Lets the `m` components below it animate. Views use `m` from 'motion/react', never

@@ -24,7 +24,7 @@ import { clearAuthHeader } from '../api/apiClient';
 import { installFakeApi, type FakeAnswer, type RecordedCall } from '../api/fakeApi';
 import { appConfig, readAppConfig } from '../config/appConfig';
 import { pointsAlias } from '../config/pointsAlias';
-import { lastWeChatResponse } from '../sdk/wechat';
+import { lastWeChatResponse } from '../sdk/wechatClient';
 import { oneClickReady } from './oneClickLogin';
 import {
   currentInviteInfo,

@@ -1,5 +1,5 @@
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
-import { isWeChatInstalled } from '../sdk/wechat';
+import { isWeChatInstalled } from '../sdk/wechatClient';
 
 /** The ordinary login pages: WeChat's when WeChat is there, else the phone-number one. */
 export async function openLoginPage(args: RouteArgs = {}): Promise<void> {

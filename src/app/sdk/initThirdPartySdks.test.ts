@@ -8,7 +8,7 @@ import { appConfig, readAppConfig } from '../config/appConfig';
 import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../login/loginTestKit';
 import { oneClickReady } from '../login/oneClickLogin';
 import { createHomeSdkState, initThirdPartySdks } from './initThirdPartySdks';
-import { lastWeChatResponse } from './wechat';
+import { lastWeChatResponse } from './wechatClient';
 
 let kit: LoginKit;
 let order: string[];

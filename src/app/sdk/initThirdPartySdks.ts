@@ -5,7 +5,7 @@ import { oneClickLoginService } from '../login/oneClickLogin';
 import { appLog } from '../log';
 import { readPrivacyAgreed } from '../prefs';
 import { setupPush } from '../push/pushMessages';
-import { subscribeWeChatAnswers, wechatClient } from './wechat';
+import { subscribeWeChatAnswers, wechatClient } from './wechatClient';
 
 /** What one home screen knows about the SDKs: the consent it read, and whether Taobao's is up. */
 export interface HomeSdkState {

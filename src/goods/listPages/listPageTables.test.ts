@@ -6,17 +6,17 @@ import {
   releaseClipboardDialog,
 } from './clipboardDialog';
 import { failureMarked, listPageStartTable, showsBackToTop } from './listPageStart';
-import { customGoodsTabs, TaobaoCategoryTable, withFeaturedTab } from './listPageTabs';
+import { customGoodsTabs, taobaoCategoryTable, withFeaturedTab } from './listPageTabs';
 
 describe('list page tables', () => {
   it('gives a fresh Taobao category table on every call, with "精选" first on request', () => {
-    const table = TaobaoCategoryTable();
+    const table = taobaoCategoryTable();
     expect(table).toHaveLength(13);
     expect(table[0]).toEqual({ cid: 3, name: '美妆' });
     expect(table.at(-1)).toEqual({ cid: 14, name: '家装家纺' });
     table[0].name = 'changed';
-    expect(TaobaoCategoryTable()[0].name).toBe('美妆');
-    const inspected = TaobaoCategoryTable({ featuredFirst: true });
+    expect(taobaoCategoryTable()[0].name).toBe('美妆');
+    const inspected = taobaoCategoryTable({ featuredFirst: true });
     expect(inspected).toHaveLength(14);
     expect(inspected.slice(0, 2)).toEqual([
       { cid: 0, name: '精选' },

@@ -22,7 +22,7 @@ const TAOBAO_CATEGORIES: readonly (readonly [number, string])[] = [
  * The fixed Taobao categories, a new list on every call (pages may change theirs);
  * with `featuredFirst` the inspected-goods page's "精选" comes first.
  */
-export function TaobaoCategoryTable({ featuredFirst = false } = {}): CategoryEntry[] {
+export function taobaoCategoryTable({ featuredFirst = false } = {}): CategoryEntry[] {
   const table = TAOBAO_CATEGORIES.map(([cid, name]) => ({ cid, name }));
   return featuredFirst ? [{ cid: 0, name: '精选' }, ...table] : table;
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeApi, type FakeApi } from '../../app/api/fakeApi';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import { fetchTiles, loadHotWordsModel, loadTiles } from './searchApi';
-import { jdSortParams, SearchPlatforms, searchTypingFlag } from './searchTables';
+import { jdSortParams, searchPlatforms, searchTypingFlag } from './searchTables';
 import { searchScreenStart } from './searchStart';
 
 let api: FakeApi | undefined;
@@ -21,7 +21,7 @@ describe('search tables', () => {
   });
 
   it('lists the six platforms in order, one list for the app', () => {
-    const platforms = SearchPlatforms();
+    const platforms = searchPlatforms();
     expect(platforms.map((row) => `${row.name}:${row.platform}`)).toEqual([
       '淘宝:tb',
       '京东:jd',
@@ -31,7 +31,7 @@ describe('search tables', () => {
       '闲鱼:idleFish',
     ]);
     expect(platforms[5].img).toBe('assets/images/mall/idleFish.png');
-    expect(SearchPlatforms()).toBe(platforms);
+    expect(searchPlatforms()).toBe(platforms);
   });
 
   it.each<[Record<string, unknown>, boolean, unknown]>([

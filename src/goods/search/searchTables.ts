@@ -25,7 +25,7 @@ const PLATFORM_ROWS: readonly (readonly [string, PlatformCode])[] = [
 let platforms: readonly SearchPlatform[] | undefined;
 
 /** The results page's platform chooser, in this order; one list for the whole app. */
-export function SearchPlatforms(): readonly SearchPlatform[] {
+export function searchPlatforms(): readonly SearchPlatform[] {
   platforms ??= Object.freeze(
     PLATFORM_ROWS.map(([name, platform]) =>
       Object.freeze({ name, platform, img: `assets/images/mall/${platform}.png` }),

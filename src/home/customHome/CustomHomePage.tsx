@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { AppLifecycleLogger, type LifecycleHome } from '../../app/appLifecycleLogger';
+import { logAppLifecycle, type LifecycleHome } from '../../app/appLifecycleLogger';
 import { appLog } from '../../app/log';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -11,7 +11,7 @@ export default function CustomHomePage() {
   useEffect(() => {
     const home = createHomeScreenState();
     const lifecycleHome: LifecycleHome = {};
-    const detach = appLifecycle().listen((state) => AppLifecycleLogger(state, lifecycleHome));
+    const detach = appLifecycle().listen((state) => logAppLifecycle(state, lifecycleHome));
     void startUpHome(home).catch(appLog);
     return detach;
   }, []);
