@@ -24,7 +24,6 @@ function AboutScreen() {
 
   useEffect(() => {
     let open = true;
-    // AboutScreen.loadVersion
     packageInfo()
       .read()
       .then((read) => {

@@ -20,10 +20,6 @@ export function readFeeConfig(raw: Record<string, unknown>): FeeConfig {
   };
 }
 
-export function feeConfigToMap(config: FeeConfig): Record<string, unknown> {
-  return { ...config };
-}
-
 /** What readers use while `feeConfig` is still empty. */
 export const defaultFeeConfig: Readonly<FeeConfig> = Object.freeze(readFeeConfig({}));
 

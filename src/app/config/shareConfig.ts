@@ -20,10 +20,6 @@ export function readShareConfig(raw: Record<string, unknown>): ShareConfig {
   };
 }
 
-export function shareConfigToMap(config: ShareConfig): Record<string, unknown> {
-  return { ...config };
-}
-
 /** Empty until the home start-up has received the share texts. */
 export const shareConfig = new Notifier<ShareConfig | undefined>(undefined);
 

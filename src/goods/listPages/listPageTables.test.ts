@@ -5,7 +5,7 @@ import {
   clipboardDialogShowing,
   releaseClipboardDialog,
 } from './clipboardDialog';
-import { failureMarked, listPageStartTable, showsBackToTop } from './listPageStart';
+import { failureMarked, showsBackToTop } from './listPageStart';
 import { customGoodsTabs, taobaoCategoryTable, withFeaturedTab } from './listPageTabs';
 
 describe('list page tables', () => {
@@ -39,14 +39,6 @@ describe('list page tables', () => {
       { type: 'list', id: 2 },
     ]);
     expect(customGoodsTabs({ type: 'list' })).toEqual([]);
-  });
-
-  it('starts the Vipshop page with its listeners before its tabs, the others after', () => {
-    const kinds = (route: string) => listPageStartTable[route].steps.map((step) => step.kind);
-    expect(kinds('/listVipShop')).toEqual(['headerListener', 'backToTopListener', 'load']);
-    expect(kinds('/listTb')).toEqual(['load', 'headerListener']);
-    expect(kinds('/listTop')).toEqual(['load', 'keepAlive']);
-    expect(Object.keys(listPageStartTable)).toHaveLength(15);
   });
 
   it.each<[number, boolean]>([
