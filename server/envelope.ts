@@ -13,7 +13,7 @@ export function fail(code: number, msg: string): Envelope<null> {
   return { code, msg, data: null };
 }
 
-/** The envelope a few bank-card, pay and mall calls use instead. */
+/** The envelope a few bank-card, pay and mall calls use instead. @public */
 export function success<T>(data: T, msg = ''): { success: boolean; msg: string; data: T } {
   return { success: true, msg, data };
 }

@@ -72,5 +72,5 @@ export function maskPhone<T extends string | null | undefined>(text: T): T {
   return `${value.slice(0, 3)}****${value.slice(7)}` as T;
 }
 
-/** An empty start-up step. */
+/** An empty start-up step. @public */
 export async function noopAsync(): Promise<void> {}

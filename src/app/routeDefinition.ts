@@ -27,7 +27,10 @@ export const withArgs = (load: PageLoader, tabArgs?: RouteArgs): RouteDefinition
   input: { kind: 'args', tabArgs },
 });
 
-export const nothing = (load: PageLoader): RouteDefinition => ({ load, input: { kind: 'nothing' } });
+export const nothing = (load: PageLoader): RouteDefinition => ({
+  load,
+  input: { kind: 'nothing' },
+});
 
 export const fixed = (load: PageLoader, args: RouteArgs): RouteDefinition => ({
   load,

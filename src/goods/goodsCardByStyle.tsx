@@ -44,7 +44,7 @@ const cardsByStyle: Readonly<Record<number, CardBuilder>> = {
   ),
 };
 
-/** The style numbers that have a card of their own. */
+/** The style numbers that have a card of their own. @public */
 export const GOODS_CARD_STYLES: readonly number[] = Object.keys(cardsByStyle).map(Number);
 
 /**

@@ -26,7 +26,11 @@ function definitionOf(name: string): RouteDefinition | undefined {
 }
 
 /** The arguments a page is constructed with, by the table's rule for its route. */
-export function pageArgsFor(definition: RouteDefinition, args: RouteArgs, mode: PageMode): RouteArgs {
+export function pageArgsFor(
+  definition: RouteDefinition,
+  args: RouteArgs,
+  mode: PageMode,
+): RouteArgs {
   const input = definition.input;
   switch (input.kind) {
     case 'nothing':

@@ -103,7 +103,11 @@ export class StackNavigator<Name extends string = string> {
    * The view of the page `name` opens, for callers that frame it in a layer of their own:
    * an expanding card, or the main frame's tabs (`mode` "tab").
    */
-  pageOf(name: string, args: RouteArgs = {}, mode: PageMode = 'page'): (() => ReactNode) | undefined {
+  pageOf(
+    name: string,
+    args: RouteArgs = {},
+    mode: PageMode = 'page',
+  ): (() => ReactNode) | undefined {
     return this.#resolver(name, args, mode);
   }
 

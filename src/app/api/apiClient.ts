@@ -70,6 +70,7 @@ export async function apiGet(
   return (await apiClient.get<ApiEnvelope>(path, configOf(params, options))).data;
 }
 
+/** DELETE with query parameters. @public */
 export async function apiDelete(
   path: string,
   params?: Params,
@@ -87,6 +88,7 @@ export async function apiPost(
   return (await apiClient.post<ApiEnvelope>(path, body, configOf(params, options))).data;
 }
 
+/** PUT with a JSON body and/or query parameters. @public */
 export async function apiPut(
   path: string,
   body?: unknown,

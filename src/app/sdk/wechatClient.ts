@@ -42,7 +42,7 @@ export function subscribeWeChatAnswers(): void {
   client.onAnswer(forwardWeChatAuthResponse);
 }
 
-/** Closes the loading overlay once a launch request has completed. */
+/** Closes the loading overlay once a launch request has completed. @public */
 export function hideLoadingCallback(): () => void {
   return () => hideLoading();
 }

@@ -12,7 +12,7 @@ export type LocalLifeHandOff = (
 
 let handOff: LocalLifeHandOff | undefined;
 
-/** The hand-off module installs itself here, so the cards need not know its pages. */
+/** The hand-off module installs itself here, so the cards need not know its pages. @public */
 export function setLocalLifeHandOff(next: LocalLifeHandOff | undefined): void {
   handOff = next;
 }

@@ -41,19 +41,26 @@ export class FlagNotifier extends Notifier<boolean> {
 }
 
 // One per platform list page; they live as long as the app, so the last value outlives the page.
+/** The Douyin list page's header notifier. @public */
 export const douyinHeaderNotifier = HeaderNotifier.create();
+/** The Xianyu list page's header notifier. @public */
 export const xianyuHeaderNotifier = HeaderNotifier.create();
+/** The JD list page's header notifier. @public */
 export const jdHeaderNotifier = HeaderNotifier.create();
+/** The Pinduoduo list page's header notifier. @public */
 export const pddHeaderNotifier = HeaderNotifier.create();
+/** The Taobao list page's header notifier. @public */
 export const taobaoHeaderNotifier = HeaderNotifier.create();
+/** The Vipshop list page's header notifier. @public */
 export const vipHeaderNotifier = HeaderNotifier.create();
 
-/** While true the pick-leak page pins a copy of its column-title row at the top. */
+/** While true the pick-leak page pins a copy of its column-title row at the top. @public */
 export const pickLeakHeaderFlag = new FlagNotifier(false);
 
 /**
  * A page's header listener: rebuilds the page on each notice, through `runOnce`. Added when
  * the page starts, removed when it closes. Returns the notifier's current value.
+ * @public
  */
 export function useHeaderNotice(notifier: HeaderNotifier): boolean {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

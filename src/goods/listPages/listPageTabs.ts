@@ -27,17 +27,17 @@ export function taobaoCategoryTable({ featuredFirst = false } = {}): CategoryEnt
   return featuredFirst ? [{ cid: 0, name: '精选' }, ...table] : table;
 }
 
-/** The JD list page's single tab. */
+/** The JD list page's single tab. @public */
 export function jdListTabs(): Record<string, unknown>[] {
   return [{ title: '实时榜单', index: 1 }];
 }
 
-/** The Xianyu list page's single tab. */
+/** The Xianyu list page's single tab. @public */
 export function xianyuListTabs(): Record<string, unknown>[] {
   return [{ title: '精选', index: 1 }];
 }
 
-/** The Vipshop list page's tabs; each name is the keyword of its list. */
+/** The Vipshop list page's tabs; each name is the keyword of its list. @public */
 export function vipListTabs(): Record<string, unknown>[] {
   return ['美妆', '母婴', '鞋包', '女装', '男装', '居家百货'].map((name) => ({ name }));
 }

@@ -32,7 +32,7 @@ interface PageDrawer {
 
 const DrawerContext = createContext<PageDrawer>({ open() {}, close() {}, isOpen: false });
 
-/** The drawer of the nearest page frame. */
+/** The drawer of the nearest page frame. @public */
 export function usePageDrawer(): PageDrawer {
   return useContext(DrawerContext);
 }

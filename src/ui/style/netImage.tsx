@@ -49,7 +49,7 @@ export function resolveImageUrl(address: string, resizeWidth: number): string {
 
 let screenWidthSeen: number | undefined;
 
-/** The screen width the last network picture was built on; unset before the first. */
+/** The screen width the last network picture was built on; unset before the first. @public */
 export function lastScreenWidth(): number | undefined {
   return screenWidthSeen;
 }

@@ -248,6 +248,7 @@ export interface BoldTextOptions {
   weight?: number;
 }
 
+/** A text style in the number font, bold and white unless told otherwise. @public */
 export function boldTextStyle(
   size: number,
   {
@@ -265,6 +266,7 @@ export function boldTextStyle(
   };
 }
 
+/** A plain text style of one colour, size 12 unless told otherwise. @public */
 export function smallTextStyle(color: Argb, { size = 12 }: { size?: number } = {}): TextStyle {
   return { fontSize: size, color: argbToCss(color), textDecorationLine: 'none' };
 }
