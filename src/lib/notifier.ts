@@ -37,6 +37,7 @@ export class Notifier<T> {
   getSnapshot = (): T => this.#value;
 }
 
+/** A notifier holding `initial`, for callers that take a factory. @public */
 export function createNotifier<T>(initial: T): Notifier<T> {
   return new Notifier(initial);
 }
