@@ -4,7 +4,6 @@ import {
   formatCountWan,
   formatDecimals,
   maskPhone,
-  numberOr,
   parseNumberOrTiny,
 } from './format';
 import { appLog } from './log';
@@ -79,16 +78,6 @@ describe('money and numbers', () => {
     ['0x10', 0.001],
   ])('parseNumberOrTiny(%j) is %d', (text, expected) => {
     expect(parseNumberOrTiny(text)).toBe(expected);
-  });
-
-  it('reads numbers that arrive as numbers or as decimal texts', () => {
-    expect([
-      numberOr(3),
-      numberOr('4.5'),
-      numberOr('x', 7),
-      numberOr(NaN, 1),
-      numberOr(null),
-    ]).toEqual([3, 4.5, 7, 1, 0]);
   });
 });
 

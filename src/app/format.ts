@@ -1,5 +1,5 @@
 /** Text and number helpers shared by many pages. Money stays integer fen until shown here. */
-import { isBlankText } from '../ui/style/styleMap';
+import { isBlankText, numberOr } from '../lib/values';
 
 /** False for nothing, "" and the text "null", which the backend sends for missing values. */
 export function isNotBlankText(value: unknown): boolean {
@@ -48,13 +48,6 @@ const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function parseNumberOrTiny(text: string): number {
   const trimmed = text.trim();
   return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : 0.001;
-}
-
-/** A number from the backend, which sends some as numbers and some as decimal texts. */
-export function numberOr(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
-  return fallback;
 }
 
 /** Fen as yuan with two decimals: 1230 gives "12.30", nothing (or no number) "0.00". */

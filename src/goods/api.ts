@@ -1,8 +1,8 @@
 import { apiGet, applyAuthHeader } from '../app/api/apiClient';
-import { dataOf, isPlainMap, type ApiEnvelope } from '../app/api/envelope';
+import { dataOf, type ApiEnvelope } from '../app/api/envelope';
 import { appLog } from '../app/log';
 import { readPrefString } from '../app/prefs';
-import { isBlankText } from '../ui/style/styleMap';
+import { isBlankText, isPlainMap, mapOr } from '../lib/values';
 
 /**
  * The named arguments of the goods list fetches. Every fetch reads the ones it declares and
@@ -134,7 +134,7 @@ export const fetchMiniGoods: GoodsFetch = async (page, { keyword = '' } = {}) =>
 
 /** The first argument is the whole query (none when it is no map). */
 export const fetchCustomGoods: GoodsFetch = async (query) =>
-  dataOf(await get('/ku/custom/list', isPlainMap(query) ? query : {}));
+  dataOf(await get('/ku/custom/list', mapOr(query)));
 
 export const fetchCoudanGoods: GoodsFetch = async (page, { pageSize = 10 } = {}) =>
   dataOf(await get('/ku/coudan/list', { pageId: page, pageSize }));

@@ -1,9 +1,8 @@
 import type { ExpandTarget } from '../ui/effects/expandToPage';
-import { numberOr } from '../app/format';
-import { isPlainMap } from '../app/api/envelope';
+import { mapOr, numberOr, textListOf, textOr, type PlainMap } from '../lib/values';
 
 /** A goods item exactly as the backend's lists deliver it; every reader brings its own default. */
-export type GoodsItem = Record<string, unknown>;
+export type GoodsItem = PlainMap;
 
 /** The platforms a goods item can come from. */
 export type PlatformCode =
@@ -38,15 +37,12 @@ export function isPlatformCode(value: unknown): value is PlatformCode {
 
 /** The item's "platform" text; "" when it has none, which the rebate rules treat as a plain platform. */
 export function platformOf(item: GoodsItem): string {
-  return typeof item.platform === 'string' ? item.platform : '';
+  return textOr(item.platform);
 }
 
 /** A text key; numbers count as their text, anything else gives the default. */
 export function goodsText(item: GoodsItem, key: string, fallback = ''): string {
-  const value = item[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return textOr(item[key], fallback);
 }
 
 /** A number key; decimal texts count as their number, anything else gives the default. */
@@ -70,16 +66,12 @@ export function goodsFeeOf(item: GoodsItem): number {
 
 /** The text list under `key`; anything that is not a text is left out. */
 export function goodsTextList(item: GoodsItem, key: string): string[] {
-  const value = item[key];
-  return Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : [];
+  return textListOf(item[key]);
 }
 
 /** The map under `key`, or an empty one. */
 export function goodsMap(item: GoodsItem, key: string): GoodsItem {
-  const value = item[key];
-  return isPlainMap(value) ? value : {};
+  return mapOr(item[key]);
 }
 
 const JD_LISTS = new Set(['listJdGoods', 'listJdBrand', 'listJdNines', 'listJdRank']);

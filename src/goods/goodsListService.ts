@@ -1,4 +1,4 @@
-import { isPlainMap } from '../app/api/envelope';
+import { isPlainMap, listOf } from '../lib/values';
 import type { ListStatus, PagedListModel } from '../ui/list/pagedListModel';
 import * as api from './api';
 import type { GoodsFetch } from './api';
@@ -48,7 +48,7 @@ function itemsOf(answer: Record<string, unknown>): GoodsItem[] {
   const key = ITEM_KEYS.find((name) => answer[name] !== undefined && answer[name] !== null);
   const items = key === undefined ? undefined : answer[key];
   if (!Array.isArray(items)) throw new TypeError('the goods answer holds no list of items');
-  return items as GoodsItem[];
+  return listOf(items);
 }
 
 /**

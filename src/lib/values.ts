@@ -5,6 +5,8 @@
  * default, so a wrong kind shows the default instead of breaking a page. Configuration records
  * are the one exception: they go through the strict readers of src/app/config, which reject a
  * record whose key has the wrong kind so that the holder keeps its last good value.
+ * Where a near kind must not pass for the right one (an SDK's result code "1000" is no success),
+ * the exact readers give undefined for anything but the one kind, and the caller picks its default.
  */
 
 export type PlainMap = Record<string, unknown>;
@@ -22,7 +24,9 @@ export function isBlankText(value: unknown): boolean {
 }
 
 /** A text; a finite number counts as its text, anything else gives the default. */
-export function textOr(value: unknown, fallback = ''): string {
+export function textOr(value: unknown, fallback?: string): string;
+export function textOr<F>(value: unknown, fallback: F): string | F;
+export function textOr(value: unknown, fallback: unknown = ''): unknown {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
@@ -63,4 +67,24 @@ export function textListOf(value: unknown): string[] {
   return Array.isArray(value)
     ? value.filter((item): item is string => typeof item === 'string')
     : [];
+}
+
+/** A text, and only a text. */
+export function exactText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number, and only a number: no decimal texts. */
+export function exactNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A whole number, and only a number: no fractions, no texts. */
+export function exactInteger(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** true or false, and nothing else: no 1, no "true". */
+export function exactFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }

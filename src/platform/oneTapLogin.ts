@@ -1,3 +1,4 @@
+import { exactInteger, exactText, mapOr } from '../lib/values';
 import { platformSlot } from './slot';
 
 /** The answer of "init", "getPhoneInfo" and the login page. */
@@ -55,19 +56,13 @@ export const ONE_TAP_STAY_OPEN = 1011;
 /** Our own code for an SDK that is not there at all. */
 export const ONE_TAP_UNAVAILABLE = -1;
 
-const integer = (value: unknown, fallback: number): number =>
-  Number.isInteger(value) ? (value as number) : fallback;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function mapOf(raw: unknown): Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw)
-    ? (raw as Record<string, unknown>)
-    : {};
-}
+// Result codes are exact: a code "1000" in text is never taken for a success.
+const integer = (value: unknown, fallback: number): number => exactInteger(value) ?? fallback;
+const text = (value: unknown): string => exactText(value) ?? '';
 
 /** Reads a result map of the SDK; a map without an integer "code" reads as unavailable. */
 export function parseOneTapResult(raw: unknown): OneTapResult {
-  const map = mapOf(raw);
+  const map = mapOr(raw);
   return {
     code: integer(map.code, ONE_TAP_UNAVAILABLE),
     message: text(map.message),
@@ -78,12 +73,12 @@ export function parseOneTapResult(raw: unknown): OneTapResult {
 }
 
 export function parseOneTapPageEvent(raw: unknown): OneTapPageEvent {
-  const map = mapOf(raw);
+  const map = mapOr(raw);
   return { type: integer(map.type, 0), code: integer(map.code, 0), message: text(map.message) };
 }
 
 export function parseOneTapPrivacyClick(raw: unknown): OneTapPrivacyClick {
-  const map = mapOf(raw);
+  const map = mapOr(raw);
   return { url: text(map.url), name: text(map.name) };
 }
 

@@ -1,3 +1,4 @@
+import { exactText, mapOr, textOr } from '../lib/values';
 import { platformSlot } from './slot';
 
 /** The answer of the SDK's initialisation; both none when it started. */
@@ -21,23 +22,12 @@ export interface TaobaoBridge {
   logout(): Promise<void>;
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-function mapOf(raw: unknown): Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw)
-    ? (raw as Record<string, unknown>)
-    : {};
-}
-
 /** Error codes come as text or number depending on the SDK version; both read as text. */
-function codeText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return textOrNull(value);
-}
+const codeText = (value: unknown): string | null => textOr(value, null);
 
 export function parseTaobaoInitResult(raw: unknown): TaobaoInitResult {
-  const map = mapOf(raw);
-  return { errorCode: codeText(map.errorCode), errorMessage: textOrNull(map.errorMessage) };
+  const map = mapOr(raw);
+  return { errorCode: codeText(map.errorCode), errorMessage: exactText(map.errorMessage) ?? null };
 }
 
 /**
@@ -45,11 +35,11 @@ export function parseTaobaoInitResult(raw: unknown): TaobaoInitResult {
  * An answer without an error code is not a success.
  */
 export function parseTaobaoLoginResult(raw: unknown): TaobaoLoginResult {
-  const map = mapOf(raw);
+  const map = mapOr(raw);
   return {
     errorCode: codeText(map.errorCode) ?? '-1',
-    errorMessage: textOrNull(map.errorMessage) ?? '',
-    topAccessToken: textOrNull(mapOf(map.data).topAccessToken) ?? '',
+    errorMessage: exactText(map.errorMessage) ?? '',
+    topAccessToken: exactText(mapOr(map.data).topAccessToken) ?? '',
   };
 }
 

@@ -1,3 +1,4 @@
+import { exactInteger, exactText, isPlainMap } from '../lib/values';
 import { platformSlot } from './slot';
 
 /** Chat (0) or moments (1). */
@@ -58,34 +59,32 @@ export const initialWeChatAnswer: WeChatAnswer = {
   errStr: null,
 };
 
-const integerOrNull = (value: unknown): number | null =>
-  Number.isInteger(value) ? (value as number) : null;
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 /**
  * Reads an answer as the SDK hands it over ({"kind", "errCode", "errStr", ...});
  * undefined for anything that is not a known kind of answer.
  */
 export function parseWeChatAnswer(raw: unknown): WeChatAnswer | undefined {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
-  const map = raw as Record<string, unknown>;
-  const base: AnswerBase = { errCode: integerOrNull(map.errCode), errStr: textOrNull(map.errStr) };
-  switch (map.kind) {
+  if (!isPlainMap(raw)) return undefined;
+  const base: AnswerBase = {
+    errCode: exactInteger(raw.errCode) ?? null,
+    errStr: exactText(raw.errStr) ?? null,
+  };
+  switch (raw.kind) {
     case 'auth': {
-      const code = textOrNull(map.code);
+      const code = exactText(raw.code) ?? null;
       return {
         ...base,
         kind: 'auth',
         code: code === '' ? null : code,
-        state: textOrNull(map.state) ?? '',
+        state: exactText(raw.state) ?? '',
       };
     }
     case 'pay':
-      return { ...base, kind: 'pay', extData: textOrNull(map.extData) };
+      return { ...base, kind: 'pay', extData: exactText(raw.extData) ?? null };
     case 'share':
-      return { ...base, kind: 'share', type: integerOrNull(map.type) ?? 0 };
+      return { ...base, kind: 'share', type: exactInteger(raw.type) ?? 0 };
     case 'launchMiniProgram':
-      return { ...base, kind: 'launchMiniProgram', extMsg: textOrNull(map.extMsg) };
+      return { ...base, kind: 'launchMiniProgram', extMsg: exactText(raw.extMsg) ?? null };
     case 'customerService':
       return { ...base, kind: 'customerService' };
     default:

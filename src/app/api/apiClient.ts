@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { readAccessToken } from '../prefs';
 import { apiBaseUrl, tenantId, terminalCode } from '../../lib/buildSettings';
-import { isPlainMap, type ApiEnvelope } from './envelope';
+import { isPlainMap } from '../../lib/values';
+import type { ApiEnvelope } from './envelope';
 
 const TIMEOUT_MS = 6000;
 

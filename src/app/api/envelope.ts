@@ -2,11 +2,9 @@
  * Every backend answer is a JSON object: {"code", "msg", "data"}, or {"success", "msg", "data"}
  * for a few calls. The readers here never throw, whatever the answer holds.
  */
-export type ApiEnvelope = Record<string, unknown>;
+import { mapOr, type PlainMap } from '../../lib/values';
 
-export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type ApiEnvelope = PlainMap;
 
 /** Code 0, or a true "success" flag for the calls that answer with one. */
 export function isSuccess(envelope: ApiEnvelope): boolean {
@@ -20,8 +18,8 @@ export function messageOf(envelope: ApiEnvelope): string {
 }
 
 /** "data" as a map; a missing, null or non-map payload reads as an empty map. */
-export function dataOf(envelope: ApiEnvelope): Record<string, unknown> {
-  return isPlainMap(envelope.data) ? envelope.data : {};
+export function dataOf(envelope: ApiEnvelope): PlainMap {
+  return mapOr(envelope.data);
 }
 
 /** "data" as a list; anything else reads as an empty list. */

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { isPlainMap, messageOf } from './envelope';
+import { isPlainMap } from '../../lib/values';
+import { messageOf } from './envelope';
 
 export const NETWORK_ERROR_TEXT = '网络异常';
 

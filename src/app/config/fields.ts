@@ -1,4 +1,4 @@
-import { isPlainMap } from '../api/envelope';
+import { isPlainMap } from '../../lib/values';
 
 /** A record key holding a value of another kind than its record allows. */
 export class RecordShapeError extends Error {

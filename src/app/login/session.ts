@@ -2,7 +2,7 @@ import { push } from '../../platform/push';
 import { Notifier } from '../../lib/notifier';
 import { apiGet, applyAuthHeader, clearAuthHeader } from '../api/apiClient';
 import { dataOf } from '../api/envelope';
-import { isBlankText } from '../../ui/style/styleMap';
+import { isBlankText } from '../../lib/values';
 import { appLog } from '../log';
 import { prefKeys, readAccessToken, removePref, writePref } from '../prefs';
 import {

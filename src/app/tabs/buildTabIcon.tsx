@@ -1,12 +1,6 @@
 import type { ReactElement } from 'react';
-import {
-  isBlankText,
-  parseColor,
-  readColour,
-  styledBox,
-  styledImage,
-  styledNetImage,
-} from '../../ui/styled';
+import { isBlankText } from '../../lib/values';
+import { parseColor, readColour, styledBox, styledImage, styledNetImage } from '../../ui/styled';
 
 /**
  * The icon of a tab or menu item from its "iconUrl": vector pictures (".svg") tinted when the

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../api/envelope';
+import { listOf, mapOr } from '../../lib/values';
 import { parseColor, type Argb } from '../../ui/styled';
 
 /** One tab of the template's tab bar. */
@@ -17,7 +17,6 @@ export interface TabBarSpec {
   items: TabItem[];
 }
 
-const mapOf = (value: unknown): Record<string, unknown> => (isPlainMap(value) ? value : {});
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const colorOf = (value: unknown): Argb | undefined =>
@@ -25,9 +24,9 @@ const colorOf = (value: unknown): Argb | undefined =>
 
 /** The tab bar of the page template: "property" → "tabBar" → "style" and "items". */
 export function readTabBar(template: Record<string, unknown>): TabBarSpec {
-  const tabBar = mapOf(mapOf(template.property).tabBar);
-  const style = mapOf(tabBar.style);
-  const items = Array.isArray(tabBar.items) ? tabBar.items.filter(isPlainMap) : [];
+  const tabBar = mapOr(mapOr(template.property).tabBar);
+  const style = mapOr(tabBar.style);
+  const items = listOf(tabBar.items);
   return {
     barColor: colorOf(style.bgColor),
     itemColor: colorOf(style.color),

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { formatCountWan, numberOr } from '../../app/format';
+import { formatCountWan } from '../../app/format';
+import { flagOr, isPlainMap, listOf, numberOr, textOr } from '../../lib/values';
 import { BRAND_COLOR, argbToCss } from '../../ui/colors';
 import { useNotifier } from '../../ui/useNotifier';
 import { rootContext } from '../../ui/rootContext';
@@ -16,7 +17,6 @@ import {
   widthGap,
   type Argb,
 } from '../../ui/styled';
-import { isPlainMap } from '../../app/api/envelope';
 import { goodsFeeOf, goodsText, platformOf, type GoodsItem } from '../goodsItem';
 import { distanceText } from '../goodsTexts';
 import { previewGoodsRedPacket } from '../redPacket/previewGoodsRedPacket';
@@ -32,9 +32,9 @@ const BLACK: Argb = 0xff000000;
 const num = (element: GoodsCardElement, key: string, fallback: number) =>
   numberOr(element[key], fallback);
 const flag = (element: GoodsCardElement, key: string, fallback: boolean) =>
-  typeof element[key] === 'boolean' ? (element[key] as boolean) : fallback;
+  flagOr(element[key], fallback);
 const text = (element: GoodsCardElement, key: string, fallback = '') =>
-  typeof element[key] === 'string' ? (element[key] as string) : fallback;
+  textOr(element[key], fallback);
 
 /** A colour text; absent (and, unless `emptyIsColour`, "") gives the default. */
 function colour(
@@ -306,7 +306,7 @@ export interface ConfigurableGoodsCardProps {
 export function ConfigurableGoodsCard({ item, itemStyle, context }: ConfigurableGoodsCardProps) {
   const width = useNotifier(screenMetrics).width;
   const unit = width / 15;
-  const elements = Array.isArray(itemStyle?.list) ? itemStyle.list.filter(isPlainMap) : [];
+  const elements = listOf(itemStyle?.list);
   const contextOf = () => context ?? rootContext();
   return (
     <div

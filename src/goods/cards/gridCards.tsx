@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { formatCountWan } from '../../app/format';
-import { isBlankText } from '../../ui/style/styleMap';
+import { isBlankText } from '../../lib/values';
 import {
   heightGap,
   shadowSpec,

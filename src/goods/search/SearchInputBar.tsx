@@ -4,7 +4,8 @@ import { searchInputField } from '../../ui/frame/inputFields';
 import { TextFieldController } from '../../ui/frame/textFieldController';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
 import { useNotifier } from '../../ui/useNotifier';
-import { isBlankText, materialIcon, styledIcon, styledNetImage, type Argb } from '../../ui/styled';
+import { isBlankText } from '../../lib/values';
+import { materialIcon, styledIcon, styledNetImage, type Argb } from '../../ui/styled';
 import { styleTokens } from '../../ui/style/tokens';
 import { FocusNode } from './focusNode';
 import {

@@ -1,4 +1,4 @@
-import { isBlankText } from '../../ui/style/styleMap';
+import { isBlankText } from '../../lib/values';
 
 /** One entry of the rotating hints: "words" is searched, "theme" shown when "words" is blank. */
 export type HotWordEntry = Record<string, unknown>;

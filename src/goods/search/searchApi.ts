@@ -1,5 +1,5 @@
 import { apiClient, apiGet } from '../../app/api/apiClient';
-import { isPlainMap } from '../../app/api/envelope';
+import { listOf } from '../../lib/values';
 import { PagedListModel, type ListStatus } from '../../ui/list/pagedListModel';
 
 const TILES_KEY = 'tiles';
@@ -19,7 +19,7 @@ export async function fetchTiles(): Promise<Record<string, unknown>[]> {
     transformResponse: [wrapBareList],
   });
   const tiles = response.data[TILES_KEY];
-  return Array.isArray(tiles) ? tiles.filter(isPlainMap) : [];
+  return listOf(tiles);
 }
 
 /** Tiles that open a web activity (link type 3) never show on the search page. */
@@ -45,6 +45,6 @@ export async function fetchCmsHotWords(): Promise<unknown> {
 export async function loadHotWordsModel(): Promise<PagedListModel<Record<string, unknown>>> {
   const model = new PagedListModel<Record<string, unknown>>();
   const words = await fetchCmsHotWords();
-  if (Array.isArray(words)) model.applyPage(words.filter(isPlainMap), true, 0);
+  if (Array.isArray(words)) model.applyPage(listOf(words), true, 0);
   return model;
 }

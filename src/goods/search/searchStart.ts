@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../ui/navigator';
-import { isPlainMap } from '../../app/api/envelope';
+import { listOf } from '../../lib/values';
 
 export interface SearchScreenStart {
   /** The search page serves as the city picker. */
@@ -14,6 +14,6 @@ export interface SearchScreenStart {
  */
 export function searchScreenStart(args: RouteArgs): SearchScreenStart {
   const cityMode = args.isLocation === true;
-  const cities = Array.isArray(args.cityList) ? args.cityList.filter(isPlainMap) : [];
+  const cities = listOf(args.cityList);
   return { cityMode, cityList: cities.length > 0 ? cities : null };
 }

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
+import { isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { screenMetrics } from '../screen';
 import { materialIcon, styledIcon } from './styledIcon';
 import { styleCss } from './styleCss';
 import {
-  isBlankText,
   itemOr,
   readAlignment,
   sortStyleArgs,

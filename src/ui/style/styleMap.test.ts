@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { isBlankText } from '../../lib/values';
 import {
   borderList,
   doubleOr,
   edgeList,
   horizontalGradient,
-  isBlankText,
   isNullOrEmpty,
   parseColor,
   readAlignment,

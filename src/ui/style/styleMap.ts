@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isPlainMap } from '../../lib/values';
 
 /** A colour as a 32-bit ARGB number, 0xAARRGGBB. */
 export type Argb = number;
@@ -88,10 +89,6 @@ export type StyleArg = StyleMap | StyleValues | null | undefined;
 const EMPTY_MAP: StyleMap = Object.freeze({});
 const EMPTY_LIST: StyleValues = Object.freeze([]);
 
-function isMap(value: unknown): value is StyleMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sorts the two optional style arguments into the map and the list. A list is an array,
  * a map any other object, so they may come in either order; a missing one is empty.
@@ -101,7 +98,7 @@ export function sortStyleArgs(
   second?: StyleArg,
 ): { map: StyleMap; list: StyleValues } {
   const list = Array.isArray(first) ? first : Array.isArray(second) ? second : EMPTY_LIST;
-  const map = isMap(first) ? first : isMap(second) ? second : EMPTY_MAP;
+  const map = isPlainMap(first) ? first : isPlainMap(second) ? second : EMPTY_MAP;
   return { map, list };
 }
 
@@ -197,11 +194,6 @@ export function parseRgbColor(text: string): Argb {
     colour |= channel << (16 - index * 8);
   }
   return colour >>> 0;
-}
-
-/** Null, "" and "null" are blank; anything else (a space, the number 0) is not. */
-export function isBlankText(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || value === 'null';
 }
 
 export function isNullOrEmpty(text: unknown): boolean {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { useBackGuard } from '../routeEntry';
 import { OBJECT_FIT, styledNetImage } from './netImage';
 import { cssUrl, styleCss } from './styleCss';
 import {
-  isBlankText,
   itemOr,
   listOr,
   parseColor,

@@ -1,23 +1,19 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
+import { isPlainMap, textOr, type PlainMap } from '../../lib/values';
 import { NetPicture } from './NetPicture';
 
 export interface BannerCarouselProps {
   /** One page per item: a map holding the picture under "img", or a list for an empty page. */
   items: readonly unknown[];
-  onTap: (item: Record<string, unknown>) => void;
+  onTap: (item: PlainMap) => void;
   radius?: number;
   padding?: number;
   /** Width / height. */
   aspectRatio: number;
   loop: boolean;
 }
-
-type ItemMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is ItemMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page turns every 10 s. */
 const TURN_MS = 10_000;
@@ -83,7 +79,7 @@ export function BannerCarousel({
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding }}
               aria-hidden={i !== page}
             >
-              {isMap(item) && (
+              {isPlainMap(item) && (
                 <div
                   role="button"
                   onClick={() => onTap(item)}
@@ -96,7 +92,7 @@ export function BannerCarousel({
                   }}
                 >
                   <NetPicture
-                    src={item.img == null ? '' : String(item.img)}
+                    src={textOr(item.img)}
                     style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                   />
                 </div>

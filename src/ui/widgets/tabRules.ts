@@ -1,3 +1,4 @@
+import { mapOr, textOr } from '../../lib/values';
 import { argbWithOpacity } from '../colors';
 
 /** Label colours of a plain tab bar: without an unselected colour the others fade to half. */
@@ -20,11 +21,7 @@ const SHIMMER_TITLE = '自购';
 
 /** Reads one tab item of a badge tab bar; anything but a true "hasHb" gives no badge. */
 export function badgeTabOf(item: unknown): BadgeTab {
-  const map =
-    typeof item === 'object' && item !== null && !Array.isArray(item)
-      ? (item as Record<string, unknown>)
-      : {};
-  const raw = map.title;
-  const title = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
+  const map = mapOr(item);
+  const title = textOr(map.title);
   return { title, shimmerTitle: title === SHIMMER_TITLE, hasBadge: map.hasHb === true };
 }
