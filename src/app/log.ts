@@ -1,11 +1,12 @@
 /** Developer log lines, each named "flog" with a running number and the time in milliseconds. */
+import { isPlainMap } from '../lib/values';
 
 let sequence = 0;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
-  if (typeof value === 'object' && value !== null) {
+  if (isPlainMap(value) || Array.isArray(value)) {
     try {
       return JSON.stringify(value);
     } catch {

@@ -1,4 +1,5 @@
 import { formatCountWan, formatDecimals } from '../app/format';
+import { textOr } from '../lib/values';
 import { goodsText, hasValue, type GoodsItem } from './goodsItem';
 
 /** Whole metres below 1 km, else kilometres with one decimal, cut and never rounded. */
@@ -79,6 +80,5 @@ export function jdSalesLine(item: GoodsItem): { sold: boolean; count: string } {
 
 /** Digits of a price before its decimal point: 19.9 shows as 19. */
 export function wholeYuanText(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return text.split('.')[0];
+  return textOr(value).split('.')[0];
 }

@@ -1,4 +1,5 @@
 import { defaultFeeConfig, feeConfig } from '../app/config/feeConfig';
+import { textOr } from '../lib/values';
 import { isPlatformCode, platformTable } from './goodsItem';
 
 // Until "/app/fee" has answered, the configuration's own defaults apply (70 and 90).
@@ -16,7 +17,7 @@ export function userFeeMapFor(fee: number, platform: string): { fee: number } {
 
 /** The same for a platform value of unknown kind; one that is no text gets the plain rule. */
 export function userFeeMap(fee: number, platform: unknown): { fee: number } {
-  return userFeeMapFor(fee, typeof platform === 'string' ? platform : '');
+  return userFeeMapFor(fee, textOr(platform));
 }
 
 export function userCashbackOf(fee: number, platform: unknown): number {

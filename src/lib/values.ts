@@ -25,8 +25,8 @@ export function isBlankText(value: unknown): boolean {
 
 /** A text; a finite number counts as its text, anything else gives the default. */
 export function textOr(value: unknown, fallback?: string): string;
-export function textOr<F>(value: unknown, fallback: F): string | F;
-export function textOr(value: unknown, fallback: unknown = ''): unknown {
+export function textOr(value: unknown, fallback: null): string | null;
+export function textOr(value: unknown, fallback: string | null = ''): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;

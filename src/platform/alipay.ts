@@ -1,3 +1,4 @@
+import { exactText } from '../lib/values';
 import { platformSlot } from './slot';
 
 /** The Alipay SDK: app check, payment with a signed order text, account authorisation. */
@@ -20,7 +21,7 @@ export function isAlipayPaid(result: Record<string, unknown>): boolean {
  * (codes can be base64), and a pair without "=" reads as an empty value.
  */
 export function parseAlipayAuthResult(result: Record<string, unknown>): Record<string, string> {
-  const text = typeof result.result === 'string' ? result.result : '';
+  const text = exactText(result.result) ?? '';
   const pairs: Record<string, string> = {};
   for (const piece of text.split('&')) {
     if (piece === '') continue;

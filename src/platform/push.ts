@@ -1,3 +1,4 @@
+import { exactText, mapOr } from '../lib/values';
 import { platformSlot } from './slot';
 
 /** A notification or message as the push service reports it. */
@@ -32,18 +33,11 @@ export interface PushBridge {
 
 /** The text of a notification: "alert", else the "aps" alert text or its "body". */
 export function notificationAlertText(message: unknown): string {
-  if (typeof message !== 'object' || message === null) return '';
-  const map = message as Record<string, unknown>;
-  if (typeof map.alert === 'string' && map.alert !== '') return map.alert;
-  const aps = map.aps;
-  if (typeof aps !== 'object' || aps === null) return '';
-  const alert = (aps as Record<string, unknown>).alert;
-  if (typeof alert === 'string') return alert;
-  if (typeof alert === 'object' && alert !== null) {
-    const body = (alert as Record<string, unknown>).body;
-    return typeof body === 'string' ? body : '';
-  }
-  return '';
+  const map = mapOr(message);
+  const alert = exactText(map.alert);
+  if (alert) return alert;
+  const apsAlert = mapOr(map.aps).alert;
+  return exactText(apsAlert) ?? exactText(mapOr(apsAlert).body) ?? '';
 }
 
 // A browser tab is no registered device: nothing is delivered and no alias can be bound.

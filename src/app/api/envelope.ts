@@ -2,7 +2,7 @@
  * Every backend answer is a JSON object: {"code", "msg", "data"}, or {"success", "msg", "data"}
  * for a few calls. The readers here never throw, whatever the answer holds.
  */
-import { mapOr, type PlainMap } from '../../lib/values';
+import { exactText, mapOr, type PlainMap } from '../../lib/values';
 
 export type ApiEnvelope = PlainMap;
 
@@ -14,7 +14,7 @@ export function isSuccess(envelope: ApiEnvelope): boolean {
 
 /** The message for the user, "" when the answer has none. */
 export function messageOf(envelope: ApiEnvelope): string {
-  return typeof envelope.msg === 'string' ? envelope.msg : '';
+  return exactText(envelope.msg) ?? '';
 }
 
 /** "data" as a map; a missing, null or non-map payload reads as an empty map. */

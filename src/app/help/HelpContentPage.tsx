@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { textOr } from '../../lib/values';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
@@ -28,7 +29,7 @@ function HelpContentScreen({ categoryKey }: { categoryKey: unknown }) {
 }
 
 export default function HelpContentPage({ args }: { args: RouteArgs }) {
-  const title = typeof args.title === 'string' ? args.title : '';
+  const title = textOr(args.title);
   return (
     <PageFrame
       topBar={buildAppBar(BLACK, { title })}

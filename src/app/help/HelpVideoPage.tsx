@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { textOr } from '../../lib/values';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
@@ -50,7 +51,7 @@ function HelpVideoScreen({ fileName }: { fileName: unknown }) {
 }
 
 export default function HelpVideoPage({ args }: { args: RouteArgs }) {
-  const title = typeof args.title === 'string' ? args.title : '';
+  const title = textOr(args.title);
   return (
     <PageFrame
       topBar={buildAppBar(0xff000000, { title })}

@@ -1,3 +1,4 @@
+import { exactInteger, exactText } from '../../lib/values';
 import { showToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import type { ApiEnvelope } from '../api/envelope';
@@ -24,13 +25,13 @@ export async function handleLoginResponse(
     return;
   }
   const data = dataOf(answer);
-  const { accessToken, expiresTime } = data;
+  const accessToken = exactText(data.accessToken) ?? '';
   // A success without a token would count as logged in while every call is refused.
-  if (typeof accessToken !== 'string' || accessToken.trim() === '') {
+  if (accessToken.trim() === '') {
     showToast(messageOf(answer) || LOGIN_FAILED_TEXT);
     return;
   }
-  await saveSession(accessToken, Number.isInteger(expiresTime) ? (expiresTime as number) : 0);
+  await saveSession(accessToken, exactInteger(data.expiresTime) ?? 0);
   await loadInviteInfo();
   const invite = currentInviteInfo.value;
   if (appConfig.value.skipCode === 0 && invite !== undefined && invite.spreadUid === 0) {

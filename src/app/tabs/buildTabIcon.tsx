@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { isBlankText } from '../../lib/values';
+import { exactText, isBlankText, type PlainMap } from '../../lib/values';
 import { parseColor, readColour, styledBox, styledImage, styledNetImage } from '../../ui/styled';
 
 /**
  * The icon of a tab or menu item from its "iconUrl": vector pictures (".svg") tinted when the
  * item names a colour, any other address as a network image; padded 4 on every side.
  */
-export function buildTabIcon(item: Record<string, unknown>, width = 48, height = 48): ReactElement {
-  const url = typeof item.iconUrl === 'string' ? item.iconUrl : '';
+export function buildTabIcon(item: PlainMap, width = 48, height = 48): ReactElement {
+  const url = exactText(item.iconUrl) ?? '';
   if (isBlankText(url)) return <div style={{ width: 0, height: 0 }} />;
   if (url.endsWith('svg')) {
     // Network vectors carry a colour text, asset vectors a colour value.

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { textOr, type PlainMap } from '../../lib/values';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { appLog } from '../log';
 
@@ -6,8 +7,8 @@ const CUSTOM_DIR_PREFIX = '/customDirPage';
 const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
 
 /** The route and arguments a tab item of the template opens as a tab. */
-export function tabRouteFor(item: Record<string, unknown>): { name: string; args: RouteArgs } {
-  const appUrl = typeof item.appUrl === 'string' ? item.appUrl : '';
+export function tabRouteFor(item: PlainMap): { name: string; args: RouteArgs } {
+  const appUrl = textOr(item.appUrl);
   if (!appUrl.startsWith(CUSTOM_DIR_PREFIX)) return { name: appUrl, args: {} };
   // A custom directory tab keeps itself alive and has no back arrow.
   const args: RouteArgs = {};
@@ -21,7 +22,7 @@ export function tabRouteFor(item: Record<string, unknown>): { name: string; args
 }
 
 /** The page of one tab item; an address that names no route fails. */
-export function pageForTabUrl(item: Record<string, unknown>): () => ReactNode {
+export function pageForTabUrl(item: PlainMap): () => ReactNode {
   const { name, args } = tabRouteFor(item);
   const page = rootNavigatorKey.pageOf(name, args, 'tab');
   if (!page) throw new Error(`No page for the tab address "${String(item.appUrl)}"`);

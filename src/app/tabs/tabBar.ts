@@ -1,10 +1,10 @@
-import { listOf, mapOr } from '../../lib/values';
+import { exactText, listOf, mapOr, type PlainMap } from '../../lib/values';
 import { parseColor, type Argb } from '../../ui/styled';
 
 /** One tab of the template's tab bar. */
 export interface TabItem {
   /** The template's item map, as `pageForTabUrl` reads it. */
-  item: Record<string, unknown>;
+  item: PlainMap;
   title: string;
   iconUrl: string | undefined;
   activeIconUrl: string | undefined;
@@ -17,13 +17,11 @@ export interface TabBarSpec {
   items: TabItem[];
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 const colorOf = (value: unknown): Argb | undefined =>
   value === undefined || value === null ? undefined : parseColor(value);
 
 /** The tab bar of the page template: "property" → "tabBar" → "style" and "items". */
-export function readTabBar(template: Record<string, unknown>): TabBarSpec {
+export function readTabBar(template: PlainMap): TabBarSpec {
   const tabBar = mapOr(mapOr(template.property).tabBar);
   const style = mapOr(tabBar.style);
   const items = listOf(tabBar.items);
@@ -33,9 +31,9 @@ export function readTabBar(template: Record<string, unknown>): TabBarSpec {
     activeItemColor: colorOf(style.activeColor),
     items: items.map((item) => ({
       item,
-      title: textOf(item.appText) ?? '',
-      iconUrl: textOf(item.iconUrl),
-      activeIconUrl: textOf(item.activeIconUrl),
+      title: exactText(item.appText) ?? '',
+      iconUrl: exactText(item.iconUrl),
+      activeIconUrl: exactText(item.activeIconUrl),
     })),
   };
 }

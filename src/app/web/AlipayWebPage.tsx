@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { textOr } from '../../lib/values';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { WebViewFrame, type NavigationDecision } from '../../platform/webView';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -17,7 +18,7 @@ export const isAlipayAppLink = (target: string): boolean =>
 
 /** Alipay's payment gateway: every Alipay app link goes to the Alipay app, then the page closes. */
 export default function AlipayWebPage({ args }: { args: RouteArgs }) {
-  const url = typeof args.url === 'string' ? args.url : '';
+  const url = textOr(args.url);
   const entry = useRouteEntry();
   const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,26 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
+import { exactInteger, flagOr, textOr } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
 import type { RouteArgs } from '../../ui/navigator';
 
-// Arguments come as values from code and as texts from an address ("#/webview?url=..."),
-// so a flag is read from either form; anything else falls back to the default.
-function flag(args: RouteArgs, key: string, fallback: boolean): boolean {
+function view(args: RouteArgs, key: string): ReactElement | undefined {
   const value = args[key];
-  if (typeof value === 'boolean') return value;
-  if (value === 'true' || value === 'false') return value === 'true';
-  return fallback;
+  return isValidElement(value) ? value : undefined;
 }
-
-const text = (args: RouteArgs, key: string): string =>
-  typeof args[key] === 'string' ? (args[key] as string) : '';
-
-function colour(args: RouteArgs, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : BRAND_COLOR;
-}
-
-const view = (args: RouteArgs, key: string): ReactElement | undefined =>
-  isValidElement(args[key]) ? (args[key] as ReactElement) : undefined;
 
 export interface WebPageArgs {
   url: string;
@@ -32,15 +18,17 @@ export interface WebPageArgs {
   overrideUrl: boolean;
 }
 
+// Arguments come as values from code and as texts from an address ("#/webview?url=..."),
+// so flags are read from either form.
 export function readWebPageArgs(args: RouteArgs): WebPageArgs {
   return {
-    url: text(args, 'url'),
-    check: flag(args, 'check', false),
-    showTitle: flag(args, 'showTitle', false),
+    url: textOr(args.url),
+    check: flagOr(args.check),
+    showTitle: flagOr(args.showTitle),
     appBar: view(args, 'appBar'),
-    title: text(args, 'title'),
-    color: colour(args, 'color'),
-    overrideUrl: flag(args, 'overrideUrl', true),
+    title: textOr(args.title),
+    color: exactInteger(args.color) ?? BRAND_COLOR,
+    overrideUrl: flagOr(args.overrideUrl, true),
   };
 }
 
@@ -55,10 +43,10 @@ export interface PayWebPageArgs {
 
 export function readPayWebPageArgs(args: RouteArgs): PayWebPageArgs {
   return {
-    url: text(args, 'url'),
+    url: textOr(args.url),
     orderId: args.orderId,
     appBar: view(args, 'appBar'),
-    title: text(args, 'title'),
-    color: colour(args, 'color'),
+    title: textOr(args.title),
+    color: exactInteger(args.color) ?? BRAND_COLOR,
   };
 }

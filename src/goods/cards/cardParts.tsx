@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { textOr } from '../../lib/values';
 import {
   NetImage,
   shadowSpec,
@@ -15,7 +16,7 @@ const WHITE = 0xffffffff;
 
 /** A fixed-size picture with rounded corners. */
 export function cardPicture(url: unknown, size: number, radius = 8): ReactElement {
-  return styledNetImage(typeof url === 'string' ? url : '', [size, size], { br: radius });
+  return styledNetImage(textOr(url), [size, size], { br: radius });
 }
 
 /** A picture as wide as its cell and as high as it is wide. */
@@ -23,7 +24,7 @@ export function squarePicture(url: unknown, radius: number): ReactElement {
   return (
     <div style={{ width: '100%', aspectRatio: '1', borderRadius: radius, overflow: 'hidden' }}>
       <NetImage
-        url={typeof url === 'string' ? url : ''}
+        url={textOr(url)}
         resizeWidth={500}
         frameStyle={{ width: '100%', height: '100%' }}
       />

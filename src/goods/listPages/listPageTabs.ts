@@ -1,4 +1,5 @@
 /** The fixed tabs and categories the platform list pages start with. */
+import { listOf, type PlainMap } from '../../lib/values';
 
 export type CategoryEntry = { cid: number; name: string };
 
@@ -28,17 +29,17 @@ export function taobaoCategoryTable({ featuredFirst = false } = {}): CategoryEnt
 }
 
 /** The JD list page's single tab. @public */
-export function jdListTabs(): Record<string, unknown>[] {
+export function jdListTabs(): PlainMap[] {
   return [{ title: '实时榜单', index: 1 }];
 }
 
 /** The Xianyu list page's single tab. @public */
-export function xianyuListTabs(): Record<string, unknown>[] {
+export function xianyuListTabs(): PlainMap[] {
   return [{ title: '精选', index: 1 }];
 }
 
 /** The Vipshop list page's tabs; each name is the keyword of its list. @public */
-export function vipListTabs(): Record<string, unknown>[] {
+export function vipListTabs(): PlainMap[] {
   return ['美妆', '母婴', '鞋包', '女装', '男装', '居家百货'].map((name) => ({ name }));
 }
 
@@ -46,17 +47,11 @@ export function vipListTabs(): Record<string, unknown>[] {
  * The Taobao and Pinduoduo tabs: "精选" (goods without a category) before the answer's
  * categories; entries of the answer that are not maps are left out.
  */
-export function withFeaturedTab(categories: unknown): Record<string, unknown>[] {
-  const entries = Array.isArray(categories) ? categories.filter(isEntry) : [];
-  return [{ cid: 0, title: '精选' }, ...entries];
-}
-
-function isEntry(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export function withFeaturedTab(categories: unknown): PlainMap[] {
+  return [{ cid: 0, title: '精选' }, ...listOf(categories)];
 }
 
 /** The tabs of the server-configured goods page: the "content" entries of type "list". */
-export function customGoodsTabs(content: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(content)) return [];
-  return content.filter((entry) => isEntry(entry) && entry.type === 'list');
+export function customGoodsTabs(content: unknown): PlainMap[] {
+  return listOf(content).filter((entry) => entry.type === 'list');
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { exactFlag, exactNumber, exactText, listOf, mapOr, type PlainMap } from '../../lib/values';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import {
   materialIcon,
@@ -21,7 +22,7 @@ const LIGHT_GREY = 0xffeeeeee;
 
 export interface BuildSearchBarOptions {
   /** A server-described search component's "property" map: the server-styled form. */
-  settings?: Record<string, unknown> | null;
+  settings?: PlainMap | null;
   /** [top, bottom, left, right] of the plain form. */
   padding?: readonly [number, number, number, number];
   customColors?: boolean;
@@ -41,7 +42,7 @@ export interface SearchBarLayout {
   borderRadius: number;
   placeholder: string;
   isLocation: boolean;
-  cityList: unknown[];
+  cityList: PlainMap[];
   buttonText: string;
   textColor: Argb;
   showButton: boolean;
@@ -49,9 +50,6 @@ export interface SearchBarLayout {
   borderColor: Argb;
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const colourOr = (value: unknown, fallback: Argb) =>
   value === null || value === undefined ? fallback : parseColor(value);
 
@@ -87,29 +85,25 @@ export function searchBarLayout({
     };
   }
   const m = settings;
-  const boxHeight = numberOr(m.height, 44) + 16;
-  const style = isMap(m.style) ? m.style : {};
+  const boxHeight = (exactNumber(m.height) ?? 44) + 16;
+  const style = mapOr(m.style);
   return {
     boxHeight,
     barHeight: fitted(
-      numberOr(m.height, 48),
+      exactNumber(m.height) ?? 48,
       boxHeight,
       layoutLength(style, 'paddingTop') + layoutLength(style, 'paddingBottom'),
     ),
-    borderRadius: numberOr(m.borderRadius, 0),
-    placeholder: textOr(m.placeholder, ''),
+    borderRadius: exactNumber(m.borderRadius) ?? 0,
+    placeholder: exactText(m.placeholder) ?? '',
     isLocation: m.isLocation === true,
-    cityList: Array.isArray(m.cityList) ? m.cityList : [],
-    buttonText: textOr(m.buttonText, '搜索'),
+    cityList: listOf(m.cityList),
+    buttonText: exactText(m.buttonText) ?? '搜索',
     textColor: colourOr(m.textColor, GREY),
-    showButton: typeof m.showButton === 'boolean' ? m.showButton : true,
+    showButton: exactFlag(m.showButton) ?? true,
     backgroundColor: colourOr(m.backgroundColor, LIGHT_GREY),
     borderColor: colourOr(m.borderColor, LIGHT_GREY),
   };
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -146,7 +140,7 @@ export function buildSearchBar(options: BuildSearchBarOptions = {}): ReactElemen
   );
   const row = styledRow(children);
   if (!settings) return styledBox(row, [null, layout.boxHeight], { pd: [...padding] });
-  return styledBoxFromLayout(isMap(settings.style) ? settings.style : {}, row, {
+  return styledBoxFromLayout(mapOr(settings.style), row, {
     height: layout.boxHeight,
   });
 }

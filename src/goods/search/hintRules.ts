@@ -1,17 +1,17 @@
-import { isBlankText } from '../../lib/values';
+import { isBlankText, textOr, type PlainMap } from '../../lib/values';
 
 /** One entry of the rotating hints: "words" is searched, "theme" shown when "words" is blank. */
-export type HotWordEntry = Record<string, unknown>;
+export type HotWordEntry = PlainMap;
 
 /** What a hint shows. */
 export function hintTextOf(entry: HotWordEntry): string {
   const shown = isBlankText(entry.words) ? entry.theme : entry.words;
-  return typeof shown === 'string' ? shown : '';
+  return textOr(shown);
 }
 
 /** What searching a hint sends: its "words", also when only the theme was shown. */
 export function hintWordsOf(entry: HotWordEntry): string {
-  return typeof entry.words === 'string' ? entry.words : '';
+  return textOr(entry.words);
 }
 
 /** The hint a submit with an empty field searches; undefined while there are no hints. */

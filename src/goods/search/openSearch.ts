@@ -1,3 +1,4 @@
+import { exactText, isPlainMap } from '../../lib/values';
 import { popRoot, rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { searchFocusNode } from './focusNode';
 
@@ -19,9 +20,9 @@ export async function openSearchFromBar(
   onKeyword?: (keyword: string) => void,
 ): Promise<void> {
   const result = await pushSearchPage({ isLocation, cityList });
-  if (!isLocation || typeof result !== 'object' || result === null || Array.isArray(result)) return;
-  const keyword = (result as Record<string, unknown>).keyword;
-  if (typeof keyword === 'string') onKeyword?.(keyword);
+  if (!isLocation || !isPlainMap(result)) return;
+  const keyword = exactText(result.keyword);
+  if (keyword !== undefined) onKeyword?.(keyword);
 }
 
 /** The search bar's back arrow: closes the page that holds it. */

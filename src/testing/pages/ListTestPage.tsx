@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { apiGet } from '../../app/api/apiClient';
 import { dataOf, isSuccess } from '../../app/api/envelope';
+import { listOf, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { showToast } from '../../ui/feedback/toast';
 import type { RouteArgs } from '../../ui/navigator';
 import { PagedListModel, type ListStatus } from '../../ui/list/pagedListModel';
@@ -13,12 +14,11 @@ interface TestItem {
   height: number;
 }
 
-function readItem(raw: unknown): TestItem {
-  const map = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+function readItem(map: PlainMap): TestItem {
   return {
-    id: typeof map.id === 'number' ? map.id : 0,
-    title: typeof map.title === 'string' ? map.title : '',
-    height: typeof map.height === 'number' ? map.height : 200,
+    id: numberOr(map.id),
+    title: textOr(map.title),
+    height: numberOr(map.height, 200),
   };
 }
 
@@ -47,8 +47,8 @@ function Tile({ item }: { item: TestItem }) {
  */
 export default function ListTestPage({ args }: { args: RouteArgs }) {
   const view = args.view === 'list' ? 'list' : 'grid';
-  const count = String(args.count ?? 25);
-  const pageSize = Number(args.pageSize ?? 10) || 10;
+  const count = textOr(args.count, '25');
+  const pageSize = numberOr(args.pageSize, 10) || 10;
   const [model] = useState(() => new PagedListModel<TestItem>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -57,7 +57,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
       const envelope = await apiGet('/test/items', { pageNo: page, pageSize, count });
       if (!isSuccess(envelope)) throw new Error('refused');
       const data = dataOf(envelope);
-      model.applyPage(Array.isArray(data.list) ? data.list.map(readItem) : [], refresh, data.total);
+      model.applyPage(listOf(data.list).map(readItem), refresh, data.total);
     } catch {
       model.markFailed();
     }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { textOr } from '../../lib/values';
 import { rootNavigatorKey } from '../navigator';
 import { useNotifier } from '../useNotifier';
 import { useRouteEntry } from '../routeEntry';
@@ -24,10 +25,6 @@ export interface GoodsPhotoViewerProps {
 
 const PAGE_STEP_MS = 300;
 const TAP_SLOP = 8;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 interface Zoom {
   scale: number;
@@ -251,7 +248,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
                 }}
               >
                 <NetPicture
-                  src={textOf(image)}
+                  src={textOr(image)}
                   onLoad={(width, height) => {
                     const opening = openingPhotoScale({ width, height }, viewSize());
                     setNatural((known) =>
