@@ -14,6 +14,7 @@ import {
 } from '../../ui/styled';
 import type { GoodsItem } from '../goodsItem';
 import { goodsTextList } from '../goodsItem';
+import { textOr } from '../../lib/values';
 import { labelsShown, priceDiffers } from '../goodsTexts';
 
 export const TITLE_BLACK: Argb = 0xbf000000;
@@ -79,11 +80,11 @@ export function goodsPriceText(
 ): ReactElement {
   const spans: ReactNode[] = [
     spanOf(prefix, prefixColor, { size: prefixSize, bold: true }),
-    spanOf(`${String(price ?? '')} `, priceColor, { size: priceSize, bold: true }),
+    spanOf(`${textOr(price)} `, priceColor, { size: priceSize, bold: true }),
   ];
   if (priceDiffers(price, original) && original !== null && original !== undefined) {
     spans.push(
-      spanOf(`${originalLabel}¥${String(original)}`, ORIGINAL_GREY, {
+      spanOf(`${originalLabel}¥${textOr(original)}`, ORIGINAL_GREY, {
         size: 12,
         decoration: 'line-through',
       }),

@@ -1,3 +1,4 @@
+import { numberOr } from '../../lib/values';
 import type { RouteArgs } from '../../ui/navigator';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { SlideFadeIn } from '../../ui/effects/SlideFadeIn';
@@ -6,7 +7,7 @@ import { withShimmer } from '../../ui/effects/withShimmer';
 
 /** A card that expands into a deeper copy of this page, with the other effects around it. */
 export default function EffectsTestPage({ args }: { args: RouteArgs }) {
-  const depth = Number(args.depth ?? 0);
+  const depth = numberOr(args.depth);
   return (
     <div
       style={{ height: '100%', background: '#fff', padding: 16 }}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { apiGet } from '../../app/api/apiClient';
 import { dataListOf } from '../../app/api/envelope';
+import { listOf, numberOr } from '../../lib/values';
 import { goodsCardByStyle } from '../../goods/goodsCardByStyle';
 import { detailPageForPlatform, platformOf, type GoodsItem } from '../../goods/goodsItem';
 import { loadGoodsListPage } from '../../goods/goodsListService';
@@ -60,7 +61,7 @@ async function loadSources(): Promise<Record<string, GoodsItem[]>> {
   const lists = await Promise.all(
     names.map(async (name) => {
       if (name === 'localLife') {
-        return dataListOf(await apiGet('/ku/dy/life/goods/list', { page: 1 })) as GoodsItem[];
+        return listOf(dataListOf(await apiGet('/ku/dy/life/goods/list', { page: 1 })));
       }
       const model = new PagedListModel<GoodsItem>();
       await loadGoodsListPage(model, name, 1, name === 'listMtGoods' ? MT_PARAMS : null);
@@ -132,7 +133,7 @@ export default function GoodsCardsTestPage({ args }: { args: RouteArgs }) {
   }, []);
   if (failed) return <p data-testid="cards-failed">加载失败</p>;
   if (!sources) return <p>加载中…</p>;
-  const count = Number(args.count);
+  const count = numberOr(args.count);
   if (Number.isInteger(count) && count > 0) return <GoodsList sources={sources} count={count} />;
   const context = rootContext();
   const cells: ReactNode[] = STYLE_SOURCES.map(([style, name], index) => {

@@ -1,10 +1,11 @@
+import { numberOr } from '../../lib/values';
 import { useState } from 'react';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { useBackGuard } from '../../ui/routeEntry';
 
 /** Pushes itself, shows what its child page answered, and can refuse the back key. */
 export default function NavigatorTestPage({ args }: { args: RouteArgs }) {
-  const depth = Number(args.depth ?? 0);
+  const depth = numberOr(args.depth);
   const [answer, setAnswer] = useState('');
   const [refuseBack, setRefuseBack] = useState(false);
   useBackGuard(refuseBack ? () => false : undefined);

@@ -1,3 +1,4 @@
+import { numberOr } from '../../lib/values';
 import { useState, type ReactNode } from 'react';
 import type { RouteArgs } from '../../ui/navigator';
 import {
@@ -83,7 +84,7 @@ function ManyBoxes({ count, sharedMaps }: { count: number; sharedMaps: boolean }
 
 /** The styled factories side by side, for a look and for the end-to-end test. */
 export default function StyledTestPage({ args }: { args: RouteArgs }) {
-  const count = Number(args.boxes ?? 0);
+  const count = numberOr(args.boxes);
   return count > 0 ? (
     <ManyBoxes count={count} sharedMaps={args.maps === 'shared'} />
   ) : (

@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { isBlankText } from '../../lib/values';
 import { argbToCss, THEME_PRIMARY_COLOR } from '../colors';
 import { ListStatus, type PagedListModel } from './pagedListModel';
 import './list.css';
@@ -112,7 +113,7 @@ export interface StateViewPanelProps {
 /** A centred message with an optional retry; backend messages about the token read as an expired login. */
 export function StateViewPanel({ message, retryText, onRetry }: StateViewPanelProps) {
   const expired = typeof message === 'string' && message.includes('token');
-  const shown = expired ? EXPIRED_LOGIN_TEXT : message && message !== 'null' ? message : '暂无';
+  const shown = expired ? EXPIRED_LOGIN_TEXT : isBlankText(message) ? '暂无' : message;
   const showRetry = !expired && onRetry !== undefined;
   return (
     <div className="state-panel" onClick={onRetry ? () => void onRetry() : undefined}>

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { isBlankText } from '../../lib/values';
 
 export interface NetPictureProps {
   src: string;
@@ -14,7 +15,7 @@ const GREY_BOX: CSSProperties = { background: '#eeeeee' };
 /** A network picture; a missing or broken address shows a grey box. */
 export function NetPicture({ src, style, alt = '', draggable = false, onLoad }: NetPictureProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
-  if (src === '' || src === 'null' || failedSrc === src)
+  if (isBlankText(src) || failedSrc === src)
     return <div style={{ ...style, ...GREY_BOX }} role="img" aria-label={alt} />;
   return (
     <img
