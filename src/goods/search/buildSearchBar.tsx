@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { exactFlag, exactNumber, exactText, listOf, mapOr, type PlainMap } from '../../lib/values';
+import {
+  exactFlag,
+  exactNumber,
+  exactText,
+  listOf,
+  mapOr,
+  numberOr,
+  type PlainMap,
+} from '../../lib/values';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import {
   materialIcon,
@@ -54,10 +62,7 @@ const colourOr = (value: unknown, fallback: Argb) =>
   value === null || value === undefined ? fallback : parseColor(value);
 
 // Server layouts may send lengths as texts; anything else counts as 0.
-function layoutLength(layout: Record<string, unknown>, key: string): number {
-  const value = Number(layout[key]);
-  return Number.isFinite(value) && layout[key] !== '' ? Math.max(0, value) : 0;
-}
+const layoutLength = (layout: PlainMap, key: string): number => Math.max(0, numberOr(layout[key]));
 
 const fitted = (asked: number, boxHeight: number, verticalPadding: number) =>
   Math.max(0, Math.min(asked, boxHeight - verticalPadding));

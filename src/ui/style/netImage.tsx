@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
-import { isBlankText } from '../../lib/values';
+import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { screenMetrics } from '../screen';
 import { materialIcon, styledIcon } from './styledIcon';
@@ -208,13 +208,13 @@ export function styledNetImage(
   let view: ReactElement = (
     <NetImage
       urlProvider={() => address}
-      decodeWidth={typeof map.mcw === 'number' ? map.mcw : undefined}
+      decodeWidth={exactNumber(map.mcw)}
       width={sized ? itemOr(list, 0, 24) : undefined}
       height={sized ? itemOr(list, 1, 24) : undefined}
       fit={typeof map.fit === 'string' ? map.fit : 'cover'}
       alignment={map.ali === null || map.ali === undefined ? [0, 0] : readAlignment(map.ali, 1)}
       kind={typeof map.type === 'string' ? map.type : 'normal'}
-      resizeWidth={typeof map.w === 'number' && Number.isInteger(map.w) ? map.w : RESIZE_DEFAULT}
+      resizeWidth={exactInteger(map.w) ?? RESIZE_DEFAULT}
       headers={map.headers ?? undefined}
       frameStyle={css.inner}
     />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { exactNumber, exactText, mapOr } from '../../lib/values';
 import { argbToCss } from '../colors';
 import {
   itemOr,
@@ -126,9 +127,9 @@ function lineHeightOf(map: StyleMap, kind: StyleKind): number {
 function lineBoxCss(map: StyleMap): string | number {
   const height = lineHeightOf(map, 'text');
   const strut = map.ss;
-  if (typeof strut !== 'object' || strut === null) return height;
-  const { fontSize, height: strutHeight } = strut;
-  if (typeof fontSize !== 'number' || typeof strutHeight !== 'number') return height;
+  const fontSize = exactNumber(mapOr(strut).fontSize);
+  const strutHeight = exactNumber(mapOr(strut).height);
+  if (fontSize === undefined || strutHeight === undefined) return height;
   return `max(${height}em, ${fontSize * strutHeight}px)`;
 }
 
@@ -178,7 +179,8 @@ const keyReaders: Record<string, KeyReader> = {
     const gradient = kind === 'box' ? gradientCss(value) : undefined;
     if (!gradient) return undefined;
     // The picture lies over the gradient, as it lies over the colour.
-    const picture = typeof map.bgImg === 'string' && map.bgImg !== '' ? cssUrl(map.bgImg) : '';
+    const address = exactText(map.bgImg);
+    const picture = address ? cssUrl(address) : '';
     return { inner: { backgroundImage: picture ? `${picture}, ${gradient}` : gradient } };
   },
   bgImg: (value, map, kind) => {
@@ -320,10 +322,10 @@ export function styleCss(map: StyleMap, kind: StyleKind): StyleCss {
 /** Width, height and background colour of a box's list; a null item leaves that one free. */
 export function boxValuesCss(list: StyleValues): CSSProperties {
   const css: CSSProperties = {};
-  const width = list[0];
-  const height = list[1];
-  if (typeof width === 'number' && Number.isFinite(width)) css.width = width;
-  if (typeof height === 'number' && Number.isFinite(height)) css.height = height;
+  const width = exactNumber(list[0]);
+  const height = exactNumber(list[1]);
+  if (width !== undefined) css.width = width;
+  if (height !== undefined) css.height = height;
   const colour = colourCss(list[2]);
   if (colour) css.backgroundColor = colour;
   return css;

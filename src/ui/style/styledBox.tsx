@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { exactNumber, exactText, numberOr, type PlainMap } from '../../lib/values';
 import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { boxValuesCss, curveCss, edgesCss, styleCss } from './styleCss';
@@ -72,13 +73,8 @@ export interface LayoutBoxOptions {
   height?: number;
 }
 
-const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
-
 // Server layouts sometimes send lengths as texts ("10"); those count as their number.
-function layoutNumber(layout: Record<string, unknown>, key: string): number {
-  const value = layout[key];
-  return itemOr([typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value], 0);
-}
+const layoutNumber = (layout: PlainMap, key: string): number => numberOr(layout[key]);
 
 /** The box of a server component's long-key layout map. */
 export function styledBoxFromLayout(
@@ -90,10 +86,7 @@ export function styledBoxFromLayout(
   const n = (key: string) => layoutNumber(source, key);
   const bgType = source.bgType ?? 'color';
   const colour = bgType === 'color' ? parseColor(source.bgColor ?? '#fffff') : null;
-  const picture =
-    bgType === 'img' && typeof source.bgImg === 'string' && source.bgImg !== ''
-      ? source.bgImg
-      : null;
+  const picture = (bgType === 'img' && exactText(source.bgImg)) || null;
   const map: StyleMap = {
     mg: [n('marginTop'), n('marginBottom'), n('marginLeft'), n('marginRight')],
     pd: [n('paddingTop'), n('paddingBottom'), n('paddingLeft'), n('paddingRight')],
@@ -149,8 +142,8 @@ export function animatedPlacement(child: ReactNode, style?: StyleArg): ReactElem
     transitionTimingFunction: styleTokens.easeOutCubic,
   };
   SIDES.forEach((side, index) => {
-    const value = list[index];
-    if (typeof value === 'number' && Number.isFinite(value)) css[side] = value;
+    const value = exactNumber(list[index]);
+    if (value !== undefined) css[side] = value;
   });
   if (Array.isArray(map.anima)) {
     css.transitionDuration = `${itemOr(map.anima, 0, styleTokens.placementAnimationMs)}ms`;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
-import { isBlankText } from '../../lib/values';
+import { exactText, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { useBackGuard } from '../routeEntry';
 import { OBJECT_FIT, styledNetImage } from './netImage';
@@ -147,7 +147,7 @@ export function iconFromUrl(
   height: number,
   width: number,
 ): ReactElement {
-  const address = typeof item.iconUrl === 'string' ? item.iconUrl : '';
+  const address = exactText(item.iconUrl) ?? '';
   if (isBlankText(address)) return <div style={{ width: 0, height: 0 }} />;
   if (address.endsWith('svg')) {
     const tint =

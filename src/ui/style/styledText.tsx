@@ -5,6 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { exactInteger, exactNumber, exactText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { fontStack, styleCss } from './styleCss';
 import {
@@ -103,12 +104,8 @@ const LABEL: TextDefaults = {
 
 const FONT_TEXT: TextDefaults = {
   list: [styleTokens.black, 14, false],
-  family: (map) =>
-    typeof map.ff === 'string' && map.ff !== '' ? map.ff : styleTokens.headlineFamily,
+  family: (map) => exactText(map.ff) || styleTokens.headlineFamily,
 };
-
-const textAlignCode = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 function buildText(
   defaults: TextDefaults,
@@ -123,16 +120,16 @@ function buildText(
   let view: ReactElement = (
     <StyledText
       value={value}
-      placeholder={typeof map.null === 'string' ? map.null : styleTokens.placeholderText}
+      placeholder={exactText(map.null) ?? styleTokens.placeholderText}
       color={readColour(list[0]) ?? styleTokens.black}
       size={itemOr(list, 1, 14)}
       bold={list.length >= 3 && list[2] === true}
-      maxLines={typeof map.max === 'number' ? map.max : null}
+      maxLines={exactNumber(map.max) ?? null}
       ellipsis={map.isOf !== false}
-      align={textAlignCode(map.ali)}
+      align={exactInteger(map.ali)}
       spans={ownSpans}
       decoration={map.td}
-      lineHeight={typeof map.h === 'number' ? map.h : null}
+      lineHeight={exactNumber(map.h) ?? null}
       strut={map.ss}
       family={defaults.family(map)}
     />
@@ -207,7 +204,7 @@ const SPAN_DEFAULTS: StyleValues = [styleTokens.black, 14, false];
 function buildSpan(text: unknown, first: StyleArg, second: StyleArg, family: string): ReactElement {
   const { map, list: given } = sortStyleArgs(first, second);
   const list = listOr(given, SPAN_DEFAULTS);
-  const placeholder = typeof map.null === 'string' ? map.null : styleTokens.placeholderText;
+  const placeholder = exactText(map.null) ?? styleTokens.placeholderText;
   const decoration = map.td ?? null;
   const bold = list[2] === true;
   const size = itemOr(list, 1, 14);
@@ -232,13 +229,13 @@ function buildSpan(text: unknown, first: StyleArg, second: StyleArg, family: str
 /** A span of a rich text in the ambient face (or the map's "ff"). */
 export function styledSpan(text: unknown, first?: StyleArg, second?: StyleArg): ReactElement {
   const { map } = sortStyleArgs(first, second);
-  return buildSpan(text, first, second, typeof map.ff === 'string' ? map.ff : '');
+  return buildSpan(text, first, second, exactText(map.ff) ?? '');
 }
 
 /** A span in "headlinea" (or the map's "ff"). */
 export function styledFontSpan(text: unknown, first?: StyleArg, second?: StyleArg): ReactElement {
   const { map } = sortStyleArgs(first, second);
-  const family = typeof map.ff === 'string' && map.ff !== '' ? map.ff : styleTokens.headlineFamily;
+  const family = exactText(map.ff) || styleTokens.headlineFamily;
   return buildSpan(text, first, second, family);
 }
 

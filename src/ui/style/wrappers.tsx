@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { exactInteger } from '../../lib/values';
 import { TapScale } from '../effects/TapScale';
 import type { StyleMap } from './styleMap';
 
@@ -36,7 +37,7 @@ export function expTrue(map: StyleMap): number | undefined {
 
 /** The integer factor of "exp" (rows and columns). */
 export function expFactor(map: StyleMap): number | undefined {
-  return typeof map.exp === 'number' && Number.isInteger(map.exp) ? map.exp : undefined;
+  return exactInteger(map.exp);
 }
 
 /** A plain wrapper element carrying one layer's CSS, or the view itself when there is none. */
