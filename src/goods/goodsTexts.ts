@@ -1,5 +1,5 @@
 import { formatCountWan, formatDecimals } from '../app/format';
-import { textOr } from '../lib/values';
+import { exactText, textOr } from '../lib/values';
 import { goodsText, hasValue, type GoodsItem } from './goodsItem';
 
 /** Whole metres below 1 km, else kilometres with one decimal, cut and never rounded. */
@@ -26,14 +26,14 @@ export function labelsShown(labels: readonly string[]): string[] {
   return shown;
 }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The picture of a local-life offer, in the size its card asks the image service for. */
 export function localLifeImageUrl(item: GoodsItem): string {
-  const { item_img: itemImg, pic, background_img: background } = item;
-  if (nonEmpty(itemImg)) return itemImg.endsWith('png') ? itemImg : `${itemImg}_400x400`;
-  if (nonEmpty(pic)) return `${pic}_400x400`;
-  if (nonEmpty(background)) {
+  const itemImg = exactText(item.item_img);
+  const pic = exactText(item.pic);
+  const background = exactText(item.background_img);
+  if (itemImg) return itemImg.endsWith('png') ? itemImg : `${itemImg}_400x400`;
+  if (pic) return `${pic}_400x400`;
+  if (background) {
     return background.endsWith('_.webp')
       ? background.slice(0, -'_.webp'.length)
       : `${background}_400x400`;
