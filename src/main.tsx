@@ -3,13 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { systemBars } from './platform/systemBars';
 import { AppRoot, startNavigator } from './app/AppRoot';
 import { resolveRoute } from './routes/resolveRoute';
+import { palette } from './ui/colors';
 
 // The end-to-end build lets tests install platform fakes before the first page runs.
 if (import.meta.env.MODE === 'e2e') await import('./testing/testHooks');
 
 // The app draws behind the system bars, under a transparent status bar.
 void systemBars().enableEdgeToEdge();
-systemBars().setStyle({ statusBarColor: 0x00000000 });
+systemBars().setStyle({ statusBarColor: palette.transparent });
 
 startNavigator(resolveRoute);
 createRoot(document.getElementById('root')!).render(

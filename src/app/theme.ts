@@ -1,8 +1,8 @@
-import { argbToCss } from '../ui/colors';
+import { argbToCss, THEME_PRIMARY_COLOR } from '../ui/colors';
 
 /** The key colours of the app's one colour scheme; the rest of each theme derives from them. */
 export const colorScheme = {
-  light: { primary: 0xff1d2228, primaryContainer: 0xffb0b2c0, secondary: 0xfffb8122 },
+  light: { primary: THEME_PRIMARY_COLOR, primaryContainer: 0xffb0b2c0, secondary: 0xfffb8122 },
   dark: { primary: 0xff777a7e, primaryContainer: 0xff3a3d45, secondary: 0xfffb8122 },
 } as const;
 

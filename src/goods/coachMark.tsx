@@ -1,5 +1,5 @@
 import { m } from 'motion/react';
-import { argbToCss, BRAND_COLOR } from '../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../ui/colors';
 import type { StackNavigator } from '../ui/navigator';
 import { screenMetrics } from '../ui/screen';
 
@@ -70,7 +70,7 @@ function Bubble({ anchor, content }: { anchor: Anchor; content: CoachMarkContent
       <div
         style={{
           background: colour,
-          color: '#fff',
+          color: argbToCss(palette.white),
           fontSize: 14,
           padding: '8px 14px',
           borderRadius: 6,
@@ -94,7 +94,7 @@ export function showCoachMark(
   void navigator.push({
     name: COACH_MARK_ENTRY,
     kind: 'overlay',
-    barrier: { color: 0x33000000, dismissible: true },
+    barrier: { color: palette.coachBarrier, dismissible: true },
     render: () => <Bubble anchor={box} content={content} />,
   });
 }

@@ -19,3 +19,93 @@ export function argbWithOpacity(argb: number, fraction: number): number {
 
 /** Primary colour of the light theme: spinners, retry texts and refresh texts default to it. */
 export const THEME_PRIMARY_COLOR = 0xff1d2228;
+
+/**
+ * Every other colour of the app, one entry per colour, named for what it paints. Pages, cards
+ * and widgets take their colours from here rather than keeping their own.
+ */
+export const palette = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  /** All but invisible: a barrier that takes taps without darkening the page. */
+  tapBarrier: 0x00000001,
+
+  // Greys, darkest first.
+  photoBackdrop: 0xff191919,
+  textDark: 0xff333333,
+  textGrey: 0xff666666,
+  tagGrey: 0xff676767,
+  glyphGrey: 0xff757575,
+  tabItemGrey: 0xff8a8a8a,
+  originalPriceGrey: 0xff8c8d8e,
+  emptyTextGrey: 0xff999999,
+  hintGrey: 0xff9e9e9e,
+  helpIconGrey: 0xffbdbdbd,
+  disabledFill: 0xf4d6d6d6,
+  lineGrey: 0xffeeeeee,
+  paleLabel: 0xfff2f2f2,
+  groundGrey: 0xfff5f5f5,
+  paleGround: 0xfffafafa,
+
+  // Translucent blacks, faintest first.
+  progressTrack: 0x0d000000,
+  /** The translucent system fill of a login button without a press callback. */
+  loginDisabledFill: 0x14747480,
+  fieldUnderline: 0x19000000,
+  endLineFaint: 0x1a000000,
+  divider: 0x1f000000,
+  coachBarrier: 0x33000000,
+  endTextFaint: 0x40000000,
+  faintText: 0x42000000,
+  mutedText: 0x73000000,
+  clearIcon: 0x80000000,
+  redPacketBarrier: 0x88000000,
+  /** Dialog barriers and secondary texts. */
+  dimBlack: 0x8a000000,
+  titleBlack: 0xbf000000,
+  coinCharacter: 0xdd000000,
+  bodyBlack: 0xde000000,
+
+  // Around the brand colour: badges, rebates, buttons.
+  brandLight: 0xffff7a45,
+  brandShadow: 0x33ff4b10,
+  badgeRed: 0xfff44336,
+  rebateRed: 0xffff5449,
+  badgeGround: 0xfffcf9fc,
+  highlightYellow: 0xffffeb3b,
+  backButtonDark: 0xffef5b4d,
+  backButtonDisabled: 0xff96bbfa,
+  backButtonDisabledLabel: 0xffd4e2fa,
+  backButtonDarkDisabled: 0xff83a5e0,
+  backButtonDarkDisabledLabel: 0xffcedbf2,
+  wechatGreen: 0xff4caf50,
+  progressBlue: 0xff2196f3,
+
+  // Platform tags of the goods cards.
+  taobaoOrange: 0xffff4400,
+  tmallRed: 0xffc40000,
+  pddRed: 0xffed291e,
+  douyinBlack: 0xff010101,
+  vipPink: 0xffff3295,
+  meituanYellow: 0xffffd600,
+
+  // Strips and chips of the goods cards.
+  hotSaleBrown: 0xff793e1b,
+  hotSaleGround: 0xfffaede6,
+  soldGround: 0xfffdebea,
+  labelOrange: 0xfff3a731,
+  labelOrangeLine: 0xffffca7e,
+  labelGreen: 0xff538f45,
+  fishShopBlue: 0xff40c4ff,
+  fishShopGround: 0xffe1f5fe,
+  miniShopRed: 0xfffd4040,
+  miniShopGround: 0xffffecec,
+
+  // Red packets.
+  coinShadow: 0xffff5252,
+  coinBack: 0xffe5cda8,
+  coinFront: 0xfffce5bf,
+  redPacketText: 0xfff8e7cb,
+  tutorialGround: 0xfffee5d2,
+} as const satisfies Record<string, number>;

@@ -11,10 +11,8 @@ import { useAppMessages } from '../messages';
 import { openAgreementPage } from '../splash/openAgreementPage';
 import { checkAppVersion } from './appVersionCheck';
 import { openIcpSite } from './icpSite';
+import { palette } from '../../ui/colors';
 import './about.css';
-
-const BLACK = 0xff000000;
-const RED = 0xfff44336;
 
 function AboutScreen() {
   const { bottomInset } = useNotifier(screenMetrics);
@@ -41,12 +39,12 @@ function AboutScreen() {
       <div className="about-summary">
         {styledImage('assets/images/logo.png', [100, 100, null, 'cover'], { crr: 25 })}
         {heightGap(10)}
-        {styledLabel(`— ${info.appName} ${info.appDesc1}★${info.appDesc2} —`, [BLACK, 14], {
+        {styledLabel(`— ${info.appName} ${info.appDesc1}★${info.appDesc2} —`, [palette.black, 14], {
           ali: 2,
         })}
         {heightGap(10)}
         <div data-testid="app-version">
-          {styledLabel(version ? `V${version}` : ' ', [BLACK, 14])}
+          {styledLabel(version ? `V${version}` : ' ', [palette.black, 14])}
         </div>
         {heightGap(50)}
       </div>
@@ -62,18 +60,18 @@ function AboutScreen() {
         {heightGap(10)}
         <div className="about-links">
           <span role="link" onClick={() => openAgreementPage(info.userUrl, '用户服务协议')}>
-            {styledSpan('《用户服务协议》', [RED, 14])}
+            {styledSpan('《用户服务协议》', [palette.badgeRed, 14])}
           </span>
-          {styledSpan('  ', [BLACK, 14])}
+          {styledSpan('  ', [palette.black, 14])}
           <span role="link" onClick={() => openAgreementPage(info.privacyUrl, privacyTitle)}>
-            {styledSpan(`《${privacyTitle}》`, [RED, 14])}
+            {styledSpan(`《${privacyTitle}》`, [palette.badgeRed, 14])}
           </span>
         </div>
         {heightGap(10)}
-        {styledLabel(info.companyName, [BLACK, 14], { ali: 2 })}
+        {styledLabel(info.companyName, [palette.black, 14], { ali: 2 })}
         {heightGap(10)}
         <span role="link" onClick={() => void openIcpSite().catch(appLog)}>
-          {styledLabel(info.appLicense, [BLACK, 12], { td: 'underline', ali: 2 })}
+          {styledLabel(info.appLicense, [palette.black, 12], { td: 'underline', ali: 2 })}
         </span>
         {heightGap(20)}
       </div>
@@ -85,8 +83,8 @@ export default function AboutPage() {
   const messages = useAppMessages();
   return (
     <PageFrame
-      topBar={buildAppBar(BLACK, { title: messages.aboutUs })}
-      background={0xffffffff}
+      topBar={buildAppBar(palette.black, { title: messages.aboutUs })}
+      background={palette.white}
       body={<AboutScreen />}
     />
   );

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { argbToCss } from '../../ui/colors';
+import { argbToCss, palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -20,7 +20,7 @@ import {
 import './about.css';
 
 const inputStyle = {
-  color: argbToCss(0xff000000),
+  color: argbToCss(palette.black),
   fontSize: 16,
   // One line at first, growing with the text up to ten lines, then scrolling.
   fieldSizing: 'content',
@@ -85,8 +85,8 @@ function FeedbackScreen() {
 export default function FeedbackPage() {
   return (
     <PageFrame
-      topBar={buildAppBar(0xff000000, { title: '吐槽我们' })}
-      background={0xffffffff}
+      topBar={buildAppBar(palette.black, { title: '吐槽我们' })}
+      background={palette.white}
       body={<FeedbackScreen />}
     />
   );

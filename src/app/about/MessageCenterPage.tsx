@@ -4,6 +4,7 @@ import { styledIcon, veskIcon } from '../../ui/styled';
 import { MenuRow } from '../../ui/widgets/rows';
 import { appLog } from '../log';
 import { pushWithLogin } from '../login/loginGate';
+import { palette } from '../../ui/colors';
 
 const MESSAGE_ROWS = [
   { title: '用户消息', glyph: 0xe90b, route: '/fans' },
@@ -18,7 +19,7 @@ function MessageCenterScreen() {
         <MenuRow
           key={route}
           title={title}
-          leading={styledIcon(veskIcon(glyph), [0xff333333, 22])}
+          leading={styledIcon(veskIcon(glyph), [palette.textDark, 22])}
           // A logged-out user is led to log in instead.
           onTap={() => void pushWithLogin(route).catch(appLog)}
         />
@@ -30,8 +31,8 @@ function MessageCenterScreen() {
 export default function MessageCenterPage() {
   return (
     <PageFrame
-      topBar={buildAppBar(0xff000000, { title: '消息通知' })}
-      background={0xffffffff}
+      topBar={buildAppBar(palette.black, { title: '消息通知' })}
+      background={palette.white}
       body={<MessageCenterScreen />}
     />
   );

@@ -1,4 +1,4 @@
-import { BRAND_COLOR } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey } from '../../ui/navigator';
@@ -13,7 +13,6 @@ import {
 } from '../../ui/styled';
 import './help.css';
 
-const WHITE = 0xffffffff;
 const LIST_PADDING = 15;
 const CARD_WIDTH = DESIGN_WIDTH - 2 * LIST_PADDING;
 
@@ -36,14 +35,14 @@ function HelpCenterScreen() {
           <div key={key} data-testid={`help-card-${key}`}>
             {styledBox(
               styledRow([
-                styledIcon(materialIcon(icon), [WHITE, 28]),
+                styledIcon(materialIcon(icon), [palette.white, 28]),
                 widthGap(12),
-                styledLabel(title, [WHITE, 21]),
+                styledLabel(title, [palette.white, 21]),
               ]),
               [CARD_WIDTH, undefined, BRAND_COLOR],
               {
                 br: 20,
-                sd: [0x33ff4b10, 8, 0, 3],
+                sd: [palette.brandShadow, 8, 0, 3],
                 pd: [22, 22, 24, 24],
                 fun: () => void rootNavigatorKey.pushNamed('/helpContentPage', { key, title }),
               },
@@ -58,8 +57,8 @@ function HelpCenterScreen() {
 export default function HelpCenterPage() {
   return (
     <PageFrame
-      topBar={buildAppBar(0xff000000, { title: '常见问题' })}
-      background={WHITE}
+      topBar={buildAppBar(palette.black, { title: '常见问题' })}
+      background={palette.white}
       body={<HelpCenterScreen />}
     />
   );

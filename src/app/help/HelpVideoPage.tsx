@@ -5,6 +5,7 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { styledLabel } from '../../ui/styled';
 import { helpVideoUrl } from './helpVideoUrl';
+import { palette } from '../../ui/colors';
 import './help.css';
 
 const LOAD_FAILED_TEXT = '视频加载失败';
@@ -43,7 +44,7 @@ function HelpVideoScreen({ fileName }: { fileName: unknown }) {
       )}
       {failed && (
         <div className="help-video-failed" role="status">
-          {styledLabel(LOAD_FAILED_TEXT, [0xffffffff, 14], { ali: 2 })}
+          {styledLabel(LOAD_FAILED_TEXT, [palette.white, 14], { ali: 2 })}
         </div>
       )}
     </div>
@@ -54,8 +55,8 @@ export default function HelpVideoPage({ args }: { args: RouteArgs }) {
   const title = textOr(args.title);
   return (
     <PageFrame
-      topBar={buildAppBar(0xff000000, { title })}
-      background={0xffffffff}
+      topBar={buildAppBar(palette.black, { title })}
+      background={palette.white}
       body={<HelpVideoScreen fileName={args.url} />}
     />
   );

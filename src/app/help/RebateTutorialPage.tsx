@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BRAND_COLOR } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey } from '../../ui/navigator';
@@ -15,18 +15,14 @@ import {
 import { appConfig } from '../config/appConfig';
 import './help.css';
 
-const BLACK = 0xff000000;
-const BLACK_87 = 0xde000000;
-const RED = 0xfff44336;
-
-const plain = (text: string) => styledSpan(text, [BLACK, 16]);
-const marked = (text: string) => styledSpan(text, [RED, 16, true]);
+const plain = (text: string) => styledSpan(text, [palette.black, 16]);
+const marked = (text: string) => styledSpan(text, [palette.badgeRed, 16, true]);
 
 /** A numbered step: the red marker leads, the spans follow, cut after `maxLines`. */
 function step(marker: string, maxLines: number, spans: ReactNode[]) {
   return (
     <div style={{ alignSelf: 'stretch' }}>
-      {styledLabel(marker, [RED, 16], { max: maxLines }, spans)}
+      {styledLabel(marker, [palette.badgeRed, 16], { max: maxLines }, spans)}
     </div>
   );
 }
@@ -54,13 +50,13 @@ function RebateTutorialScreen() {
       <div className="help-tutorial">
         {styledBox(
           styledImage('assets/images/logo.png', [80, 80, null, 'contain']),
-          [undefined, undefined, 0xffffffff],
+          [undefined, undefined, palette.white],
           { br: 28, pd: 10 },
         )}
         {heightGap(30)}
-        {styledLabel('“简单', [BLACK_87, 24], { ali: 2 }, [
+        {styledLabel('“简单', [palette.bodyBlack, 24], { ali: 2 }, [
           styledSpan('三步', [BRAND_COLOR, 24, true]),
-          styledSpan('，轻松领红包”', [BLACK_87, 24]),
+          styledSpan('，轻松领红包”', [palette.bodyBlack, 24]),
         ])}
         {heightGap(30)}
         <div className="help-tutorial-card">
@@ -90,18 +86,21 @@ function RebateTutorialScreen() {
           {styledImage('assets/images/help/pickcou.png', [600, 250, null, 'contain'])}
         </div>
         {heightGap(30)}
-        {styledLabel('隐藏福利！', [BLACK_87, 24], { ali: 2 })}
+        {styledLabel('隐藏福利！', [palette.bodyBlack, 24], { ali: 2 })}
         {heightGap(10)}
         {styledLabel('"微信群"', [BRAND_COLOR, 20, true], { ali: 2 }, [
-          styledSpan('也可以领返利”', [BLACK_87, 20]),
+          styledSpan('也可以领返利”', [palette.bodyBlack, 20]),
         ])}
         {heightGap(30)}
         <div className="help-tutorial-card">
           {heightGap(10)}
           <div style={{ alignSelf: 'stretch' }}>
-            {styledLabel('很多小伙伴加入了各种发布优惠福利的微信群，', [BLACK, 16], { max: 3 }, [
-              marked('一定要记得，除了薅羊毛，还可以再领一次返利哦~'),
-            ])}
+            {styledLabel(
+              '很多小伙伴加入了各种发布优惠福利的微信群，',
+              [palette.black, 16],
+              { max: 3 },
+              [marked('一定要记得，除了薅羊毛，还可以再领一次返利哦~')],
+            )}
           </div>
           {heightGap(30)}
           {step('【一】', 2, [plain('长按复制微信群里的'), marked(' 整条消息')])}
@@ -117,8 +116,8 @@ function RebateTutorialScreen() {
 export default function RebateTutorialPage() {
   return (
     <PageFrame
-      topBar={buildAppBar(BLACK, { title: '返利教程' })}
-      background={0xfffee5d2}
+      topBar={buildAppBar(palette.black, { title: '返利教程' })}
+      background={palette.tutorialGround}
       body={<RebateTutorialScreen />}
     />
   );

@@ -3,6 +3,7 @@ import { buildAppBar } from '../../ui/frame/AppBar';
 import type { RouteArgs } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { useTabRoute } from '../tabs/tabRoute';
+import { palette } from '../../ui/colors';
 
 function describeArgs(args: RouteArgs): string {
   try {
@@ -18,8 +19,8 @@ export function placeholderPageFor(pageName: string) {
     const tabRoute = useTabRoute();
     return (
       <PageFrame
-        background={0xffffffff}
-        topBar={buildAppBar(0xff000000, {
+        background={palette.white}
+        topBar={buildAppBar(palette.black, {
           title: tabRoute ?? entryName,
           wholeTitle: true,
           // A tab has nothing below it to go back to.

@@ -10,6 +10,7 @@ import { appLog } from '../log';
 import { SharedTextStyles } from '../textStyles';
 import { shrinkPosterImage } from './posterShrink';
 import { fillShareTemplate } from './shareTemplate';
+import { argbToCss, palette } from '../../ui/colors';
 
 /** The text the last share sheet was opened with; Weibo and QQ get it through the clipboard. */
 export const shareText = new Notifier<string>('');
@@ -74,7 +75,7 @@ export function ShareSheet({ path }: { path: string }) {
       style={{
         position: 'relative',
         height: 172,
-        background: '#fff',
+        background: argbToCss(palette.white),
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
         overflow: 'hidden',
@@ -143,7 +144,7 @@ export function showShareSheet(
   return rootNavigatorKey.push({
     name: 'ShareSheet',
     kind: 'sheet',
-    barrier: { color: 0x8a000000, dismissible: true },
+    barrier: { color: palette.dimBlack, dismissible: true },
     render: () => <ShareSheet path={path} />,
   });
 }

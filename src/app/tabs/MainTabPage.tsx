@@ -15,6 +15,7 @@ import { buildTabIcon } from './buildTabIcon';
 import { RaisedTabBar, type BarItem } from './RaisedTabBar';
 import { readTabBar } from './tabBar';
 import { TabRouteContext } from './tabRoute';
+import { palette } from '../../ui/colors';
 import './tabs.css';
 
 interface TabPage {
@@ -151,7 +152,7 @@ export default function MainTabPage() {
 
   return (
     <PageFrame
-      background={0xffffffff}
+      background={palette.white}
       body={body}
       bottomPanel={
         tabs.tabItems.length > 0 && (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, BRAND_COLOR } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import type { Argb } from '../../ui/styled';
@@ -40,8 +40,8 @@ export function RaisedTabBar({
   items,
   selected,
   onTap,
-  barColor = 0xffffffff,
-  itemColor = 0xff8a8a8a,
+  barColor = palette.white,
+  itemColor = palette.tabItemGrey,
   activeItemColor = BRAND_COLOR,
 }: RaisedTabBarProps) {
   const { bottomInset } = useNotifier(screenMetrics);

@@ -16,8 +16,8 @@ import { reportRechargeResult } from './rechargeResult';
 import { readPayWebPageArgs } from './webPageArgs';
 import { closeWebPage } from './webPageClose';
 import { WebProgressBar } from './WebProgressBar';
+import { palette } from '../../ui/colors';
 
-const WHITE = 0xffffffff;
 export const PAY_PAGE_CLOSE_DELAY_MS = 2000;
 
 /** The cashier's quick-payment page: it waits for the provider's result address, then closes. */
@@ -77,7 +77,9 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
   return (
     <PageFrame
       statusIconBrightness="dark"
-      topBar={page.appBar ?? buildAppBar(WHITE, { title: page.title, background: page.color })}
+      topBar={
+        page.appBar ?? buildAppBar(palette.white, { title: page.title, background: page.color })
+      }
       body={styledBox(web, { pd: [0, bottomInset, 0, 0], exp: true })}
     />
   );

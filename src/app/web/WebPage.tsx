@@ -12,8 +12,8 @@ import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
 import { readWebPageArgs } from './webPageArgs';
 import { closeWebPage } from './webPageClose';
 import { WebProgressBar } from './WebProgressBar';
+import { palette } from '../../ui/colors';
 
-const WHITE = 0xffffffff;
 const BACK_GLYPH = 0xe094;
 
 /** The general in-app web page: agreements, server links, platform pages and our own H5 pages. */
@@ -35,11 +35,13 @@ export default function WebPage({ args }: { args: RouteArgs }) {
   if (page.showTitle) {
     topBar =
       page.appBar ??
-      buildAppBar(WHITE, {
+      buildAppBar(palette.white, {
         title: page.title,
         background: page.color,
         leading: (
-          <span className="mirror-in-rtl">{styledIcon(materialIcon(BACK_GLYPH), [WHITE])}</span>
+          <span className="mirror-in-rtl">
+            {styledIcon(materialIcon(BACK_GLYPH), [palette.white])}
+          </span>
         ),
         onBack: goBack,
       });

@@ -1,6 +1,4 @@
-import { argbToCss, argbWithOpacity } from '../../ui/colors';
-
-const PROGRESS_BLUE = 0xff2196f3;
+import { argbToCss, argbWithOpacity, palette } from '../../ui/colors';
 
 /** A thin bar over the web view's top edge; the page takes it away once loaded. */
 export function WebProgressBar({ progress }: { progress: number }) {
@@ -16,7 +14,7 @@ export function WebProgressBar({ progress }: { progress: number }) {
         left: 0,
         right: 0,
         height: 4,
-        background: argbToCss(argbWithOpacity(PROGRESS_BLUE, 0.24)),
+        background: argbToCss(argbWithOpacity(palette.progressBlue, 0.24)),
         zIndex: 1,
       }}
     >
@@ -24,7 +22,7 @@ export function WebProgressBar({ progress }: { progress: number }) {
         style={{
           width: `${progress * 100}%`,
           height: '100%',
-          background: argbToCss(PROGRESS_BLUE),
+          background: argbToCss(palette.progressBlue),
         }}
       />
     </div>

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { formatCountWan } from '../../app/format';
 import { flagOr, isPlainMap, listOf, numberOr, textOr } from '../../lib/values';
-import { BRAND_COLOR, argbToCss } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { useNotifier } from '../../ui/useNotifier';
 import { rootContext } from '../../ui/rootContext';
 import { screenMetrics } from '../../ui/screen';
@@ -25,9 +25,6 @@ import { userCashbackOf, yuanText2 } from '../rebate';
 
 /** One part of a configurable card: its kind, its place in fifteenths of the screen width, its look. */
 export type GoodsCardElement = Record<string, unknown>;
-
-const GREY: Argb = 0xff666666;
-const BLACK: Argb = 0xff000000;
 
 const num = (element: GoodsCardElement, key: string, fallback: number) =>
   numberOr(element[key], fallback);
@@ -56,24 +53,27 @@ interface TitleTag {
 }
 
 function titleTagOf(platform: string, owner: unknown, shopType: unknown): TitleTag | undefined {
-  const white = 0xffffffff;
   switch (platform) {
     case 'mt':
-      return { text: '美团', textColour: BLACK, ground: 0xffffd600 };
+      return { text: '美团', textColour: palette.black, ground: palette.meituanYellow };
     case 'jd':
-      return { text: owner === '1' ? '自营' : '京东', textColour: white, ground: 0xfff44336 };
+      return {
+        text: owner === '1' ? '自营' : '京东',
+        textColour: palette.white,
+        ground: palette.badgeRed,
+      };
     case 'tb':
       return shopType === 1
-        ? { text: '天猫', textColour: white, ground: 0xffc40000 }
-        : { text: '淘宝', textColour: white, ground: 0xffff4400 };
+        ? { text: '天猫', textColour: palette.white, ground: palette.tmallRed }
+        : { text: '淘宝', textColour: palette.white, ground: palette.taobaoOrange };
     case 'pdd':
-      return { text: '拼多多', textColour: white, ground: 0xffed291e };
+      return { text: '拼多多', textColour: palette.white, ground: palette.pddRed };
     case 'dy':
-      return { text: '抖', textColour: white, ground: 0xff010101 };
+      return { text: '抖', textColour: palette.white, ground: palette.douyinBlack };
     case 'vip':
-      return { text: '唯', textColour: white, ground: 0xffff3295 };
+      return { text: '唯', textColour: palette.white, ground: palette.vipPink };
     case 'idleFish':
-      return { text: '鱼', textColour: white, ground: 0xffffeb3b };
+      return { text: '鱼', textColour: palette.white, ground: palette.highlightYellow };
     default:
       return undefined;
   }
@@ -172,7 +172,7 @@ function priceElement(element: GoodsCardElement, item: GoodsItem) {
     spans.push(
       spanOf(
         `${text(element, 'pricePrefix')}¥${goodsText(item, 'startPrice')}`,
-        colour(element, 'priceColor', 0xff8c8d8e, true),
+        colour(element, 'priceColor', palette.originalPriceGrey, true),
         {
           ...options(num(element, 'priceSize', 14)),
           decoration: flag(element, 'priceDelete', true) ? 'line-through' : 'none',
@@ -198,11 +198,11 @@ function titleElement(element: GoodsCardElement, item: GoodsItem) {
     : null;
   return styledFontText(
     '',
-    [colour(element, 'titleColor', BLACK), size, bold],
+    [colour(element, 'titleColor', palette.black), size, bold],
     {
       max: Math.max(1, Math.trunc(num(element, 'titleLine', 1))),
     },
-    [tag, spanOf(title, colour(element, 'titleColor', BLACK), { size, bold })],
+    [tag, spanOf(title, colour(element, 'titleColor', palette.black), { size, bold })],
   );
 }
 
@@ -236,7 +236,7 @@ export function buildElement(
         placedRow(element, 'salePosition', [
           ...(flag(element, 'saleLogo', false) ? logo(text(element, 'saleLogoUrl'), size) : []),
           styledLabel(`${text(element, 'salePrefix')}${formatCountWan(item.sales)}`, [
-            colour(element, 'saleColor', GREY),
+            colour(element, 'saleColor', palette.textGrey),
             num(element, 'saleSize', 12),
           ]),
         ]),
@@ -249,7 +249,7 @@ export function buildElement(
         placedRow(element, 'distancePosition', [
           ...logo(text(element, 'distanceLogoUrl'), num(element, 'distanceLogoSize', 11)),
           styledLabel(distanceText(metres), [
-            colour(element, 'distanceColor', GREY),
+            colour(element, 'distanceColor', palette.textGrey),
             num(element, 'distanceSize', 12),
             flag(element, 'distanceBold', false),
           ]),
@@ -264,7 +264,7 @@ export function buildElement(
         placedRow(element, 'shopPosition', [
           textView(
             shop,
-            colour(element, 'shopColor', GREY),
+            colour(element, 'shopColor', palette.textGrey),
             num(element, 'shopSize', 12),
             bold,
             bold,
@@ -282,7 +282,7 @@ export function buildElement(
           ...logo(brandLogo, num(element, 'brandLogoSize', 12)),
           textView(
             name,
-            colour(element, 'brandColor', GREY),
+            colour(element, 'brandColor', palette.textGrey),
             num(element, 'brandSize', 12),
             bold,
             bold,

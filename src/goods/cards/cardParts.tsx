@@ -10,9 +10,8 @@ import {
   widthGap,
   type StyleMap,
 } from '../../ui/styled';
-import { bottomBorder, DIVIDER } from './goodsTextViews';
-
-const WHITE = 0xffffffff;
+import { bottomBorder } from './goodsTextViews';
+import { palette } from '../../ui/colors';
 
 /** A fixed-size picture with rounded corners. */
 export function cardPicture(url: unknown, size: number, radius = 8): ReactElement {
@@ -42,20 +41,31 @@ export function rowCardBody(picture: ReactNode, column: ReactNode[]): ReactEleme
 
 /** White, insets 8 and a thin line below: the frame of the platform list cards. */
 export function frameA(body: ReactNode, extra: StyleMap = {}): ReactElement {
-  return styledBox(body, [null, null, WHITE], { pd: 8, bd: bottomBorder(DIVIDER, 0.5), ...extra });
+  return styledBox(body, [null, null, palette.white], {
+    pd: 8,
+    bd: bottomBorder(palette.divider, 0.5),
+    ...extra,
+  });
 }
 
 /** The raised, rounded frame of the local-life cards, which take their own tap across the whole width. */
 export function frameL(body: ReactNode, onTap: () => void): ReactElement {
   return (
     <div className="goods-card-tap" onClick={onTap} style={{ cursor: 'pointer' }}>
-      {styledBox(styledBox(body, [null, null, WHITE], { pd: 8, br: 8, sd: shadowSpec(DIVIDER) }), {
-        mg: [0, 6, 0, 0],
-        crr: 5,
-      })}
+      {styledBox(
+        styledBox(body, [null, null, palette.white], {
+          pd: 8,
+          br: 8,
+          sd: shadowSpec(palette.divider),
+        }),
+        {
+          mg: [0, 6, 0, 0],
+          crr: 5,
+        },
+      )}
     </div>
   );
 }
 
 export const whiteBox = (body: ReactNode, map: StyleMap): ReactElement =>
-  styledBox(body, [null, null, WHITE], map);
+  styledBox(body, [null, null, palette.white], map);

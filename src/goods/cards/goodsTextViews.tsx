@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BRAND_COLOR } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import {
   materialIcon,
   spanOf,
@@ -17,11 +17,7 @@ import { goodsTextList } from '../goodsItem';
 import { textOr } from '../../lib/values';
 import { labelsShown, priceDiffers } from '../goodsTexts';
 
-export const TITLE_BLACK: Argb = 0xbf000000;
-export const GREY_TEXT: Argb = 0xff666666;
-export const DIVIDER: Argb = 0x1f000000;
 const SALES_ICON = materialIcon(0xf17a);
-const ORIGINAL_GREY: Argb = 0xff8c8d8e;
 
 export interface SalesTextOptions {
   size?: number;
@@ -39,15 +35,15 @@ export function salesText(
 ): ReactElement | null {
   if (count === null || count === undefined || count === '') return null;
   if (labelled) {
-    return styledLabel(`${sold ? '已售' : '评论数'}${String(count)}`, [GREY_TEXT, size], {
+    return styledLabel(`${sold ? '已售' : '评论数'}${String(count)}`, [palette.textGrey, size], {
       pd: [top, 0, 0, 0],
       max: 1,
     });
   }
   return styledRow(
     [
-      icon ? styledIcon(SALES_ICON, [0x73000000, 12], { pd: [top, 0, 0, 0] }) : null,
-      styledLabel(count, [GREY_TEXT, 12], { pd: [top, 0, 0, 0], max: 1 }),
+      icon ? styledIcon(SALES_ICON, [palette.mutedText, 12], { pd: [top, 0, 0, 0] }) : null,
+      styledLabel(count, [palette.textGrey, 12], { pd: [top, 0, 0, 0], max: 1 }),
     ],
     ['2', '0', '0'],
   );
@@ -84,7 +80,7 @@ export function goodsPriceText(
   ];
   if (priceDiffers(price, original) && original !== null && original !== undefined) {
     spans.push(
-      spanOf(`${originalLabel}¥${textOr(original)}`, ORIGINAL_GREY, {
+      spanOf(`${originalLabel}¥${textOr(original)}`, palette.originalPriceGrey, {
         size: 12,
         decoration: 'line-through',
       }),
@@ -104,7 +100,7 @@ export function goodsTitleText(
   text: unknown,
   { size = 15, top = 9, maxLines = 1 }: TitleTextOptions = {},
 ): ReactElement {
-  return styledLabel(text ?? '', [0xff000000, size], { pd: [top, 0, 0, 0], max: maxLines });
+  return styledLabel(text ?? '', [palette.black, size], { pd: [top, 0, 0, 0], max: maxLines });
 }
 
 export interface ShopNameOptions {
@@ -115,7 +111,7 @@ export interface ShopNameOptions {
 
 export function shopNameText(
   text: unknown,
-  { color = 0x8a000000, size = 10, bold = false }: ShopNameOptions = {},
+  { color = palette.dimBlack, size = 10, bold = false }: ShopNameOptions = {},
 ): ReactElement {
   const value = text ?? '';
   return bold
@@ -130,17 +126,21 @@ export function bottomBorder(colour: Argb, width: number, left = 0, right = 0): 
 
 /** The grey chip of one label. */
 export function labelChip(text: string, { size = 10 }: { size?: number } = {}): ReactElement {
-  return styledBox(styledLabel(text, [0x73000000, size], { max: 1 }), [null, null, 0xfff5f5f5], {
-    bd: [0xfff5f5f5, 0.5, 0.5, 0.5, 0.5],
-    br: 4,
-    pd: [1, 1, 4, 4],
-  });
+  return styledBox(
+    styledLabel(text, [palette.mutedText, size], { max: 1 }),
+    [null, null, palette.groundGrey],
+    {
+      bd: [palette.groundGrey, 0.5, 0.5, 0.5, 0.5],
+      br: 4,
+      pd: [1, 1, 4, 4],
+    },
+  );
 }
 
 /** The orange promotion chip, square on its right side. */
 export function goodsLabelChip(label: string): ReactElement {
-  return styledBox(styledLabel(label, [0xfff3a731, 12], { max: 1 }), {
-    bd: [0xffffca7e, 0.5, 0.5, 0.5, 0.5],
+  return styledBox(styledLabel(label, [palette.labelOrange, 12], { max: 1 }), {
+    bd: [palette.labelOrangeLine, 0.5, 0.5, 0.5, 0.5],
     pd: [1, 1, 4, 4],
     br: [4, 0, 4, 0],
   });
@@ -161,7 +161,10 @@ const LOCATION_ICON = materialIcon(0xf193);
 /** The location pin and the distance text of the local-life cards. */
 export function distanceLine(text: string): ReactElement {
   return styledRow(
-    [styledIcon(LOCATION_ICON, [GREY_TEXT, 14]), styledLabel(text, [GREY_TEXT, 12], { max: 1 })],
+    [
+      styledIcon(LOCATION_ICON, [palette.textGrey, 14]),
+      styledLabel(text, [palette.textGrey, 12], { max: 1 }),
+    ],
     ['2', '0', '0'],
   );
 }

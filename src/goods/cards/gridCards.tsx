@@ -13,13 +13,13 @@ import {
 import { goodsText, type GoodsItem } from '../goodsItem';
 import { wholeYuanText } from '../goodsTexts';
 import { squarePicture, whiteBox } from './cardParts';
-import { bottomBorder, DIVIDER, goodsPriceText, salesText, TITLE_BLACK } from './goodsTextViews';
+import { bottomBorder, goodsPriceText, salesText } from './goodsTextViews';
+import { palette } from '../../ui/colors';
 
-const GREEN = 0xff538f45;
 const cell = (child: ReactElement | null, exp: number) =>
   styledColumn([child], ['3', '2', '1'], { exp });
 const gridTitle = (item: GoodsItem) =>
-  styledLabel(goodsText(item, 'dtitle'), [TITLE_BLACK, 14, true], { max: 2, isOf: false });
+  styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 14, true], { max: 2, isOf: false });
 
 /** Style 5: one line of cells ending in a green "马上抢" button. */
 export function grabGridCard(item: GoodsItem): ReactElement {
@@ -31,12 +31,12 @@ export function grabGridCard(item: GoodsItem): ReactElement {
     styledRow(
       [
         img !== '' ? cell(squarePicture(img, 8), 1) : null,
-        cell(cellText(goodsText(item, 'dtitle'), TITLE_BLACK), 2),
-        isBlankText(item.label) ? null : cell(cellText(label, GREEN), 1),
+        cell(cellText(goodsText(item, 'dtitle'), palette.titleBlack), 2),
+        isBlankText(item.label) ? null : cell(cellText(label, palette.labelGreen), 1),
         cell(
           styledCenteredColumn([
-            styledLabel(`¥${wholeYuanText(item.endPrice)}`, [GREEN, 14, true]),
-            styledLabel(`¥${wholeYuanText(item.startPrice)}`, [0x42000000, 12], {
+            styledLabel(`¥${wholeYuanText(item.endPrice)}`, [palette.labelGreen, 14, true]),
+            styledLabel(`¥${wholeYuanText(item.startPrice)}`, [palette.faintText, 12], {
               td: 'line-through',
             }),
           ]),
@@ -44,8 +44,8 @@ export function grabGridCard(item: GoodsItem): ReactElement {
         ),
         cell(
           styledBox(
-            styledLabel('马上抢', [0xffffffff, 12, true], { ali: 2 }),
-            [null, null, GREEN],
+            styledLabel('马上抢', [palette.white, 12, true], { ali: 2 }),
+            [null, null, palette.labelGreen],
             {
               br: 56,
               pd: [5, 4, 8, 8],
@@ -56,7 +56,7 @@ export function grabGridCard(item: GoodsItem): ReactElement {
       ],
       ['2', '0', '1'],
     ),
-    { pd: 8, bd: bottomBorder(DIVIDER, 1) },
+    { pd: 8, bd: bottomBorder(palette.divider, 1) },
   );
 }
 
@@ -72,7 +72,7 @@ export function plainGridCard(item: GoodsItem): ReactElement {
       heightGap(8),
       goodsPriceText(`${goodsText(item, 'endPrice')}元`, `${goodsText(item, 'startPrice')}元`),
     ]),
-    { pd: 8, sd: shadowSpec(DIVIDER), br: 8 },
+    { pd: 8, sd: shadowSpec(palette.divider), br: 8 },
   );
 }
 
@@ -88,7 +88,7 @@ export function afterCouponGridCard(item: GoodsItem): ReactElement {
           heightGap(8),
           goodsPriceText(item.endPrice, item.endPrice, {
             prefix: ' 券后 ',
-            prefixColor: 0x8a000000,
+            prefixColor: palette.dimBlack,
           }),
           heightGap(8),
           salesText(formatCountWan(item.sales), { labelled: true, top: 0 }),

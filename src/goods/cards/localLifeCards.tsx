@@ -22,15 +22,20 @@ import type { OverlayContext } from '../redPacket/showCashbackRedPacketOverlay';
 import { cardPicture, frameL, rowCardBody } from './cardParts';
 import { openLocalLifeOffer } from './localLifeHandOff';
 import { distanceLine, goodsPriceText, goodsTitleText, salesText } from './goodsTextViews';
+import { palette } from '../../ui/colors';
 
 function offerTag(tag: string, index: number): ReactElement {
   return (
     <div key={index} style={{ display: 'flex' }}>
-      {styledBox(styledLabel(tag, [0xff676767, 11], { max: 1 }), [null, null, 0xfffafafa], {
-        bd: [0xfffafafa, 1, 1, 1, 1],
-        pd: [2, 2, 4, 4],
-        br: 8,
-      })}
+      {styledBox(
+        styledLabel(tag, [palette.tagGrey, 11], { max: 1 }),
+        [null, null, palette.paleGround],
+        {
+          bd: [palette.paleGround, 1, 1, 1, 1],
+          pd: [2, 2, 4, 4],
+          br: 8,
+        },
+      )}
       {widthGap(2)}
     </div>
   );
@@ -71,8 +76,8 @@ export function localLifeRowCard(context: OverlayContext, item: GoodsItem): Reac
 export function meituanRowCard(context: OverlayContext, item: GoodsItem): ReactElement {
   const tag =
     item.platform === 'mt'
-      ? styledBox(styledLabel('美团', [0xff000000, 12]), [null, null, 0xffffd600], {
-          bd: [0xffffd600, 0.5, 0.5, 0.5, 0.5],
+      ? styledBox(styledLabel('美团', [palette.black, 12]), [null, null, palette.meituanYellow], {
+          bd: [palette.meituanYellow, 0.5, 0.5, 0.5, 0.5],
           pd: [1, 1, 4, 4],
           br: [0, 4, 0, 4],
         })

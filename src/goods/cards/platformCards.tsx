@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { formatCountWan } from '../../app/format';
-import { BRAND_COLOR } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import {
   flexSpacer,
   heightGap,
@@ -22,7 +22,6 @@ import {
   labelChips,
   salesText,
   shopNameText,
-  TITLE_BLACK,
 } from './goodsTextViews';
 
 const title = (item: GoodsItem) => goodsTitleText(item.title, { top: 0, maxLines: 2 });
@@ -58,7 +57,7 @@ function platformRowCard(
 }
 
 function selfRunTag(): ReactElement {
-  return styledBox(styledLabel('自营', [0xffffffff, 11]), [null, null, 0xfff44336], {
+  return styledBox(styledLabel('自营', [palette.white, 11]), [null, null, palette.badgeRed], {
     pd: [2, 2, 4, 4],
     br: 4,
   });
@@ -117,12 +116,12 @@ export function xianyuRowCard(context: OverlayContext, item: GoodsItem): ReactEl
     item.isFishShop === true
       ? styledBox(
           shopNameText(`鱼小铺L${goodsText(item, 'userFishShopGrade')}`, {
-            color: 0xff40c4ff,
+            color: palette.fishShopBlue,
             size: 12,
             bold: true,
           }),
-          [null, null, 0xffe1f5fe],
-          { bd: [0xffe1f5fe, 1, 1, 1, 1], pd: [3, 3, 8, 8], br: 8 },
+          [null, null, palette.fishShopGround],
+          { bd: [palette.fishShopGround, 1, 1, 1, 1], pd: [3, 3, 8, 8], br: 8 },
         )
       : null;
   return frameA(
@@ -145,16 +144,16 @@ export function miniShopRowCard(item: GoodsItem): ReactElement {
       [
         styledImage('assets/images/mall/mini.png', [12, 12]),
         widthGap(4),
-        styledLabel(goodsText(item, 'shopName'), [0xfffd4040, 12], { max: 1 }),
+        styledLabel(goodsText(item, 'shopName'), [palette.miniShopRed, 12], { max: 1 }),
       ],
       ['2', '0', '1'],
     ),
-    [null, 32, 0xffffecec],
+    [null, 32, palette.miniShopGround],
     { crr: 12, pd: [0, 0, 8, 8] },
   );
   return whiteBox(
     rowCardBody(cardPicture(item.img, 114), [
-      styledLabel(goodsText(item, 'dtitle'), [TITLE_BLACK, 14], { max: 2 }),
+      styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 14], { max: 2 }),
       heightGap(8),
       shop,
       heightGap(8),
@@ -170,7 +169,7 @@ export function miniShopRowCard(item: GoodsItem): ReactElement {
 export function plainRowCard(item: GoodsItem): ReactElement {
   return styledBox(
     rowCardBody(cardPicture(item.img, 124), [
-      styledLabel(goodsText(item, 'dtitle'), [TITLE_BLACK, 15, true], { max: 2 }),
+      styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 15, true], { max: 2 }),
       heightGap(8),
       soldLine(item.sales),
       flexSpacer(),

@@ -1,11 +1,7 @@
-import { argbToCss } from '../../ui/colors';
+import { argbToCss, palette } from '../../ui/colors';
 import { coinOutlineOf, redPacketGeometry, type RedPacketGeometry } from './redPacketGeometry';
 import type { RedPacketOpenController } from './RedPacketOpenController';
 
-const SHADOW_COLOUR = 0xffff5252;
-const COIN_BACK = 0xffe5cda8;
-const COIN_FRONT = 0xfffce5bf;
-const CHARACTER_COLOUR = 0xdd000000;
 const CORNER = 5;
 /** Far enough off the canvas that only the shadow of a piece lands on it. */
 const SHADOW_THROW = 10_000;
@@ -64,7 +60,7 @@ export class RedPacketCoinPainter {
     const backX = x - direction * 4 * u * (1 - t);
 
     // The coin's thickness: its back face and the rim joining both faces.
-    ctx.fillStyle = argbToCss(COIN_BACK);
+    ctx.fillStyle = argbToCss(palette.coinBack);
     ctx.beginPath();
     ctx.ellipse(backX, y, Math.max(rx, 0), ry, 0, 0, 2 * Math.PI);
     ctx.fill();
@@ -78,7 +74,7 @@ export class RedPacketCoinPainter {
         ctx.moveTo(frontX + px, py);
         ctx.lineTo(backX + px, py);
       }
-      ctx.strokeStyle = argbToCss(COIN_BACK);
+      ctx.strokeStyle = argbToCss(palette.coinBack);
       ctx.lineWidth = 1;
       ctx.stroke();
     }
@@ -86,7 +82,7 @@ export class RedPacketCoinPainter {
     const face = new Path2D();
     face.ellipse(frontX, y, Math.max(rx, 0), ry, 0, 0, 2 * Math.PI);
     if (!c.showCharacter) face.rect(frontX - 10 * u * t, y - 10 * u, 20 * u * t, 20 * u);
-    ctx.fillStyle = argbToCss(COIN_FRONT);
+    ctx.fillStyle = argbToCss(palette.coinFront);
     ctx.fill(face, 'evenodd');
 
     // Metal sheen: light from the upper left, a darker stamped ring near the rim.
@@ -115,7 +111,7 @@ export class RedPacketCoinPainter {
     ctx.restore();
 
     if (c.showCharacter) {
-      ctx.fillStyle = argbToCss(CHARACTER_COLOUR);
+      ctx.fillStyle = argbToCss(palette.coinCharacter);
       ctx.font = `400 ${34 * u}px 'Noto Serif CJK SC', 'Noto Serif CJK TC', 'Songti SC', serif`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
@@ -159,7 +155,7 @@ function flapPath(g: RedPacketGeometry): Path2D {
 /** A low shadow in the envelope's red that stays when the piece itself fades. */
 function castShadow(ctx: CanvasRenderingContext2D, path: Path2D, pixelScale: number): void {
   ctx.save();
-  ctx.shadowColor = argbToCss(SHADOW_COLOUR);
+  ctx.shadowColor = argbToCss(palette.coinShadow);
   ctx.shadowBlur = 4 * pixelScale;
   // Shadow offsets are in canvas pixels; the piece itself is drawn far off the canvas.
   ctx.shadowOffsetX = SHADOW_THROW * pixelScale;

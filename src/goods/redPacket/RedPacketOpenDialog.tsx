@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { display } from '../../platform/display';
-import { argbToCss } from '../../ui/colors';
+import { argbToCss, palette } from '../../ui/colors';
 import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { fastOutSlowIn } from './animation';
@@ -11,8 +11,6 @@ import { RedPacketOpenController } from './RedPacketOpenController';
 import type { Point } from './redPacketGeometry';
 import './redPacket.css';
 
-const BARRIER_COLOUR = 0x88000000;
-const TEXT_COLOUR = 0xfff8e7cb;
 /** Shown while the deployment's configuration has not named the app. */
 const FALLBACK_APP_NAME = 'Tindra';
 
@@ -83,13 +81,13 @@ export function RedPacketOpenDialog({
   });
 
   const appear = fastOutSlowIn(controller.appearAnimation.value);
-  const textColour = argbToCss(TEXT_COLOUR);
+  const textColour = argbToCss(palette.redPacketText);
   return (
     <div
       className="red-packet-overlay"
       data-testid="red-packet-overlay"
       data-phase={controller.phase}
-      style={{ background: argbToCss(BARRIER_COLOUR) }}
+      style={{ background: argbToCss(palette.redPacketBarrier) }}
       onPointerDown={(event) =>
         void controller.onTap(pointOn(canvasRef.current, width, height, event))
       }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { argbToCss, BRAND_COLOR } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { searchInputField } from '../../ui/frame/inputFields';
 import { TextFieldController } from '../../ui/frame/textFieldController';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
@@ -20,7 +20,6 @@ import { searchTypingFlag } from './searchTables';
 import './searchInputBar.css';
 
 export const HINT_ROTATION_MS = 5000;
-const GREY = 0xff9e9e9e;
 const SEARCH_GLYPH = materialIcon(0xe567);
 const CLEAR_GLYPH = materialIcon(0xf647);
 
@@ -56,9 +55,9 @@ export function SearchInputBar({
   onTap,
   readOnly = false,
   customColors = false,
-  textColor = GREY,
-  borderColor = GREY,
-  backgroundColor = GREY,
+  textColor = palette.hintGrey,
+  borderColor = palette.hintGrey,
+  backgroundColor = palette.hintGrey,
   borderRadius = 20,
   autofocus = false,
   placeholder = '搜索商品或粘贴宝贝标题',
@@ -152,7 +151,7 @@ export function SearchInputBar({
               hint: '',
               padding: '0 8px',
               height: Math.max(0, height - 2),
-              textColour: 0xbf000000,
+              textColour: palette.titleBlack,
               focusNode: focusNode.ref,
               autofocus,
               readOnly,
@@ -180,7 +179,7 @@ export function SearchInputBar({
           </button>
         ) : (
           <button type="button" className="sib-clear" aria-label="清除" onClick={clear}>
-            {styledIcon(CLEAR_GLYPH, [0x80000000, 16])}
+            {styledIcon(CLEAR_GLYPH, [palette.clearIcon, 16])}
           </button>
         )}
       </div>

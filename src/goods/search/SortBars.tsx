@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { argbToCss, argbWithOpacity, BRAND_COLOR } from '../../ui/colors';
+import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import type { LocalLifeSortCode, SearchSortCode } from './searchTables';
 import {
   hasSortArrows,
@@ -12,8 +12,6 @@ import {
   type SortState,
 } from './sortRules';
 import './sortBars.css';
-
-const IDLE = 0x73000000;
 
 function Caret({ up, colour, top }: { up: boolean; colour: number; top: number }) {
   return (
@@ -33,8 +31,8 @@ function Caret({ up, colour, top }: { up: boolean; colour: number; top: number }
 /** The two-arrow mark beside a key with two directions. */
 export function sortArrows(selected: boolean, upperLit: boolean): ReactElement {
   const dim = argbWithOpacity(BRAND_COLOR, 0.25);
-  const upper = !selected ? IDLE : upperLit ? BRAND_COLOR : dim;
-  const lower = !selected ? IDLE : upperLit ? dim : BRAND_COLOR;
+  const upper = !selected ? palette.mutedText : upperLit ? BRAND_COLOR : dim;
+  const lower = !selected ? palette.mutedText : upperLit ? dim : BRAND_COLOR;
   return (
     <span className="sort-arrows" data-arrows={!selected ? 'idle' : upperLit ? 'upper' : 'lower'}>
       <Caret up colour={upper} top={0} />
@@ -71,7 +69,7 @@ function SortKeys<C extends number>({ bar, labels, tap, onSort }: SortKeysProps<
           >
             <span
               className="sort-label"
-              style={{ color: argbToCss(selected ? BRAND_COLOR : IDLE) }}
+              style={{ color: argbToCss(selected ? BRAND_COLOR : palette.mutedText) }}
             >
               {label}
             </span>

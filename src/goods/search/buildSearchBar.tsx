@@ -22,11 +22,10 @@ import {
 import type { HotWordEntry } from './hintRules';
 import { openSearchFromBar, popCurrentPage } from './openSearch';
 import { SearchInputBar } from './SearchInputBar';
+import { palette } from '../../ui/colors';
 import './searchInputBar.css';
 
 const BACK_GLYPH = materialIcon(0xe093);
-const GREY = 0xff9e9e9e;
-const LIGHT_GREY = 0xffeeeeee;
 
 export interface BuildSearchBarOptions {
   /** A server-described search component's "property" map: the server-styled form. */
@@ -83,10 +82,10 @@ export function searchBarLayout({
       isLocation: false,
       cityList: [],
       buttonText: '搜索',
-      textColor: GREY,
+      textColor: palette.hintGrey,
       showButton: true,
-      backgroundColor: LIGHT_GREY,
-      borderColor: LIGHT_GREY,
+      backgroundColor: palette.lineGrey,
+      borderColor: palette.lineGrey,
     };
   }
   const m = settings;
@@ -104,10 +103,10 @@ export function searchBarLayout({
     isLocation: m.isLocation === true,
     cityList: listOf(m.cityList),
     buttonText: exactText(m.buttonText) ?? '搜索',
-    textColor: colourOr(m.textColor, GREY),
+    textColor: colourOr(m.textColor, palette.hintGrey),
     showButton: exactFlag(m.showButton) ?? true,
-    backgroundColor: colourOr(m.backgroundColor, LIGHT_GREY),
-    borderColor: colourOr(m.borderColor, LIGHT_GREY),
+    backgroundColor: colourOr(m.backgroundColor, palette.lineGrey),
+    borderColor: colourOr(m.borderColor, palette.lineGrey),
   };
 }
 

@@ -5,6 +5,7 @@ import { appLog } from '../../app/log';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { createHomeScreenState, startUpHome } from '../homeStartUp';
+import { palette } from '../../ui/colors';
 
 /** The home tab until its server-described components arrive: start-up and lifecycle only. */
 export default function CustomHomePage() {
@@ -18,8 +19,8 @@ export default function CustomHomePage() {
 
   return (
     <PageFrame
-      background={0xfff5f5f5}
-      topBar={buildAppBar(0xff000000, { title: '首页', hideBack: true })}
+      background={palette.groundGrey}
+      topBar={buildAppBar(palette.black, { title: '首页', hideBack: true })}
       body={
         <p data-testid="custom-home" style={{ padding: '0 16px', color: '#999' }}>
           CustomHomePage

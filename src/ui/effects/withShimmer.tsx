@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import './effects.css';
 
 export interface ShimmerOptions {
@@ -12,7 +12,11 @@ export interface ShimmerOptions {
 /** Paints the text of `child` in the base colour with a highlight band sweeping over it, always on. */
 export function withShimmer(
   child: ReactNode,
-  { baseColour = 0xfff44336, highlightColour = 0xffffeb3b, period = 1500 }: ShimmerOptions = {},
+  {
+    baseColour = palette.badgeRed,
+    highlightColour = palette.highlightYellow,
+    period = 1500,
+  }: ShimmerOptions = {},
 ): ReactElement {
   const style = {
     '--shimmer-base': argbToCss(baseColour),

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { popRoot, rootNavigatorKey, type LayerTransition } from '../navigator';
+import { palette } from '../colors';
 import './feedback.css';
-
-/** Black at 54 %, the barrier of both dialogs. */
-const DIALOG_BARRIER = 0x8a000000;
 
 const scaleInOut: LayerTransition = {
   initial: { scale: 0, opacity: 0 },
@@ -17,7 +15,7 @@ export function openDialog(name: string, dismissible: boolean, panel: ReactNode)
   return rootNavigatorKey.push({
     name,
     kind: 'dialog',
-    barrier: { color: DIALOG_BARRIER, dismissible },
+    barrier: { color: palette.dimBlack, dismissible },
     transition: scaleInOut,
     render: () => panel,
   });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { rootNavigatorKey, type LayerTransition, type PushOptions } from '../navigator';
+import { palette } from '../colors';
 import './feedback.css';
 
 /** Size 16, black at 45 %, normal weight. */
@@ -66,7 +67,7 @@ export function LoadingRoute(message: string): PushOptions {
   return {
     name: 'LoadingRoute',
     kind: 'overlay',
-    barrier: { color: 0x00000001, dismissible: false },
+    barrier: { color: palette.tapBarrier, dismissible: false },
     refusesBack: true,
     transition: heldStill,
     render: () => <LoadingPanel message={message} />,

@@ -4,6 +4,7 @@ import { Notifier } from '../../lib/notifier';
 import { useNotifier } from '../useNotifier';
 import { useRouteEntry } from '../routeEntry';
 import { screenMetrics } from '../screen';
+import { palette } from '../colors';
 import './feedback.css';
 
 /** True exactly while an option sheet is on screen. */
@@ -99,7 +100,7 @@ export function showOptionSheet(onSelected: OptionSelected, options: readonly st
     .push({
       name: 'OptionSheet',
       kind: 'sheet',
-      barrier: { color: 0x8a000000, dismissible: true },
+      barrier: { color: palette.dimBlack, dismissible: true },
       render: () => <OptionSheetPanel options={[...options]} onSelected={onSelected} />,
     })
     .then(() => optionSheetOpen.set(false));

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { rootNavigatorKey } from '../navigator';
 import { useNotifier } from '../useNotifier';
@@ -77,7 +77,7 @@ function AppBar({
   return (
     <div
       className="app-bar"
-      style={{ background: argbToCss(background ?? 0x00000000) }}
+      style={{ background: argbToCss(background ?? palette.transparent) }}
       data-testid="app-bar"
     >
       <div style={{ height: statusBarHeight }} />

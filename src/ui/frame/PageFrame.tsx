@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { systemBars, type Brightness } from '../../platform/systemBars';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import { useRouteEntry } from '../routeEntry';
 import './frame.css';
 
@@ -45,7 +45,7 @@ function useStatusBarStyle(iconBrightness: Brightness | undefined) {
   useEffect(() => {
     const icons = iconBrightness ?? 'dark';
     systemBars().setStyle({
-      statusBarColor: 0x00000000,
+      statusBarColor: palette.transparent,
       statusBarIconBrightness: icons,
       statusBarBrightness: opposite(icons),
     });

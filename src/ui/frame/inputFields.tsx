@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactElement, RefObject } from 'react';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import { TapScale } from '../effects/TapScale';
 import { useNotifier } from '../useNotifier';
 import type { Argb } from '../styled';
@@ -23,7 +23,7 @@ export interface InputBorder {
 export const formFieldBorder: InputBorder = {
   kind: 'underline',
   width: 1,
-  color: 0x19000000,
+  color: palette.fieldUnderline,
   radius: [4, 4, 0, 0],
 };
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 
 function EndMark({
   text,
@@ -26,10 +26,10 @@ function EndMark({
 
 /** The end of a refresh grid that has no further page. */
 export const listEndMark = (): ReactElement => (
-  <EndMark text="我是有底线的" lineColor={0x42000000} textColor={0x8a000000} />
+  <EndMark text="我是有底线的" lineColor={palette.faintText} textColor={palette.dimBlack} />
 );
 
 /** The end of a refresh list without load-more. */
 export const noMoreMark = (): ReactElement => (
-  <EndMark text="暂无更多" lineColor={0x1a000000} textColor={0x40000000} />
+  <EndMark text="暂无更多" lineColor={palette.endLineFaint} textColor={palette.endTextFaint} />
 );

@@ -16,6 +16,7 @@ import {
   splitPan,
   type Size,
 } from '../widgets/photoGestures';
+import { argbToCss, palette } from '../colors';
 
 export interface GoodsPhotoViewerProps {
   /** Each element is shown through its text form, normally a picture address. */
@@ -206,7 +207,12 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
       onClick={() => {
         if (!moved.current) close();
       }}
-      style={{ position: 'absolute', inset: 0, background: '#191919', overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argbToCss(palette.photoBackdrop),
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={viewRef}
@@ -308,12 +314,12 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
             onClick={(event) => event.stopPropagation()}
             style={iconButton(0)}
           >
-            <BackGlyph color={0xffffffff} />
+            <BackGlyph color={palette.white} />
           </button>
           <span
             data-testid="photo-counter"
             style={{
-              color: '#ffffff',
+              color: argbToCss(palette.white),
               fontSize: 16,
               fontWeight: 400,
               fontFamily: 'headlinea, system-ui, sans-serif',
@@ -335,7 +341,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
             }}
             style={iconButton(1)}
           >
-            <CloseGlyph color={0xffffffff} />
+            <CloseGlyph color={palette.white} />
           </button>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPlainMap } from '../../lib/values';
+import { palette } from '../colors';
 
 /** A colour as a 32-bit ARGB number, 0xAARRGGBB. */
 export type Argb = number;
@@ -173,10 +174,10 @@ const DECIMAL = /^[-+]?\d+$/;
  */
 export function parseColor(text: unknown): Argb {
   const value = text === null || text === undefined ? '' : String(text).trim();
-  if (value === '#fff' || value === '') return 0xffffffff;
+  if (value === '#fff' || value === '') return palette.white;
   if (value.startsWith('rgb')) return parseRgbColor(value);
   const digits = value.slice(1);
-  if (!HEX_DIGITS.test(digits)) return 0x00000000;
+  if (!HEX_DIGITS.test(digits)) return palette.transparent;
   // "0xFF" goes in front, so texts shorter than six digits keep some of its bits.
   const rgb = parseInt(`FF${digits}`.slice(-6), 16);
   return (OPAQUE | rgb) >>> 0;

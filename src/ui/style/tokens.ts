@@ -1,3 +1,5 @@
+import { palette } from '../colors';
+
 /** Fixed values of the styled factories: timings, text metrics, fonts and fallback colours. */
 export const styleTokens = {
   /** Ease-out cubic, the curve of every implicit animation. */
@@ -16,8 +18,8 @@ export const styleTokens = {
   fallbackFonts:
     "system-ui, -apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif",
   materialIconFamily: 'Material Icons',
-  black: 0xff000000,
-  white: 0xffffffff,
+  black: palette.black,
+  white: palette.white,
   netImageLoading: 0xfff5f5f5,
   netImageFailed: 0x0d000000,
   netImageFailedIcon: 0xff424242,

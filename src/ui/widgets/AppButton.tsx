@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, BRAND_COLOR } from '../colors';
+import { argbToCss, BRAND_COLOR, palette } from '../colors';
 import './widgets.css';
 
 export interface AppButtonProps {
@@ -17,9 +17,6 @@ export interface AppButtonProps {
   leading?: ReactNode;
 }
 
-const DISABLED_FILL = 0xf4d6d6d6;
-const DISABLED_LABEL = 0xff9e9e9e;
-
 /** The filled, rounded action button of the brand colour. */
 export function AppButton({
   onTap,
@@ -29,7 +26,7 @@ export function AppButton({
   height = 44,
   horizontalPadding = 30,
   color = BRAND_COLOR,
-  textColor = 0xffffffff,
+  textColor = palette.white,
   enabled = true,
   breathing = false,
   leading,
@@ -41,7 +38,7 @@ export function AppButton({
         type="button"
         className="app-button"
         aria-disabled={!enabled}
-        style={{ minHeight: height, background: argbToCss(enabled ? color : DISABLED_FILL) }}
+        style={{ minHeight: height, background: argbToCss(enabled ? color : palette.disabledFill) }}
         // The button keeps its press look when disabled; only the callback is withheld.
         onClick={() => {
           if (enabled) onTap();
@@ -54,7 +51,7 @@ export function AppButton({
             alignItems: 'center',
             justifyContent: 'center',
             padding: `0 ${horizontalPadding}px`,
-            color: argbToCss(enabled ? textColor : DISABLED_LABEL),
+            color: argbToCss(enabled ? textColor : palette.hintGrey),
             fontSize,
             fontWeight,
           }}

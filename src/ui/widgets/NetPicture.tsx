@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { isBlankText } from '../../lib/values';
+import { argbToCss, palette } from '../colors';
 
 export interface NetPictureProps {
   src: string;
@@ -10,7 +11,7 @@ export interface NetPictureProps {
   onLoad?: (width: number, height: number) => void;
 }
 
-const GREY_BOX: CSSProperties = { background: '#eeeeee' };
+const GREY_BOX: CSSProperties = { background: argbToCss(palette.lineGrey) };
 
 /** A network picture; a missing or broken address shows a grey box. */
 export function NetPicture({ src, style, alt = '', draggable = false, onLoad }: NetPictureProps) {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { argbToCss, BRAND_COLOR } from '../colors';
+import { argbToCss, BRAND_COLOR, palette } from '../colors';
 
 /** Where the list is between its start (0) and its end (1); 0 when it cannot scroll. */
 export function scrollRatio(offset: number, maxExtent: number): number {
@@ -55,7 +55,7 @@ export function ScrollProgressBar({ scrollRef }: ScrollProgressBarProps) {
           position: 'absolute',
           inset: 0,
           borderRadius: 4,
-          background: argbToCss(0x0d000000),
+          background: argbToCss(palette.progressTrack),
         }}
       />
     </div>

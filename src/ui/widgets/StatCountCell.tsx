@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { argbToCss, palette } from '../colors';
 import { TapScale } from '../effects/TapScale';
 import { CountUpText } from './CountUpText';
 
@@ -31,7 +32,7 @@ export function StatCountCell({ label, value, valueStyle, onTap }: StatCountCell
         alignItems: 'center',
       }}
     >
-      <span style={{ color: '#ffffff', fontSize: 12 }}>{label}</span>
+      <span style={{ color: argbToCss(palette.white), fontSize: 12 }}>{label}</span>
       <span style={{ height: 8, flex: 'none' }} />
       <TapScale pressScale={false} onTap={onTap}>
         <CountUpText value={statValueOf(value)} style={valueStyle} decimals={2} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, BRAND_COLOR } from '../colors';
+import { argbToCss, BRAND_COLOR, palette } from '../colors';
 import { edgesToCss, type EdgeList } from './edges';
 import { badgeTabOf, tabLabelColors } from './tabRules';
 import { withShimmer } from '../effects/withShimmer';
@@ -215,7 +215,7 @@ export function TabPager({
   const colors = tabLabelColors(labelColor, unselectedColor);
   const look: TabLook = {
     ...colors,
-    indicator: 0x00000000,
+    indicator: palette.transparent,
     indicatorWeight: 2,
     fontSize,
     fontWeight,
@@ -254,8 +254,8 @@ function RedPacketBadge() {
         right: 0,
         display: 'flex',
         padding: '1px 1px 1px 2px',
-        background: argbToCss(0xfff44336),
-        border: `0.5px solid ${argbToCss(0xfff44336)}`,
+        background: argbToCss(palette.badgeRed),
+        border: `0.5px solid ${argbToCss(palette.badgeRed)}`,
         borderRadius: '8px 8px 8px 1px',
         fontSize: 7,
         fontWeight: 400,
@@ -263,7 +263,7 @@ function RedPacketBadge() {
         letterSpacing: 1.05,
       }}
     >
-      <span style={{ padding: '0 4px' }}>{withShimmer('红包', { baseColour: 0xffffffff })}</span>
+      <span style={{ padding: '0 4px' }}>{withShimmer('红包', { baseColour: palette.white })}</span>
     </span>
   );
 }

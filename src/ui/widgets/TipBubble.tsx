@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import {
   correctTipBubble,
   TIP_BUBBLE_HEIGHT,
@@ -42,7 +42,7 @@ export function TipBubble({
         style={{ position: 'absolute', inset: 0 }}
         aria-hidden="true"
       >
-        <path d={tipBubblePath(shape)} fill={argbToCss(0x8a000000)} />
+        <path d={tipBubblePath(shape)} fill={argbToCss(palette.dimBlack)} />
       </svg>
       <div
         style={{

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backTextButtonLook, LOGIN_BUTTON_DISABLED_FILL, loginButtonLook } from './buttonColors';
+import { palette } from '../colors';
+import { backTextButtonLook, loginButtonLook } from './buttonColors';
 
 describe('loginButtonLook', () => {
   it.each([
@@ -15,7 +16,7 @@ describe('loginButtonLook', () => {
       'white',
       { background: 0xff123456 },
       false,
-      { content: 0xff000000, background: LOGIN_BUTTON_DISABLED_FILL, outlined: false },
+      { content: 0xff000000, background: palette.loginDisabledFill, outlined: false },
     ],
   ] as const)('%s with %j, enabled %s', (style, colors, enabled, look) => {
     expect(loginButtonLook(style, colors, enabled)).toEqual(look);

@@ -1,3 +1,5 @@
+import { BRAND_COLOR, palette } from '../colors';
+
 export type LoginButtonStyle = 'black' | 'white' | 'outlined' | 'wechat';
 
 export interface LoginButtonLook {
@@ -7,17 +9,11 @@ export interface LoginButtonLook {
   outlined: boolean;
 }
 
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
-const WECHAT_GREEN = 0xff4caf50;
-/** The translucent system fill of a button without a press callback. */
-export const LOGIN_BUTTON_DISABLED_FILL = 0x14747480;
-
 const loginStyles: Record<LoginButtonStyle, LoginButtonLook> = {
-  black: { content: WHITE, background: BLACK, outlined: false },
-  white: { content: BLACK, background: WHITE, outlined: false },
-  outlined: { content: BLACK, background: WHITE, outlined: true },
-  wechat: { content: WHITE, background: WECHAT_GREEN, outlined: true },
+  black: { content: palette.white, background: palette.black, outlined: false },
+  white: { content: palette.black, background: palette.white, outlined: false },
+  outlined: { content: palette.black, background: palette.white, outlined: true },
+  wechat: { content: palette.white, background: palette.wechatGreen, outlined: true },
 };
 
 /** Colours of a login button: the caller's colours over the style's, the disabled fill without a callback. */
@@ -30,7 +26,7 @@ export function loginButtonLook(
   const background = colors.background ?? base.background;
   return {
     content: colors.content ?? base.content,
-    background: enabled ? background : LOGIN_BUTTON_DISABLED_FILL,
+    background: enabled ? background : palette.loginDisabledFill,
     outlined: base.outlined,
   };
 }
@@ -44,12 +40,16 @@ export interface BackTextButtonLook {
 
 /** The "返回" button's colours by theme brightness and whether it has a callback. */
 export function backTextButtonLook(enabled: boolean, dark: boolean): BackTextButtonLook {
-  const overlay = dark ? 0xfff2f2f2 : 0xffffffff;
+  const overlay = dark ? palette.paleLabel : palette.white;
   if (enabled)
     return dark
-      ? { background: 0xffef5b4d, label: 0xfff2f2f2, overlay }
-      : { background: 0xffff4b10, label: 0xffffffff, overlay };
+      ? { background: palette.backButtonDark, label: palette.paleLabel, overlay }
+      : { background: BRAND_COLOR, label: palette.white, overlay };
   return dark
-    ? { background: 0xff83a5e0, label: 0xffcedbf2, overlay }
-    : { background: 0xff96bbfa, label: 0xffd4e2fa, overlay };
+    ? {
+        background: palette.backButtonDarkDisabled,
+        label: palette.backButtonDarkDisabledLabel,
+        overlay,
+      }
+    : { background: palette.backButtonDisabled, label: palette.backButtonDisabledLabel, overlay };
 }

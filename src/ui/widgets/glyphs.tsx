@@ -1,4 +1,4 @@
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 
 interface GlyphProps {
   size?: number;
@@ -6,7 +6,7 @@ interface GlyphProps {
 }
 
 // Line icons drawn for the toolkit's icon code points; 24 is the icon font's default size.
-function Glyph({ size = 24, color = 0xff757575, path }: GlyphProps & { path: string }) {
+function Glyph({ size = 24, color = palette.glyphGrey, path }: GlyphProps & { path: string }) {
   return (
     <svg
       width={size}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../colors';
+import { argbToCss, palette } from '../colors';
 import { ArrowForwardGlyph, ChevronRightGlyph } from './glyphs';
 import './widgets.css';
 
@@ -20,7 +20,7 @@ export function InfoRow({ onTap, title }: InfoRowProps) {
           minHeight: 50,
           marginLeft: 15,
           padding: '15px 15px 15px 0',
-          borderBottom: `0.6px solid ${argbToCss(0xffeeeeee)}`,
+          borderBottom: `0.6px solid ${argbToCss(palette.lineGrey)}`,
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
@@ -47,8 +47,8 @@ const twoLines: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-const titleStyle: CSSProperties = { color: argbToCss(0xff333333), fontSize: 14 };
-const trailingStyle: CSSProperties = { color: argbToCss(0xff9e9e9e), fontSize: 12 };
+const titleStyle: CSSProperties = { color: argbToCss(palette.textDark), fontSize: 14 };
+const trailingStyle: CSSProperties = { color: argbToCss(palette.hintGrey), fontSize: 12 };
 
 /** 55-high white menu row: leading view, title, trailing text or view, chevron. */
 export function MenuRow({
@@ -60,7 +60,12 @@ export function MenuRow({
   trailingTextStyle,
 }: MenuRowProps) {
   return (
-    <div className="ink-row" role="button" onClick={onTap} style={{ background: '#fff' }}>
+    <div
+      className="ink-row"
+      role="button"
+      onClick={onTap}
+      style={{ background: argbToCss(palette.white) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', height: 55, margin: '0 8px' }}>
         {leading}
         <span style={{ width: 8, flex: 'none' }} />
