@@ -92,12 +92,35 @@ describe('openPackageAwareLink', () => {
     ]);
   });
 
-  it('reaches the app but opens nothing for a JD page that stays on the web', async () => {
+  it.each([
+    ['a JD page the rewrite keeps on the web', 'https://coupon.jd.example.com/c?x=1', () => true],
+    ['a link the system cannot open', link, () => false],
+  ])('falls back to the web page with the link for %s', async (_case, address, canOpen) => {
     apps.installed.add('com.jingdong.app.mall');
-    await expect(openPackageAwareLink('https://coupon.jd.example.com/c?x=1')).resolves.toBe(true);
+    apps.installed.add('com.taobao.taobao');
+    launcher.canOpen = canOpen;
+    await expect(openPackageAwareLink(address)).resolves.toBeUndefined();
     expect(launcher.launched).toEqual([]);
-    expect(top()?.name).toBe('/indexPage');
+    expect(top()).toMatchObject({ name: '/webview', args: { url: address } });
   });
+
+  it('launches an app link of an installed app as it is', async () => {
+    apps.installed.add('com.taobao.idlefish');
+    await expect(openPackageAwareLink('fleamarket://item?id=7')).resolves.toBe(true);
+    expect(launcher.launched).toEqual([{ url: 'fleamarket://item?id=7', mode: 'platformDefault' }]);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'taobao://item?id=1', ''])(
+    'opens no web page for %j, which is not a web address',
+    async (address) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openPackageAwareLink(address);
+      openWebPage(address, { title: '活动' });
+      expect(top()?.name).toBe('/indexPage');
+      expect(launcher.launched).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('launchExternalUrl', () => {

@@ -1,6 +1,7 @@
 import { installedApps, type InstalledApp } from '../../platform/installedApps';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { rootNavigatorKey } from '../../ui/navigator';
+import { addressKind, isWebAddress, warnRefusedAddress } from '../../platform/urlSafety';
+import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { isNotBlankText } from '../format';
 import { appLog } from '../log';
 import { toAppLaunchUrl } from './launchUrls';
@@ -28,10 +29,22 @@ export interface WebPageOptions {
   overrideUrl?: boolean;
 }
 
+/**
+ * Pushes the in-app web page with `args`. Only an http(s) "url" opens: links come from the
+ * server, and a page that cannot load would stand empty, so anything else is logged instead.
+ */
+export function openWebView(args: RouteArgs & { url: string }): void {
+  if (!isWebAddress(args.url)) {
+    warnRefusedAddress('openWebView', args.url);
+    return;
+  }
+  void rootNavigatorKey.pushNamed('/webview', args);
+}
+
 /** Opens the in-app web page; a link of a known platform is titled with the platform's name. */
 export function openWebPage(link: string, options: WebPageOptions = {}): void {
   const { color, title, showTitle = false, overrideUrl = true } = options;
-  void rootNavigatorKey.pushNamed('/webview', {
+  openWebView({
     url: link,
     title: platformAppOfLink(link, title)?.name ?? title ?? '',
     check: false,
@@ -49,18 +62,24 @@ export async function launchExternalUrl(url: string): Promise<void> {
 
 /**
  * Opens a platform link in the platform's app when it is installed, else in the in-app web page.
- * Resolves true when it reached the app, whether or not the system could open the address.
+ * Resolves true when the app took the link, undefined when the web page opened instead.
  */
 export async function openPackageAwareLink(link: string): Promise<true | undefined> {
   const platform = platformAppOfLink(link);
-  if (!(await findInstalledApp(platform?.package))) {
-    void rootNavigatorKey.pushNamed('/webview', { url: link });
-    return undefined;
+  if (await findInstalledApp(platform?.package)) {
+    // An app link is its own launch address; a web link needs the rewrite for its app.
+    const launch = toAppLaunchUrl(link) ?? (addressKind(link) === 'app' ? link : undefined);
+    const launcher = urlLauncher();
+    if (
+      launch !== undefined &&
+      (await launcher.canLaunchUrl(launch)) &&
+      (await launcher.launchUrl(launch, 'platformDefault'))
+    )
+      return true;
+    // The app is there but cannot take this link: the web page still shows it.
   }
-  const launch = toAppLaunchUrl(link) ?? '';
-  const launcher = urlLauncher();
-  if (await launcher.canLaunchUrl(launch)) await launcher.launchUrl(launch, 'platformDefault');
-  return true;
+  openWebView({ url: link });
+  return undefined;
 }
 
 /** Hands a link to an installed app: as it is, or rewritten for the app of its platform. */

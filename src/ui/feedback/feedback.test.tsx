@@ -4,7 +4,7 @@ import { BRAND_COLOR } from '../colors';
 import { popRoot, rootNavigatorKey } from '../navigator';
 import { RouteEntryContext } from '../routeEntry';
 import { showConfirmDialog, showTipDialog } from './dialogs';
-import { hideLoading, showLoading } from './loading';
+import { hideLoading, showLoading, whileLoading } from './loading';
 import { optionSheetOpen, showOptionSheet } from './optionSheet';
 import { currentToast, SHORT_TOAST_MS, showBottomToast, showToast } from './toast';
 
@@ -57,6 +57,21 @@ describe('loading overlay', () => {
     showLoading({ message: '提交中' });
     hideLoading();
     expect(names()).toEqual(['/indexPage', 'LoadingRoute']);
+  });
+
+  it.each([
+    ['an answer', async () => 'ok', 'fulfilled'],
+    ['a failure', async () => Promise.reject(new Error('offline')), 'rejected'],
+  ])('whileLoading closes its own overlay after %s', async (_case, task, outcome) => {
+    const run = whileLoading(async () => {
+      expect(names()).toEqual(['/page', 'LoadingRoute']);
+      const result = await task();
+      // Something opened over the overlay meanwhile stays open.
+      void rootNavigatorKey.pushNamed('/webview');
+      return result;
+    });
+    expect((await Promise.allSettled([run]))[0].status).toBe(outcome);
+    expect(names()).toEqual(outcome === 'fulfilled' ? ['/page', '/webview'] : ['/page']);
   });
 
   it('refuses the back key and is not closed by taps', async () => {

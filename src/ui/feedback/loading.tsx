@@ -83,3 +83,20 @@ export function showLoading(options: { message?: string } = {}): void {
 export function hideLoading(): void {
   rootNavigatorKey.pop();
 }
+
+/**
+ * Runs `task` under the loading overlay and closes that overlay on every outcome, by its own
+ * entry rather than whatever is on top, so a failure never leaves it up refusing the back key.
+ */
+export async function whileLoading<T>(
+  task: () => Promise<T>,
+  options: { message?: string } = {},
+): Promise<T> {
+  void rootNavigatorKey.push(LoadingRoute(options.message ?? ''));
+  const overlay = rootNavigatorKey.top;
+  try {
+    return await task();
+  } finally {
+    if (overlay) rootNavigatorKey.remove(overlay.id);
+  }
+}
