@@ -47,3 +47,16 @@ export const appStorePrefix = setting('VITE_APP_STORE_PREFIX', 'https://apps.exa
 
 /** Where the help videos lie: the operator's object storage and "/zelk/video/" (empty host: the page's own). */
 export const helpVideoBaseUrl = setting('VITE_HELP_VIDEO_BASE_URL', '/zelk/video/');
+
+// WeChat mini programs the purchase hand-off opens: their account ids, neutral until a build sets them.
+export const meituanWaimaiMiniProgramId = setting(
+  'VITE_MEITUAN_WAIMAI_MINI_PROGRAM',
+  'gh_mtwm_demo',
+);
+export const pddMiniProgramId = setting('VITE_PDD_MINI_PROGRAM', 'gh_pdd_demo');
+export const vipMiniProgramId = setting('VITE_VIP_MINI_PROGRAM', 'gh_vip_demo');
+/** The click-through page that carries our promotion code, opened by Meituan's mini program by default. */
+export const meituanWaimaiClickUrl = setting(
+  'VITE_MEITUAN_WAIMAI_CLICK_URL',
+  'https://click.meituan.example.com/t?code=tindra',
+);

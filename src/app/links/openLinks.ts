@@ -115,6 +115,7 @@ export async function openAppOrWeb(
   } else if (fallback) {
     fallback();
   } else {
-    openWebPage(webUrl ?? url!, { color: titleColor, title, overrideUrl });
+    // A blank web address counts as none: the link itself is the page to show.
+    openWebPage(isNotBlankText(webUrl) ? webUrl! : url!, { color: titleColor, title, overrideUrl });
   }
 }
