@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
 import { ok } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, withOrigin } from '../fixtures';
 import { notLoggedIn, userOf, type RegisterRoutes } from '../context';
 
 interface City {
@@ -8,12 +7,6 @@ interface City {
   cityCode: number;
   longitude: number;
   latitude: number;
-}
-
-/** Fixture addresses name "{origin}", the address the app reached this backend at. */
-function withOrigin<T>(c: Context, value: T): T {
-  const origin = new URL(c.req.url).origin;
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
 }
 
 /** The fixture city nearest to a position (plain degrees are close enough for a demo). */

@@ -2,7 +2,9 @@ import type { RegisterRoutes } from '../context';
 import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
+import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
+import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
 import { registerTestingRoutes } from './testing';
 import { registerWebRoutes } from './web';
@@ -13,6 +15,8 @@ export const routeGroups: RegisterRoutes[] = [
   registerGoodsRoutes,
   registerMemberRoutes,
   registerHelpRoutes,
+  registerLinkRoutes,
+  registerRelationRoutes,
   registerSearchRoutes,
   registerTestingRoutes,
   registerWebRoutes,
