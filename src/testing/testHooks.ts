@@ -18,6 +18,8 @@ let fakeHaptics: FakeHaptics | undefined;
  */
 const hooks = {
   stack: () => rootNavigatorKey.entries.map((entry) => entry.name),
+  /** The stack with each layer's arguments, for tests that check what a page was opened with. */
+  stackEntries: () => rootNavigatorKey.entries.map(({ name, args }) => ({ name, args })),
   /** Opens a route over the current page, as a tap in the app would. */
   pushNamed: (name: string, args?: Record<string, unknown>) => {
     if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);

@@ -14,6 +14,7 @@ export const testRoutes = {
   '/testSearchBar': () => import('./pages/SearchBarTestPage'),
   '/testWeb': () => import('./pages/WebTestPage'),
   '/testGoodsCards': () => import('./pages/GoodsCardsTestPage'),
+  '/testLinks': () => import('./pages/LinksTestPage'),
 } satisfies Record<string, PageLoader>;
 
 declare module '../ui/navigator' {
