@@ -54,12 +54,17 @@ export async function openActivityByTerrace(entry: PlainMap): Promise<void> {
   await (resolved.platform === 'taobao' ? openTaobaoLink : openJdLink)(resolved.link);
 }
 
+/** The Douyin banner's answer: its app link, which also serves as the web address. */
+async function openItemDeepLink(answer: PlainMap): Promise<void> {
+  const deepLink = textOr(answer.deep_link);
+  await openDouyinLink(deepLink, deepLink);
+}
+
 async function openDouyinBanner(): Promise<void> {
   const answer = await lookUp(fetchDouyinBannerLink);
   if (!answer) return;
-  const deepLink = textOr(answer.value.deep_link);
-  if (isBlankText(deepLink)) return tellRefusal(answer);
-  await openDouyinLink(deepLink, deepLink);
+  if (isBlankText(answer.value.deep_link)) return tellRefusal(answer);
+  await openItemDeepLink(answer.value);
 }
 
 function openRebateWebPage(activityCode: string, title: string): void {
