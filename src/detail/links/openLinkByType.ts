@@ -55,12 +55,8 @@ async function openMeituanGoods(args: RouteArgs | undefined): Promise<void> {
   const links = answer.value;
   if (Object.keys(links).length === 0) return tellRefusal(answer);
   const installed = async (pkg: string) => (await findInstalledApp(pkg)) !== null;
-  switch (
-    meituanRoadOf(
-      await installed(PLATFORM_PACKAGES.meituan),
-      await installed(PLATFORM_PACKAGES.wechat),
-    )
-  ) {
+  const meituan = await installed(PLATFORM_PACKAGES.meituan);
+  switch (meituanRoadOf(meituan, await installed(PLATFORM_PACKAGES.wechat))) {
     case 'app':
       return openMeituanLink(textOr(links['3']));
     case 'miniProgram':
