@@ -1,5 +1,5 @@
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
-import type { RouteArgs } from '../../ui/navigator';
+import type { RouteArgs, RouteName } from '../../ui/navigator';
 import { activityCodeOf } from './activityCodes';
 
 /** `ActivityLinkType`: the entry's "link_type", compared by value. */
@@ -16,8 +16,8 @@ const SAMPLE_GOODS_ENTRY_ID = 380;
 
 /** What an activity entry opens. */
 export type ActivityAction =
-  | { kind: 'route'; route: string; args?: RouteArgs }
-  | { kind: 'routeWithLogin'; route: string; args: RouteArgs }
+  | { kind: 'route'; route: RouteName; args?: RouteArgs }
+  | { kind: 'routeWithLogin'; route: RouteName; args: RouteArgs }
   | { kind: 'platformActivity' }
   | { kind: 'douyinBanner' }
   | { kind: 'rebateWebPage'; activityCode: string; title: string }

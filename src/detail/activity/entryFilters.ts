@@ -5,17 +5,17 @@ const WEB_ACTIVITY = 3;
 const KEPT_WEB_BANNER_ID = 380;
 const DROPPED_BANNER_ID = 530;
 
-/** Gift-money goods whose gift money went out already leave the zero-price block. */
+/** Gift-money goods whose gift money went out already leave the zero-price block. @public */
 export function isGiftMoneySent(goods: PlainMap): boolean {
   return flagOr(goods.tljSend);
 }
 
-/** Rebate web activities leave the tile list. */
+/** Rebate web activities leave the tile list. @public */
 export function isWebActivityEntry(entry: PlainMap): boolean {
   return entry.link_type === WEB_ACTIVITY;
 }
 
-/** Banners drop web activities but one, and one entry whatever its type. */
+/** Banners drop web activities but one, and one entry whatever its type. @public */
 export function isWebActivityTile(entry: PlainMap): boolean {
   return (
     (entry.link_type === WEB_ACTIVITY && entry.id !== KEPT_WEB_BANNER_ID) ||

@@ -1,6 +1,6 @@
 import { appLog } from '../../app/log';
 import { openWebPage } from '../../app/links/openLinks';
-import { isWeChatInstalled, wechatClient } from '../../app/sdk/wechat';
+import { isWeChatInstalled, wechatClient } from '../../app/sdk/wechatClient';
 import {
   meituanWaimaiClickUrl,
   meituanWaimaiMiniProgramId,
@@ -29,12 +29,12 @@ export function openMeituanWaimaiMiniProgram(path: unknown): void {
   }).catch(appLog);
 }
 
-/** Pinduoduo's mini program at the buy link's "wechatPath"; nothing without WeChat. */
+/** Pinduoduo's mini program at the buy link's "wechatPath"; nothing without WeChat. @public */
 export async function openPddMiniProgram(buyLink: PlainMap): Promise<void> {
   if (await isWeChatInstalled()) await launch(pddMiniProgramId, textOr(buyLink.wechatPath));
 }
 
-/** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. */
+/** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. @public */
 export async function openVipMiniProgram(buyLink: PlainMap): Promise<void> {
   if (await isWeChatInstalled()) await launch(vipMiniProgramId, textOr(buyLink.wechatPath));
   else openWebPage(textOr(buyLink.longLink), { color: VIP_PINK });

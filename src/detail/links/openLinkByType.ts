@@ -36,8 +36,8 @@ export function meituanRoadOf(meituanInstalled: boolean, wechatInstalled: boolea
 
 function openRouteLink(link: string, args: RouteArgs | undefined): void {
   const target = routeOfLink(link, args);
-  if (!target) {
-    appLog(`no page id in the link ${link}`);
+  if (!target || !rootNavigatorKey.canOpen(target.route, target.args)) {
+    appLog(`no page opens the link ${link}`);
     return;
   }
   void rootNavigatorKey.pushNamed(target.route, target.args);

@@ -23,7 +23,7 @@ export async function createGoodsRelation(
 
 /**
  * Notes that a logged-in user looked at the goods. Pages start it without waiting, so a
- * failure is logged here rather than left unhandled.
+ * failure is logged here rather than left unhandled. @public
  */
 export async function recordFootprint(goods: RelatedGoods): Promise<void> {
   if (!isLoggedIn.value) return;
@@ -34,6 +34,7 @@ export async function recordFootprint(goods: RelatedGoods): Promise<void> {
   }
 }
 
+/** Deletes a favourite, or a footprint when told. @public */
 export async function deleteGoodsRelation(
   productId: string,
   type: GoodsRelationType = 'collect',
@@ -42,14 +43,14 @@ export async function deleteGoodsRelation(
   return apiDelete('/tk/product/relation/delete', { productId, type });
 }
 
-/** Whether the goods is a favourite; false without asking when no token is saved. */
+/** Whether the goods is a favourite; false without asking when no token is saved. @public */
 export async function fetchGoodsCollected(productId: string): Promise<boolean> {
   if (isBlankText(await readAccessToken())) return false;
   await applyAuthHeader();
   return flagOr((await apiGet('/tk/product/relation/status', { productId })).data);
 }
 
-/** One page of the user's favourites or footprints: {"list", "total"}, or an empty map. */
+/** One page of the user's favourites or footprints: {"list", "total"}, or an empty map. @public */
 export async function fetchGoodsRelationPage(
   pageNo: number,
   type: GoodsRelationType = 'collect',

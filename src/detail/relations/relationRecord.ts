@@ -28,7 +28,7 @@ export function relationRecordOf(goods: RelatedGoods, type: GoodsRelationType) {
   };
 }
 
-/** Taobao records keep the part after the first "-" of a full goods id ("123-456" gives "456"). */
+/** Taobao records keep the part after the first "-" of a full goods id ("123-456" gives "456"). @public */
 export function taobaoRecordId(fullGoodsId: string): string {
   const dash = fullGoodsId.indexOf('-');
   return dash < 0 ? fullGoodsId : fullGoodsId.slice(dash + 1);

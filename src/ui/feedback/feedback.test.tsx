@@ -64,14 +64,14 @@ describe('loading overlay', () => {
     ['a failure', async () => Promise.reject(new Error('offline')), 'rejected'],
   ])('whileLoading closes its own overlay after %s', async (_case, task, outcome) => {
     const run = whileLoading(async () => {
-      expect(names()).toEqual(['/page', 'LoadingRoute']);
+      expect(names()).toEqual(['/indexPage', 'LoadingRoute']);
       const result = await task();
       // Something opened over the overlay meanwhile stays open.
       void rootNavigatorKey.pushNamed('/webview');
       return result;
     });
     expect((await Promise.allSettled([run]))[0].status).toBe(outcome);
-    expect(names()).toEqual(outcome === 'fulfilled' ? ['/page', '/webview'] : ['/page']);
+    expect(names()).toEqual(outcome === 'fulfilled' ? ['/indexPage', '/webview'] : ['/indexPage']);
   });
 
   it('refuses the back key and is not closed by taps', async () => {
