@@ -89,6 +89,8 @@ export const palette = {
   douyinBlack: 0xff010101,
   vipPink: 0xffff3295,
   meituanYellow: 0xffffd600,
+  /** Top bar of the web pages that stand in for the Taobao and Meituan apps. */
+  handOffOrange: 0xffff5e00,
 
   // Strips and chips of the goods cards.
   hotSaleBrown: 0xff793e1b,

@@ -42,6 +42,12 @@ describe('what an activity entry opens', () => {
       { kind: 'rebateWebPage', activityCode: 'gather_new', title: '' },
     ],
     ['a rebate activity without a link', { link_type: 3 }, { kind: 'nothing' }],
+    ['a rebate activity whose link is no text', { link_type: 3, link: 66 }, { kind: 'nothing' }],
+    [
+      'a rebate activity with an empty link',
+      { link_type: 3, link: '' },
+      { kind: 'rebateWebPage', activityCode: 'gather_new' },
+    ],
     ['a type that came as text', { link_type: '4', id: '380' }, { kind: 'nothing' }],
     ['any other type', { link_type: 1, id: 12 }, { kind: 'nothing' }],
   ])('%s', (_case, entry, action) => {

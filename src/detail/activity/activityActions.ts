@@ -1,4 +1,4 @@
-import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { exactText, textOr, type PlainMap } from '../../lib/values';
 import type { RouteArgs, RouteName } from '../../ui/navigator';
 import { activityCodeOf } from './activityCodes';
 
@@ -35,8 +35,9 @@ export function activityActionOf(entry: PlainMap): ActivityAction {
   if (entry.id === SAMPLE_GOODS_ENTRY_ID) return { kind: 'route', route: '/listMini' };
   if (title === '抖音盛夏洗护') return { kind: 'douyinBanner' };
   if (linkType === ActivityLinkType.rebateWebPage) {
-    const link = textOr(entry.link);
-    if (isBlankText(link)) return { kind: 'nothing' };
+    // A link that is not a text names no activity.
+    const link = exactText(entry.link);
+    if (link === undefined) return { kind: 'nothing' };
     return { kind: 'rebateWebPage', activityCode: activityCodeOf(link), title: textOr(title) };
   }
   return { kind: 'nothing' };

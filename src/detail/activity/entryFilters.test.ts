@@ -26,6 +26,7 @@ describe('the list filters of the home blocks', () => {
     [{}, false],
     [{ tljSend: false }, false],
     [{ tljSend: true }, true],
+    [{ tljSend: 'true' }, false],
   ])('gift-money goods %j is dropped: %s', (goods, dropped) => {
     expect(isGiftMoneySent(goods)).toBe(dropped);
   });

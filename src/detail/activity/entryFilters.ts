@@ -1,4 +1,4 @@
-import { flagOr, type PlainMap } from '../../lib/values';
+import { exactFlag, type PlainMap } from '../../lib/values';
 
 // Ids and types compare by value: an id that comes as text is not the number.
 const WEB_ACTIVITY = 3;
@@ -7,7 +7,7 @@ const DROPPED_BANNER_ID = 530;
 
 /** Gift-money goods whose gift money went out already leave the zero-price block. @public */
 export function isGiftMoneySent(goods: PlainMap): boolean {
-  return flagOr(goods.tljSend);
+  return exactFlag(goods.tljSend) === true;
 }
 
 /** Rebate web activities leave the tile list. @public */

@@ -8,9 +8,8 @@ import {
   vipMiniProgramId,
 } from '../../lib/buildSettings';
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { palette } from '../../ui/colors';
 import { whileLoading } from '../../ui/feedback/loading';
-
-const VIP_PINK = 0xffff3295;
 
 /** Meituan food delivery's landing page around our click-through page, for links without a path. */
 export const MEITUAN_WAIMAI_LANDING_PATH = `/index/pages/h5/h5?f_userId=1&f_token=1&s_cps=1&weburl=${encodeURIComponent(meituanWaimaiClickUrl)}`;
@@ -37,5 +36,5 @@ export async function openPddMiniProgram(buyLink: PlainMap): Promise<void> {
 /** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. @public */
 export async function openVipMiniProgram(buyLink: PlainMap): Promise<void> {
   if (await isWeChatInstalled()) await launch(vipMiniProgramId, textOr(buyLink.wechatPath));
-  else openWebPage(textOr(buyLink.longLink), { color: VIP_PINK });
+  else openWebPage(textOr(buyLink.longLink), { color: palette.vipPink });
 }

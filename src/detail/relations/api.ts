@@ -3,7 +3,7 @@ import type { ApiEnvelope } from '../../app/api/envelope';
 import { isLoggedIn } from '../../app/login/session';
 import { appLog } from '../../app/log';
 import { readAccessToken } from '../../app/prefs';
-import { flagOr, isBlankText, mapOr, type PlainMap } from '../../lib/values';
+import { exactFlag, isBlankText, mapOr, type PlainMap } from '../../lib/values';
 import { relationRecordOf, type GoodsRelationType, type RelatedGoods } from './relationRecord';
 
 const PAGE_SIZE = 10;
@@ -47,7 +47,7 @@ export async function deleteGoodsRelation(
 export async function fetchGoodsCollected(productId: string): Promise<boolean> {
   if (isBlankText(await readAccessToken())) return false;
   await applyAuthHeader();
-  return flagOr((await apiGet('/tk/product/relation/status', { productId })).data);
+  return exactFlag((await apiGet('/tk/product/relation/status', { productId })).data) === true;
 }
 
 /** One page of the user's favourites or footprints: {"list", "total"}, or an empty map. @public */
