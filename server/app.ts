@@ -1,8 +1,9 @@
 import { relative, resolve } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
 import type { RouteContext } from './context';
+import { refuseForeignWrites } from './requestGuard';
 import { routeGroups } from './routes/index';
 import { createState, resetState, type LoggedRequest, type Override } from './state';
 
@@ -12,6 +13,9 @@ export interface ServerOptions {
   /** Adds the "/__test" paths that read the request log and inject faults. */
   testMode?: boolean;
 }
+
+/** The log keeps the latest calls only, so a long test run cannot grow it without end. */
+export const LOG_LIMIT = 500;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -28,35 +32,42 @@ function matchOverride(overrides: Override[], method: string, path: string): Ove
   return found;
 }
 
+/** Logs a call (the latest `LOG_LIMIT` are kept), then answers it with a matching override if any. */
+async function logAndOverride(ctx: RouteContext, c: Context, next: Next) {
+  const path = c.req.path.slice('/app-api'.length) || '/';
+  const raw = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
+  let body: unknown = raw;
+  try {
+    body = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    // keep the text
+  }
+  const entry: LoggedRequest = {
+    method: c.req.method,
+    path,
+    query: c.req.query(),
+    body,
+    headers: c.req.header(),
+  };
+  const { log } = ctx.state;
+  log.push(entry);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  const override = matchOverride(ctx.state.overrides, c.req.method, path);
+  if (!override) return next();
+  if (override.delayMs) await sleep(override.delayMs);
+  if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
+  return c.json(override.body ?? null, (override.status ?? 200) as 200);
+}
+
 export function createServerApp(options: ServerOptions) {
   const ctx: RouteContext = { state: createState() };
   const app = new Hono();
   const api = new Hono();
 
-  // Every call is logged before it is answered, so tests can read what the app sent.
-  api.use('*', async (c, next) => {
-    const path = c.req.path.slice('/app-api'.length) || '/';
-    const raw = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
-    let body: unknown = raw;
-    try {
-      body = raw ? JSON.parse(raw) : undefined;
-    } catch {
-      // keep the text
-    }
-    const entry: LoggedRequest = {
-      method: c.req.method,
-      path,
-      query: c.req.query(),
-      body,
-      headers: c.req.header(),
-    };
-    ctx.state.log.push(entry);
-    const override = matchOverride(ctx.state.overrides, c.req.method, path);
-    if (!override) return next();
-    if (override.delayMs) await sleep(override.delayMs);
-    if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
-    return c.json(override.body ?? null, (override.status ?? 200) as 200);
-  });
+  app.use('*', refuseForeignWrites);
+  // In test mode every call is logged before it is answered, so tests can read what the app sent;
+  // otherwise no body or token is kept.
+  if (options.testMode) api.use('*', (c, next) => logAndOverride(ctx, c, next));
   for (const register of routeGroups) register(api, ctx);
   api.all('*', (c) => c.json({ code: 404, msg: `no such call: ${c.req.path}`, data: null }, 404));
   app.route('/app-api', api);
@@ -87,15 +98,21 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Listens on loopback only; port 0 takes a free one. */
-export function startServer(options: ServerOptions & { port: number }): Promise<RunningServer> {
+/** Loopback unless told otherwise, so the backend is not on the network by default. */
+export const DEFAULT_HOST = '127.0.0.1';
+
+/** Listens on `host` (loopback by default); port 0 takes a free one. */
+export function startServer(
+  options: ServerOptions & { port: number; host?: string },
+): Promise<RunningServer> {
   const { app } = createServerApp(options);
+  const host = options.host || DEFAULT_HOST;
   return new Promise((resolvePromise) => {
     const server: ServerType = serve(
-      { fetch: app.fetch, port: options.port, hostname: '127.0.0.1' },
+      { fetch: app.fetch, port: options.port, hostname: host },
       (info) => {
         resolvePromise({
-          url: `http://127.0.0.1:${info.port}`,
+          url: `http://${host.includes(':') ? `[${host}]` : host}:${info.port}`,
           close: () => new Promise((done) => server.close(() => done())),
         });
       },
