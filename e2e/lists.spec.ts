@@ -107,6 +107,48 @@ test.describe('refresh grid', () => {
   });
 });
 
+test.describe('list colours and spread', () => {
+  test('the spinner, "点击重试" and the refresh texts take the dark theme\'s primary colour', async ({
+    page,
+    backend,
+  }) => {
+    const darkPrimary = 'rgb(119, 122, 126)';
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await backend.override({ path: '/test/items', status: 500, delayMs: 1500, times: 1 });
+    await openRoute(page, '/testList');
+    await expect(page.getByRole('progressbar').locator('circle')).toHaveCSS('stroke', darkPrimary);
+    await expect(page.getByText('点击重试')).toHaveCSS('color', darkPrimary);
+    await page.getByText('点击重试').click();
+    await expect(page.getByTestId('item-count')).toHaveText('10');
+    await page.mouse.move(187, 300);
+    await page.mouse.down();
+    await page.mouse.move(187, 360, { steps: 6 });
+    await expect(page.getByText('下拉刷新')).toHaveCSS('color', darkPrimary);
+    await page.mouse.up();
+  });
+
+  test('rows keep their spacing while the header stays open for a refresh', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, '/testList?view=list');
+    await expect(page.getByTestId('tile-6')).toBeAttached();
+    const topOf = async (id: number) => (await page.getByTestId(`tile-${id}`).boundingBox())!.y;
+    const [restFirst, restSixth] = [await topOf(1), await topOf(6)];
+    await backend.override({ path: '/test/items', delayMs: 5000, times: 1 });
+    await drag(page, 200, 300);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    // While the header holds its 56 px, row 6 sits as far below row 1 as at rest.
+    await expect
+      .poll(async () => {
+        const first = await topOf(1);
+        return [Math.round(first - restFirst), Math.round((await topOf(6)) - first)];
+      })
+      .toEqual([56, Math.round(restSixth - restFirst)]);
+    await expect(page.getByRole('progressbar')).toBeHidden();
+  });
+});
+
 test.describe('refresh list', () => {
   test('shows "暂无更多" under ten or more rows and refreshes by a pull', async ({
     page,

@@ -17,8 +17,15 @@ export function argbWithOpacity(argb: number, fraction: number): number {
   return ((alpha << 24) | (value & 0x00ffffff)) >>> 0;
 }
 
-/** Primary colour of the light theme: spinners, retry texts and refresh texts default to it. */
+/** Primary colour of the light theme; views drawn outside the app shell's theme take it. */
 export const THEME_PRIMARY_COLOR = 0xff1d2228;
+
+/** The current theme's primary colour: the app shell sets the variable for the theme in use. */
+export const THEME_PRIMARY_CSS = `var(--theme-primary, ${argbToCss(THEME_PRIMARY_COLOR)})`;
+
+/** An ARGB colour as CSS; none given, the current theme's primary colour (spinners, retry and refresh texts). */
+export const colorOrThemePrimary = (argb: number | undefined): string =>
+  argb === undefined ? THEME_PRIMARY_CSS : argbToCss(argb);
 
 /**
  * Every other colour of the app, one entry per colour, named for what it paints. Pages, cards

@@ -80,6 +80,9 @@ export function RefreshFrame({
     const inner = innerRef.current!;
     let alive = true;
     let pull = 0;
+    // The header's height while it stays open for a refresh: laid out, not pulled, so the rows
+    // do not spread over it.
+    let hold = 0;
     let refresh: RefreshStatus = 'idle';
     let load: LoadStatus = 'idle';
     let settleFrame = 0;
@@ -96,7 +99,7 @@ export function RefreshFrame({
     const setPull = (next: number) => {
       pull = next;
       inner.style.transform = next ? `translateY(${next}px)` : '';
-      controller.setPull(next);
+      controller.setPull(next > 0 ? Math.max(0, next - hold) : next);
     };
 
     const settleTo = (target: number): Promise<void> => {
@@ -156,6 +159,7 @@ export function RefreshFrame({
 
     const runRefresh = async () => {
       reportRefresh('refreshing');
+      hold = HEADER_HEIGHT;
       void settleTo(HEADER_HEIGHT);
       const status = await statusOf(latest.current.onRefresh);
       if (!alive) return;
@@ -164,6 +168,7 @@ export function RefreshFrame({
       await sleep(REFRESH_COMPLETION_MS);
       if (!alive) return;
       await settleTo(0);
+      hold = 0;
       reportRefresh('idle');
     };
 

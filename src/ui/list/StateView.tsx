@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { isBlankText } from '../../lib/values';
-import { argbToCss, THEME_PRIMARY_COLOR } from '../colors';
+import { colorOrThemePrimary, THEME_PRIMARY_CSS } from '../colors';
 import { ListStatus, type PagedListModel } from './pagedListModel';
 import './list.css';
 
@@ -75,10 +75,7 @@ export interface LoadingSpinnerProps {
   centred?: boolean;
 }
 
-export function LoadingSpinner({
-  color = THEME_PRIMARY_COLOR,
-  centred = true,
-}: LoadingSpinnerProps) {
+export function LoadingSpinner({ color, centred = true }: LoadingSpinnerProps) {
   const spinner = (
     <span className="loading-spinner" role="progressbar" aria-label="加载中">
       <svg viewBox="0 0 24 24" width="24" height="24">
@@ -87,7 +84,7 @@ export function LoadingSpinner({
           cy="12"
           r="10"
           fill="none"
-          stroke={argbToCss(color)}
+          style={{ stroke: colorOrThemePrimary(color) }}
           strokeWidth="2"
           strokeLinecap="round"
         />
@@ -119,9 +116,7 @@ export function StateViewPanel({ message, retryText, onRetry }: StateViewPanelPr
     <div className="state-panel" onClick={onRetry ? () => void onRetry() : undefined}>
       <span className="state-panel-text">
         {shown}
-        {showRetry && (
-          <span style={{ color: argbToCss(THEME_PRIMARY_COLOR) }}>{`\t${retryText}`}</span>
-        )}
+        {showRetry && <span style={{ color: THEME_PRIMARY_CSS }}>{`\t${retryText}`}</span>}
       </span>
     </div>
   );

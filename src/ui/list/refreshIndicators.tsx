@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { argbToCss, THEME_PRIMARY_COLOR } from '../colors';
+import { colorOrThemePrimary } from '../colors';
 import { PagedListModel, ListStatus } from './pagedListModel';
 import { LoadingSpinner, StateView } from './StateView';
 
@@ -26,8 +26,8 @@ export const FOOTER_HEIGHT = 60;
 /** How long "刷新成功" or the failure text stays before the header closes. */
 export const REFRESH_COMPLETION_MS = 600;
 
-function IndicatorText({ text, color }: { text: string; color: number }) {
-  return <span style={{ color: argbToCss(color), fontSize: 14 }}>{text}</span>;
+function IndicatorText({ text, color }: { text: string; color: number | undefined }) {
+  return <span style={{ color: colorOrThemePrimary(color), fontSize: 14 }}>{text}</span>;
 }
 
 /** The cross-fade of a header or footer: a state view over a private model that is always content. */
@@ -51,10 +51,7 @@ const HEADER_TEXTS: Record<Exclude<RefreshStatus, 'refreshing' | 'failed'>, stri
   completed: '刷新成功',
 };
 
-export function RefreshHeaderView({
-  color = THEME_PRIMARY_COLOR,
-  failedText = '刷新失败',
-}: RefreshHeaderViewProps) {
+export function RefreshHeaderView({ color, failedText = '刷新失败' }: RefreshHeaderViewProps) {
   const { status, key } = useContext(RefreshStatusContext);
   const content =
     status === 'refreshing' ? (
@@ -77,7 +74,7 @@ export const refreshHeader = (color?: number, failedText?: string): ReactElement
 /** The footer's content for a load status. */
 export function refreshFooterBuilder(
   status: LoadStatus,
-  color: number,
+  color: number | undefined,
   failedText: string,
 ): ReactElement {
   switch (status) {
@@ -92,10 +89,7 @@ export function refreshFooterBuilder(
   }
 }
 
-export function RefreshFooterView({
-  color = THEME_PRIMARY_COLOR,
-  failedText = '加载失败',
-}: RefreshHeaderViewProps) {
+export function RefreshFooterView({ color, failedText = '加载失败' }: RefreshHeaderViewProps) {
   const { status } = useContext(LoadStatusContext);
   return <IndicatorBox content={refreshFooterBuilder(status, color, failedText)} />;
 }
