@@ -72,6 +72,7 @@ test.describe('goods cards', () => {
   test('the rebate badge opens the red packet, not the detail page', async ({ page }) => {
     await openRoute(page, '/testGoodsCards');
     await page.getByTestId('card-15').getByTestId('cashback-badge').click();
-    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', 'cashbackRedPacket']);
+    await expect(page.getByTestId('red-packet-overlay')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/testGoodsCards']);
   });
 });

@@ -8,10 +8,7 @@ import { ConfigurableGoodsCard, type GoodsCardElement } from './cards/Configurab
 import { normaliseSimilarGoods } from './cards/similarGoodsCard';
 import { goodsCardByStyle } from './goodsCardByStyle';
 import type { GoodsItem } from './goodsItem';
-import {
-  CASHBACK_RED_PACKET_ENTRY,
-  removeCashbackRedPacketOverlay,
-} from './redPacket/showCashbackRedPacketOverlay';
+import { removeCashbackRedPacketOverlay } from './redPacket/showCashbackRedPacketOverlay';
 
 function contextWithPage() {
   const navigator = new StackNavigator();
@@ -21,6 +18,8 @@ function contextWithPage() {
 }
 
 const topName = (context: { navigator: StackNavigator }) => context.navigator.top?.name;
+const packetsOver = (context: { navigator: StackNavigator }) =>
+  context.navigator.overlays.value.length;
 /** What a reader sees: icon glyphs (their ligature names) are hidden from it. */
 const textOf = (view: ReactElement | null) => {
   const { container } = render(<>{view}</>);
@@ -53,12 +52,13 @@ describe('cashbackBadge', () => {
     render(<>{cashbackBadge(context, 10, 'jd')}</>);
     fireEvent.click(screen.getByText('约返'));
     vi.runAllTimers();
-    expect(topName(context)).toBe(CASHBACK_RED_PACKET_ENTRY);
+    expect(packetsOver(context)).toBe(1);
 
     const still = contextWithPage();
     render(<>{cashbackBadge(still, 10, 'jd', { tappable: false })}</>);
     fireEvent.click(screen.getAllByText('约返')[1]);
     vi.runAllTimers();
+    expect(packetsOver(still)).toBe(0);
     expect(topName(still)).toBe('/home');
   });
 
@@ -343,6 +343,6 @@ describe('ConfigurableGoodsCard', () => {
     );
     fireEvent.click(screen.getByText('7.00'));
     vi.runAllTimers();
-    expect(topName(context)).toBe(CASHBACK_RED_PACKET_ENTRY);
+    expect(packetsOver(context)).toBe(1);
   });
 });

@@ -71,6 +71,16 @@ function Layer({ entry, index, first, coveredAfterMs }: LayerProps) {
   );
 }
 
+/** Overlays lie above every layer of the stack, whatever is pushed after them. */
+function OverlayLayers() {
+  const overlays = useNotifier(rootNavigatorKey.overlays);
+  return overlays.map((overlay) => (
+    <div key={overlay.id} className="nav-layer nav-overlay-entry">
+      {overlay.render()}
+    </div>
+  ));
+}
+
 /** Renders the root navigator's stack; pages under an opaque page stay mounted but hidden. */
 export function NavigatorHost() {
   const entries = useNotifier(rootNavigatorKey.stack);
@@ -113,6 +123,7 @@ export function NavigatorHost() {
             />
           ))}
         </AnimatePresence>
+        <OverlayLayers />
       </div>
     </MotionFeatures>
   );

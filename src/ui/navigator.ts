@@ -69,6 +69,12 @@ export type RouteResolver = (
 /** A page's answer to the back key: false keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
+/** A view laid over the whole stack, outside it: no pop or back key reaches it. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly render: () => ReactNode;
+}
+
 interface Pending {
   entry: StackEntry;
   resolve: (result: unknown) => void;
@@ -77,6 +83,8 @@ interface Pending {
 /** The one stack of the app: pages, dialogs, sheets and overlays, each a layer. */
 export class StackNavigator<Name extends string = string> {
   readonly stack = new Notifier<readonly StackEntry[]>([]);
+  /** Views above every layer of the stack, the latest on top. */
+  readonly overlays = new Notifier<readonly OverlayEntry[]>([]);
   #pending: Pending[] = [];
   #nextId = 1;
   #resolver: RouteResolver = () => undefined;
@@ -182,6 +190,24 @@ export class StackNavigator<Name extends string = string> {
     this.#publish();
   }
 
+  /**
+   * Lays a view above every layer, also above pages opened later; only `removeOverlay` takes it
+   * away. Answers its id.
+   */
+  insertOverlay(render: () => ReactNode): number {
+    const id = this.#nextId++;
+    this.overlays.set([...this.overlays.value, { id, render }]);
+    return id;
+  }
+
+  /** Takes an overlay away; answers whether it was there. */
+  removeOverlay(id: number): boolean {
+    const left = this.overlays.value.filter((overlay) => overlay.id !== id);
+    if (left.length === this.overlays.value.length) return false;
+    this.overlays.set(left);
+    return true;
+  }
+
   /** A page's answer to the back key while it is on top. */
   setBackGuard(entryId: number, guard: BackGuard | undefined): void {
     if (guard) this.#guards.set(entryId, guard);
@@ -204,6 +230,7 @@ export class StackNavigator<Name extends string = string> {
     for (const item of this.#pending) item.resolve(undefined);
     this.#pending = [];
     this.#guards.clear();
+    this.overlays.set([]);
     void this.pushNamed(name, args);
     this.#publish();
   }

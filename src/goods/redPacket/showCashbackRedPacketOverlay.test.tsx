@@ -13,24 +13,25 @@ import {
 
 function navigatorWithPage() {
   const navigator = new StackNavigator();
-  navigator.setRouteResolver((name) => (name === '/home' ? () => null : undefined));
+  navigator.setRouteResolver((name) => (name.startsWith('/') ? () => null : undefined));
   navigator.reset('/home');
   return navigator;
 }
 
-const kinds = (navigator: StackNavigator) => navigator.entries.map((entry) => entry.kind);
-const dialogOf = (navigator: StackNavigator, index: number) =>
-  navigator.entries[index].render() as ReactElement<RedPacketOpenDialogProps>;
+const overlayCount = (navigator: StackNavigator) => navigator.overlays.value.length;
+const dialogOf = (navigator: StackNavigator) =>
+  navigator.overlays.value.at(-1)!.render() as ReactElement<RedPacketOpenDialogProps>;
 
 describe('showCashbackRedPacketOverlay', () => {
   afterEach(() => removeCashbackRedPacketOverlay());
 
-  it('lays one overlay on top and takes it away; removing again is harmless', () => {
+  it('lays one overlay above the stack and takes it away; removing again is harmless', () => {
     const navigator = navigatorWithPage();
     const onOpened = vi.fn();
     showCashbackRedPacketOverlay({ navigator }, 10, 'jd', onOpened, { extra: 1.5 });
-    expect(kinds(navigator)).toEqual(['page', 'overlay']);
-    expect(dialogOf(navigator, 1).props).toMatchObject({
+    expect(overlayCount(navigator)).toBe(1);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
+    expect(dialogOf(navigator).props).toMatchObject({
       value: 10,
       platform: 'jd',
       extra: 1.5,
@@ -39,27 +40,41 @@ describe('showCashbackRedPacketOverlay', () => {
 
     removeCashbackRedPacketOverlay();
     removeCashbackRedPacketOverlay();
-    expect(kinds(navigator)).toEqual(['page']);
+    expect(overlayCount(navigator)).toBe(0);
+  });
+
+  it('stays up through pages opened after it, pops and the back key', async () => {
+    const navigator = navigatorWithPage();
+    void navigator.pushNamed('/first');
+    showCashbackRedPacketOverlay({ navigator }, 10, 'tb');
+    void navigator.pushNamed('/later');
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
+    expect(overlayCount(navigator)).toBe(1);
+
+    dialogOf(navigator).props.onClose();
+    expect(overlayCount(navigator)).toBe(0);
   });
 
   it('uses no extra amount unless given one', () => {
     const navigator = navigatorWithPage();
     showCashbackRedPacketOverlay({ navigator }, 10, 'tb');
-    expect(dialogOf(navigator, 1).props.extra).toBe(0);
+    expect(dialogOf(navigator).props.extra).toBe(0);
   });
 
   it('shows one packet at a time, and a replaced packet closing leaves the new one up', () => {
     const navigator = navigatorWithPage();
     showCashbackRedPacketOverlay({ navigator }, 10, 'tb');
-    const first = dialogOf(navigator, 1);
+    const first = dialogOf(navigator);
     showCashbackRedPacketOverlay({ navigator }, 20, 'jd');
-    expect(kinds(navigator)).toEqual(['page', 'overlay']);
-    expect(dialogOf(navigator, 1).props.value).toBe(20);
+    expect(overlayCount(navigator)).toBe(1);
+    expect(dialogOf(navigator).props.value).toBe(20);
 
     first.props.onClose();
-    expect(kinds(navigator)).toEqual(['page', 'overlay']);
-    dialogOf(navigator, 1).props.onClose();
-    expect(kinds(navigator)).toEqual(['page']);
+    expect(overlayCount(navigator)).toBe(1);
+    dialogOf(navigator).props.onClose();
+    expect(overlayCount(navigator)).toBe(0);
   });
 });
 
@@ -73,7 +88,7 @@ describe('previewGoodsRedPacket', () => {
     vi.useFakeTimers();
     const navigator = navigatorWithPage();
     previewGoodsRedPacket({ navigator }, 10, 'tb');
-    const dialog = dialogOf(navigator, 1);
+    const dialog = dialogOf(navigator);
     expect(dialog.props).toMatchObject({ value: 10, platform: 'tb', extra: 0 });
     expect(currentToast.value).toBeNull();
 
@@ -104,9 +119,9 @@ describe('RedPacketOpenDialog', () => {
     expect(screen.getByTestId('red-packet-amount')).toHaveTextContent('￥8.50');
   });
 
-  it('names the app Tindra while the configuration has no name', () => {
+  it('shows the configured name as it is, blank included', () => {
     render(<RedPacketOpenDialog onClose={() => {}} value={10} platform="tb" />);
-    expect(screen.getByText('Tindra发出的红包')).toBeInTheDocument();
+    expect(screen.getByText('发出的红包')).toBeInTheDocument();
     expect(screen.getByTestId('red-packet-amount')).toHaveTextContent('￥6.30');
   });
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { StackNavigator } from '../../ui/navigator';
 import { RedPacketOpenDialog } from './RedPacketOpenDialog';
 
-/** What the overlay needs of its caller's context: the navigator whose top layer it becomes. */
+/** What the overlay needs of its caller's context: the navigator it is laid over. */
 export interface OverlayContext {
   readonly navigator: StackNavigator;
 }
@@ -20,16 +20,15 @@ interface OverlayEntry {
 /** The overlay on screen, if any. */
 let activeRedPacketEntry: OverlayEntry | undefined;
 
-export const CASHBACK_RED_PACKET_ENTRY = 'cashbackRedPacket';
-
 function removeEntry(entry: OverlayEntry): void {
-  entry.navigator.remove(entry.id);
+  entry.navigator.removeOverlay(entry.id);
   if (activeRedPacketEntry === entry) activeRedPacketEntry = undefined;
 }
 
 /**
- * Lays the red packet of a rebate over everything on screen; returns at once. `onOpened`
- * runs when the user opens the packet, not when it is closed unopened.
+ * Lays the red packet of a rebate over everything on screen, also over pages opened after it;
+ * returns at once. Only the packet's own taps close it. `onOpened` runs when the user opens the
+ * packet, not when it is closed unopened.
  */
 export function showCashbackRedPacketOverlay(
   context: OverlayContext,
@@ -41,18 +40,14 @@ export function showCashbackRedPacketOverlay(
   // One packet at a time: an earlier one left behind would cover the app for good.
   removeCashbackRedPacketOverlay();
   const navigator = context.navigator;
-  let entry: OverlayEntry | undefined;
   // Each packet closes only itself, even when a newer one has taken its place.
-  const onClose = () => {
-    if (entry) removeEntry(entry);
+  const onClose = () => removeEntry(entry);
+  const entry: OverlayEntry = {
+    navigator,
+    id: navigator.insertOverlay(() =>
+      createElement(RedPacketOpenDialog, { onClose, onOpened, value, platform, extra }),
+    ),
   };
-  void navigator.push({
-    name: CASHBACK_RED_PACKET_ENTRY,
-    kind: 'overlay',
-    render: () => createElement(RedPacketOpenDialog, { onClose, onOpened, value, platform, extra }),
-  });
-  const top = navigator.top;
-  if (top?.name === CASHBACK_RED_PACKET_ENTRY) entry = { navigator, id: top.id };
   activeRedPacketEntry = entry;
 }
 
