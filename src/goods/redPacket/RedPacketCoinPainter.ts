@@ -1,4 +1,5 @@
 import { argbToCss, palette } from '../../ui/colors';
+import { styleTokens } from '../../ui/style/tokens';
 import { coinOutlineOf, redPacketGeometry, type RedPacketGeometry } from './redPacketGeometry';
 import type { RedPacketOpenController } from './RedPacketOpenController';
 
@@ -22,7 +23,6 @@ export class RedPacketCoinPainter {
     ctx.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
     ctx.clearRect(0, 0, width, height);
     const fill = argbToCss(c.envelopeColour);
-    const fade = ((c.envelopeColour >>> 24) & 0xff) / 0xff;
 
     ctx.save();
     ctx.translate(0, g.flapEdge * c.openProgress);
@@ -30,7 +30,6 @@ export class RedPacketCoinPainter {
     castShadow(ctx, pocket, pixelScale);
     ctx.fillStyle = fill;
     ctx.fill(pocket);
-    shadePocket(ctx, pocket, g, fade);
     ctx.restore();
 
     ctx.save();
@@ -39,7 +38,6 @@ export class RedPacketCoinPainter {
     castShadow(ctx, flap, pixelScale);
     ctx.fillStyle = fill;
     ctx.fill(flap);
-    shadeFlap(ctx, flap, g, fade);
     ctx.restore();
 
     if (c.showCoin) {
@@ -85,37 +83,12 @@ export class RedPacketCoinPainter {
     ctx.fillStyle = argbToCss(palette.coinFront);
     ctx.fill(face, 'evenodd');
 
-    // Metal sheen: light from the upper left, a darker stamped ring near the rim.
-    ctx.save();
-    ctx.clip(face, 'evenodd');
-    const sheen = ctx.createRadialGradient(
-      frontX - rx * 0.35,
-      y - ry * 0.4,
-      0,
-      frontX,
-      y,
-      ry * 1.05,
-    );
-    sheen.addColorStop(0, 'rgba(255, 250, 235, 0.75)');
-    sheen.addColorStop(0.55, 'rgba(252, 229, 191, 0)');
-    sheen.addColorStop(1, 'rgba(196, 140, 60, 0.45)');
-    ctx.fillStyle = sheen;
-    ctx.fillRect(frontX - rx, y - ry, 2 * rx, 2 * ry);
-    if (rx > 4 * u) {
-      ctx.beginPath();
-      ctx.ellipse(frontX, y, rx * 0.84, ry * 0.84, 0, 0, 2 * Math.PI);
-      ctx.strokeStyle = 'rgba(190, 135, 60, 0.45)';
-      ctx.lineWidth = 1.5 * u;
-      ctx.stroke();
-    }
-    ctx.restore();
-
     if (c.showCharacter) {
       ctx.fillStyle = argbToCss(palette.coinCharacter);
-      ctx.font = `400 ${34 * u}px 'Noto Serif CJK SC', 'Noto Serif CJK TC', 'Songti SC', serif`;
+      ctx.font = `400 ${34 * u}px ${styleTokens.fallbackFonts}`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      ctx.fillText('開', frontX, y + 1 * u);
+      ctx.fillText('開', frontX, y);
     }
   }
 }
@@ -164,35 +137,6 @@ function castShadow(ctx: CanvasRenderingContext2D, path: Path2D, pixelScale: num
   ctx.fillStyle = '#000';
   ctx.fill(path);
   ctx.restore();
-}
-
-/** The pocket lies behind the flap: a deeper red towards its bottom. */
-function shadePocket(
-  ctx: CanvasRenderingContext2D,
-  path: Path2D,
-  g: RedPacketGeometry,
-  fade: number,
-): void {
-  const shade = ctx.createLinearGradient(0, g.pocketEdge, 0, g.envelopeBottom);
-  shade.addColorStop(0, `rgba(150, 0, 20, ${0.22 * fade})`);
-  shade.addColorStop(1, `rgba(120, 0, 10, ${0.42 * fade})`);
-  ctx.fillStyle = shade;
-  ctx.fill(path);
-}
-
-/** The flap catches the light at the top and darkens a little towards its curved edge. */
-function shadeFlap(
-  ctx: CanvasRenderingContext2D,
-  path: Path2D,
-  g: RedPacketGeometry,
-  fade: number,
-): void {
-  const shade = ctx.createLinearGradient(0, g.envelopeTop, 0, g.flapLine);
-  shade.addColorStop(0, `rgba(255, 255, 255, ${0.06 * fade})`);
-  shade.addColorStop(0.35, `rgba(200, 0, 20, ${0.08 * fade})`);
-  shade.addColorStop(1, `rgba(160, 0, 20, ${0.24 * fade})`);
-  ctx.fillStyle = shade;
-  ctx.fill(path);
 }
 
 /** Ramanujan's approximation of an ellipse's circumference. */

@@ -4,6 +4,8 @@ import { display } from '../../platform/display';
 import { argbToCss, palette } from '../../ui/colors';
 import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
+import { fontStack } from '../../ui/style/styleCss';
+import { styleTokens } from '../../ui/style/tokens';
 import { fastOutSlowIn } from './animation';
 import { redPacketAmountText } from './redPacketAmount';
 import { RedPacketCoinPainter } from './RedPacketCoinPainter';
@@ -11,8 +13,6 @@ import { RedPacketOpenController } from './RedPacketOpenController';
 import type { Point } from './redPacketGeometry';
 import './redPacket.css';
 
-/** Shown while the deployment's configuration has not named the app. */
-const FALLBACK_APP_NAME = 'Tindra';
 
 export interface RedPacketOpenDialogProps {
   onClose: () => void;
@@ -51,7 +51,7 @@ export function RedPacketOpenDialog({
   const [controller] = useState(() => new RedPacketOpenController());
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const { width, height, scale } = useNotifier(screenMetrics);
-  const appName = useNotifier(appConfig).appInfo.appName.trim() || FALLBACK_APP_NAME;
+  const appName = useNotifier(appConfig).appInfo.appName;
   // The painter keeps the geometry of the screen it first painted: a new size, a new painter.
   const painter = useMemo(
     () => (width > 0 && height > 0 ? new RedPacketCoinPainter(controller) : undefined),
@@ -100,12 +100,14 @@ export function RedPacketOpenDialog({
         <canvas ref={canvasRef} className="red-packet-canvas" style={{ width, height }} />
         <div
           className="red-packet-texts"
-          style={{ paddingTop: 0.3 * height * (1 - controller.openProgress), color: textColour }}
+          style={{
+            paddingTop: 0.3 * height * (1 - controller.openProgress),
+            color: textColour,
+            fontFamily: fontStack(styleTokens.headlineFamily),
+          }}
         >
           <span style={{ fontSize: 16 }}>{appName}发出的红包</span>
-          <span className="red-packet-wish" style={{ fontSize: 18, marginTop: 15 }}>
-            恭喜发财
-          </span>
+          <span style={{ fontSize: 18, marginTop: 15 }}>恭喜发财</span>
           <span style={{ fontSize: 14, marginTop: 15 }} data-testid="red-packet-amount">
             ￥{redPacketAmountText(value, platform, extra)}
           </span>
