@@ -5,10 +5,25 @@ import { StackNavigator } from '../ui/navigator';
 import { cashbackBadge } from './cashbackBadge';
 import { COACH_MARK_ENTRY } from './coachMark';
 import { ConfigurableGoodsCard, type GoodsCardElement } from './cards/ConfigurableGoodsCard';
+import { afterCouponGridCard, grabGridCard, plainGridCard } from './cards/gridCards';
+import { localLifeRowCard, meituanRowCard } from './cards/localLifeCards';
+import {
+  douyinRowCard,
+  jdRowCard,
+  miniShopRowCard,
+  pddRowCard,
+  plainRowCard,
+  vipRowCard,
+  xianyuRowCard,
+} from './cards/platformCards';
+import { grabRowCard, hotSaleRowCard, labelledRowCard } from './cards/taobaoCards';
 import { normaliseSimilarGoods } from './cards/similarGoodsCard';
 import { goodsCardByStyle } from './goodsCardByStyle';
 import type { GoodsItem } from './goodsItem';
-import { removeCashbackRedPacketOverlay } from './redPacket/showCashbackRedPacketOverlay';
+import {
+  removeCashbackRedPacketOverlay,
+  type OverlayContext,
+} from './redPacket/showCashbackRedPacketOverlay';
 
 function contextWithPage() {
   const navigator = new StackNavigator();
@@ -21,11 +36,12 @@ const topName = (context: { navigator: StackNavigator }) => context.navigator.to
 const packetsOver = (context: { navigator: StackNavigator }) =>
   context.navigator.overlays.value.length;
 /** What a reader sees: icon glyphs (their ligature names) are hidden from it. */
-const textOf = (view: ReactElement | null) => {
-  const { container } = render(<>{view}</>);
-  container.querySelectorAll('[aria-hidden=true]').forEach((icon) => icon.remove());
-  return container.textContent ?? '';
+const readerText = (container: HTMLElement) => {
+  const copy = container.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('[aria-hidden=true]').forEach((icon) => icon.remove());
+  return copy.textContent ?? '';
 };
+const textOf = (view: ReactElement | null) => readerText(render(<>{view}</>).container);
 
 afterEach(() => {
   removeCashbackRedPacketOverlay();
@@ -105,15 +121,42 @@ describe('goodsCardByStyle', () => {
     expect(view.textContent).toContain('已售1200');
   });
 
-  it.each([1, 2, 4, 5, 6, 7, 15, 20, 24, 25, 26, 28, 29, 31, 32, 99])(
-    'style %s has a card of its own',
-    (style) => {
-      const view = card(style, taobao, { list: [] });
-      expect(view.querySelector('[data-card-style]')?.getAttribute('data-card-style')).toBe(
-        String(style),
-      );
-    },
-  );
+  const own: [number, (context: OverlayContext, item: GoodsItem) => ReactElement][] = [
+    [1, hotSaleRowCard],
+    [2, (_, item) => grabRowCard(item)],
+    [4, labelledRowCard],
+    [5, (_, item) => grabGridCard(item)],
+    [6, (_, item) => miniShopRowCard(item)],
+    [7, (_, item) => plainRowCard(item)],
+    [15, jdRowCard],
+    [20, pddRowCard],
+    [24, douyinRowCard],
+    [25, localLifeRowCard],
+    [26, meituanRowCard],
+    [28, vipRowCard],
+    [29, xianyuRowCard],
+    [31, (_, item) => plainGridCard(item)],
+    [32, (_, item) => afterCouponGridCard(item)],
+    [
+      99,
+      (context, item) => (
+        <ConfigurableGoodsCard item={item} itemStyle={configured} context={context} />
+      ),
+    ],
+  ];
+  const configured = { list: [{ itemType: 2, top: 0, left: 0, width: 10, height: 2 }] };
+
+  it('gives each style number its own card', () => {
+    const context = contextWithPage();
+    const markup = own.map(([style, build]) => {
+      const shown = render(<>{goodsCardByStyle(style, context, taobao, configured)}</>).container;
+      const expected = render(<>{build(context, taobao)}</>).container.innerHTML;
+      expect(shown.querySelector('.goods-card')!.innerHTML, `style ${style}`).toBe(expected);
+      return expected;
+    });
+    // The cards differ from one another, so a style sent to another card would show.
+    expect(new Set(markup).size).toBe(own.length);
+  });
 
   it.each<[string, number, GoodsItem, string[], string[]]>([
     [
@@ -208,12 +251,115 @@ describe('goodsCardByStyle', () => {
     for (const part of hidden) expect(text).not.toContain(part);
   });
 
-  it('survives a goods map of the wrong kinds', () => {
-    const bad = { title: 7, img: {}, endPrice: 'free', labels: 'x', sales: [], platform: 3 };
-    for (const style of [0, 1, 2, 4, 5, 6, 7, 15, 20, 24, 25, 26, 28, 29, 31, 32, 99]) {
-      expect(() => card(style, bad, { list: 'none' })).not.toThrow();
-    }
+  const bad = { title: 7, img: {}, endPrice: 'free', labels: 'x', sales: [], platform: 3 };
+  it.each([0, ...own.map(([style]) => style)])(
+    'style %s shows no raw value of a goods map of the wrong kinds and asks for no picture',
+    (style) => {
+      const view = card(style, bad, { list: 'none' });
+      // "已售" ends no line without its count (the hot-sale pill writes "已售" + count + "件").
+      expect(readerText(view)).not.toMatch(/\[object|\[\]|NaN|undefined|null|已售(?![\d件])/);
+      const pictures = [...view.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(pictures.filter((src) => !src?.startsWith('/assets/'))).toEqual([]);
+    },
+  );
+});
+
+describe('card layouts', () => {
+  const view = (style: number, item: GoodsItem = taobao) =>
+    render(<>{goodsCardByStyle(style, contextWithPage(), item)}</>).container;
+  /** The text column of a row card, one entry per child: gaps, flexible space, the badge, texts. */
+  const columnOf = (container: HTMLElement) =>
+    [...container.querySelector('.st-exp > .st-col')!.children].map((child) => {
+      const element = child as HTMLElement;
+      if (element.dataset.testid === 'cashback-badge') return 'badge';
+      // An empty child is a fixed gap, or else the flexible space.
+      if (element.childElementCount === 0 && element.textContent === '')
+        return element.style.height ? `gap ${element.style.height}` : 'flex';
+      return readerText(element);
+    });
+  const price = '￥19.9 ¥29.9';
+
+  it.each<[string, number, GoodsItem, string[]]>([
+    [
+      'Douyin goods: the price row follows the badge',
+      24,
+      { ...taobao, platform: 'dy' },
+      ['加厚珊瑚绒毯子', 'gap 8px', 'badge', `${price}已售2.5万`, 'gap 8px', '暖居旗舰店'],
+    ],
+    [
+      'JD goods: a gap of 8 between every line',
+      15,
+      { ...taobao, platform: 'jd' },
+      [
+        '加厚珊瑚绒毯子',
+        'gap 8px',
+        'badge',
+        'gap 8px',
+        `${price}已售2.5万`,
+        'gap 8px',
+        '暖居旗舰店',
+      ],
+    ],
+    [
+      'the labelled card: the badge follows the title',
+      4,
+      taobao,
+      [
+        '珊瑚绒毯',
+        'badge',
+        'flex',
+        `${price}2.5万`,
+        'gap 8px',
+        '包邮',
+        'gap 8px',
+        '天猫 | 暖居旗舰店',
+      ],
+    ],
+    [
+      'the grab card: the strip follows the price',
+      2,
+      taobao,
+      ['珊瑚绒毯', 'flex', price, '热销2.5万+马上抢'],
+    ],
+  ])('%s', (_, style, item, column) => {
+    expect(columnOf(view(style, item))).toEqual(column);
   });
+
+  it('draws the grab strip square and its button from its picture alone', () => {
+    const strip = view(2).querySelector<HTMLElement>('.st-stack > .st-box')!;
+    expect(strip.style.borderRadius).toBe('');
+    const button = [...view(2).querySelectorAll<HTMLElement>('.st-box')].find((box) =>
+      box.style.backgroundImage.includes('ljq.jpg'),
+    )!;
+    expect(button.style.backgroundImage).not.toContain('gradient');
+  });
+
+  it('shows the whole mini-shop title, without a line limit', () => {
+    const long = { ...taobao, dtitle: '很长的标题'.repeat(12) };
+    const title = view(6, long).querySelector<HTMLElement>('.st-exp > .st-col > :first-child');
+    expect(title!.textContent).toBe(long.dtitle);
+    expect(title!.innerHTML).not.toContain('line-clamp');
+  });
+
+  it('sets the Meituan tag right against the shop name', () => {
+    const row = view(26, { ...taobao, platform: 'mt' }).querySelector(
+      '.st-exp > .st-col > .st-row',
+    );
+    expect([...row!.children].map((child) => readerText(child as HTMLElement))).toEqual([
+      '美团',
+      '暖居旗舰店',
+    ]);
+  });
+
+  it.each([0, 7, 15, 20, 24, 25, 28, 29, 32])(
+    'style %s sets its labelled sales line 9 below its neighbours',
+    (style) => {
+      const sales = [...view(style).querySelectorAll<HTMLElement>('div')].find(
+        (element) => element.childElementCount === 0 && /^已售/.test(element.textContent ?? ''),
+      );
+      expect(sales!.parentElement!.style.paddingTop).toBe('9px');
+    },
+  );
 });
 
 describe('similar goods', () => {

@@ -66,6 +66,8 @@ export function taobaoShopPrefix(item: GoodsItem): string {
 /** The hot-sale card asks for a 300-wide picture unless the address is a "jpeg". */
 export function hotSaleImageUrl(item: GoodsItem): string {
   const img = goodsText(item, 'img');
+  // No picture address, no sized address: the card shows its grey box.
+  if (img === '') return '';
   return img.endsWith('jpeg') ? img : `${img}_300x300`;
 }
 

@@ -28,14 +28,15 @@ export interface SalesTextOptions {
   icon?: boolean;
 }
 
-/** The sales line of a card; nothing for no count. */
+/** The sales line of a card; nothing for no count, or for one that is neither a text nor a number. */
 export function salesText(
   count: unknown,
   { size = 12, top = 9, labelled = false, sold = true, icon = true }: SalesTextOptions = {},
 ): ReactElement | null {
-  if (count === null || count === undefined || count === '') return null;
+  const shown = textOr(count);
+  if (shown === '') return null;
   if (labelled) {
-    return styledLabel(`${sold ? '已售' : '评论数'}${String(count)}`, [palette.textGrey, size], {
+    return styledLabel(`${sold ? '已售' : '评论数'}${shown}`, [palette.textGrey, size], {
       pd: [top, 0, 0, 0],
       max: 1,
     });
@@ -43,7 +44,7 @@ export function salesText(
   return styledRow(
     [
       icon ? styledIcon(SALES_ICON, [palette.mutedText, 12], { pd: [top, 0, 0, 0] }) : null,
-      styledLabel(count, [palette.textGrey, 12], { pd: [top, 0, 0, 0], max: 1 }),
+      styledLabel(shown, [palette.textGrey, 12], { pd: [top, 0, 0, 0], max: 1 }),
     ],
     ['2', '0', '0'],
   );

@@ -62,9 +62,11 @@ export function grabGridCard(item: GoodsItem): ReactElement {
 
 /** Style 31: a grid cell with a shadow. */
 export function plainGridCard(item: GoodsItem): ReactElement {
+  const img = goodsText(item, 'img');
   return whiteBox(
     styledColumn([
-      squarePicture(`${goodsText(item, 'img')}_310x310`, 4),
+      // Without a picture address the box stays grey rather than asking for "_310x310".
+      squarePicture(img === '' ? '' : `${img}_310x310`, 4),
       heightGap(8),
       gridTitle(item),
       heightGap(8),
@@ -91,7 +93,7 @@ export function afterCouponGridCard(item: GoodsItem): ReactElement {
             prefixColor: palette.dimBlack,
           }),
           heightGap(8),
-          salesText(formatCountWan(item.sales), { labelled: true, top: 0 }),
+          salesText(formatCountWan(item.sales), { labelled: true }),
         ]),
         { pd: 8 },
       ),

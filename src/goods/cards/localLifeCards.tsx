@@ -60,7 +60,7 @@ export function localLifeRowCard(context: OverlayContext, item: GoodsItem): Reac
         [
           goodsPriceText(item.price, item.origin_price, { priceSize: 15 }),
           flexSpacer(),
-          salesText(goodsText(item, 'sold', '0'), { labelled: true, top: 0 }),
+          salesText(goodsText(item, 'sold', '0'), { labelled: true }),
         ],
         ['2', '0', '1'],
       ),
@@ -85,11 +85,7 @@ export function meituanRowCard(context: OverlayContext, item: GoodsItem): ReactE
   return frameL(
     rowCardBody(cardPicture(item.img, 129), [
       styledRow(
-        [
-          tag,
-          tag ? widthGap(4) : null,
-          styledColumn([goodsTitleText(goodsText(item, 'shopName'), { top: 0 })], { exp: 1 }),
-        ],
+        [tag, styledColumn([goodsTitleText(goodsText(item, 'shopName'), { top: 0 })], { exp: 1 })],
         ['2', '0', '1'],
       ),
       salesText(item.sales, { icon: false }),

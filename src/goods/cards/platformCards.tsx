@@ -34,7 +34,7 @@ const badge = (context: OverlayContext, item: GoodsItem, brandAmount = true) =>
   );
 const priceRow = (item: GoodsItem, sales: ReactElement | null) =>
   styledRow([goodsPriceText(item.endPrice, item.startPrice), flexSpacer(), sales], ['2', '0', '1']);
-const soldLine = (count: unknown) => salesText(count, { labelled: true, top: 0 });
+const soldLine = (count: unknown) => salesText(count, { labelled: true });
 
 /** The row card of the platform styles: picture, title, rebate badge, price with sales, shop. */
 function platformRowCard(
@@ -42,13 +42,14 @@ function platformRowCard(
   item: GoodsItem,
   picture: ReactElement,
   sales: ReactElement | null,
+  { gapAfterBadge = true } = {},
 ): ReactElement {
   return frameA(
     rowCardBody(picture, [
       title(item),
       heightGap(8),
       badge(context, item),
-      heightGap(8),
+      gapAfterBadge ? heightGap(8) : null,
       priceRow(item, sales),
       heightGap(8),
       shopNameText(goodsText(item, 'shopName')),
@@ -75,7 +76,7 @@ export function jdRowCard(context: OverlayContext, item: GoodsItem): ReactElemen
     context,
     item,
     picture,
-    salesText(sales.count, { labelled: true, sold: sales.sold, top: 0 }),
+    salesText(sales.count, { labelled: true, sold: sales.sold }),
   );
 }
 
@@ -84,13 +85,14 @@ export function pddRowCard(context: OverlayContext, item: GoodsItem): ReactEleme
   return platformRowCard(context, item, cardPicture(item.img, 129), soldLine(item.sales));
 }
 
-/** Style 24: Douyin goods. */
+/** Style 24: Douyin goods; their price row follows the badge directly. */
 export function douyinRowCard(context: OverlayContext, item: GoodsItem): ReactElement {
   return platformRowCard(
     context,
     item,
     cardPicture(item.img, 129),
     soldLine(formatCountWan(item.sales)),
+    { gapAfterBadge: false },
   );
 }
 
@@ -153,7 +155,10 @@ export function miniShopRowCard(item: GoodsItem): ReactElement {
   );
   return whiteBox(
     rowCardBody(cardPicture(item.img, 114), [
-      styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 14], { max: 2 }),
+      // The title takes what it needs of the free height, and no more than there is.
+      <div key="title" style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}>
+        {styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 14])}
+      </div>,
       heightGap(8),
       shop,
       heightGap(8),
