@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeAddressBar, setAddressBar } from '../../platform/address';
 import { BRAND_COLOR } from '../colors';
 import { popRoot, rootNavigatorKey } from '../navigator';
+import { NavigatorHost } from '../NavigatorHost';
 import { RouteEntryContext } from '../routeEntry';
 import { showConfirmDialog, showTipDialog } from './dialogs';
 import { hideLoading, showLoading, whileLoading } from './loading';
@@ -20,13 +22,19 @@ function renderTop() {
   );
 }
 
-/** A tap on the top layer's barrier. */
+/** Taps the barrier of the top layer as the navigator host draws it. */
 function tapBarrier() {
-  const { barrier, id } = top();
-  if (barrier?.dismissible) rootNavigatorKey.remove(id, barrier.result);
+  const host = render(<NavigatorHost />);
+  const layers = host.container.querySelectorAll('.nav-layer');
+  expect(layers).toHaveLength(names().length);
+  const barrier = layers[layers.length - 1].querySelector('.nav-barrier');
+  expect(barrier, 'the top layer draws a barrier').not.toBeNull();
+  fireEvent.click(barrier!);
+  host.unmount();
 }
 
 beforeEach(() => {
+  setAddressBar(createFakeAddressBar());
   rootNavigatorKey.setRouteResolver(() => () => null);
   rootNavigatorKey.reset('/indexPage');
 });
