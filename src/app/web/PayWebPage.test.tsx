@@ -2,6 +2,11 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { payConfig, readPayConfig } from '../config/payConfig';
 import {
+  createFakeKeyboardInset,
+  resetKeyboardInset,
+  setKeyboardInset,
+} from '../../platform/keyboardInset';
+import {
   createFakeWebView,
   resetWebView,
   setWebView,
@@ -9,6 +14,7 @@ import {
 } from '../../platform/webView';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { RouteEntryContext } from '../../ui/routeEntry';
+import { KEYBOARD_SCROLL_SCRIPT } from './keyboardScroll';
 import PayWebPage from './PayWebPage';
 import { reportRechargeResult } from './rechargeResult';
 
@@ -93,5 +99,26 @@ describe('PayWebPage', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(reportRechargeResult).not.toHaveBeenCalled();
     expect(names()).toEqual(['/cashierPage', '/payWebview']);
+  });
+
+  it('scrolls its page once each time the keyboard comes up over it', () => {
+    const keyboard = createFakeKeyboardInset();
+    setKeyboardInset(keyboard);
+    openPayPage();
+    const scrolls = () => web.last!.scripts.filter((script) => script === KEYBOARD_SCROLL_SCRIPT);
+    const keyboardAt = (height: number) =>
+      act(() => {
+        keyboard.set(height);
+        vi.advanceTimersByTime(20);
+      });
+    keyboardAt(300);
+    expect(scrolls()).toHaveLength(1);
+    // Metrics that change while the keyboard stays up scroll nothing more.
+    keyboardAt(280);
+    keyboardAt(0);
+    expect(scrolls()).toHaveLength(1);
+    keyboardAt(300);
+    expect(scrolls()).toHaveLength(2);
+    resetKeyboardInset();
   });
 });
