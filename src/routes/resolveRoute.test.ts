@@ -1,11 +1,125 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pageArgsFor, resolveRoute } from './resolveRoute';
 import { routeTable } from './routeTable';
 
+/** Every route name and the page it opens. */
+const PAGES: [string, string][] = [
+  ['/', 'SplashPage'],
+  ['/customHomePage', 'CustomHomePage'],
+  ['/listDyLocal', 'LocalLifePage'],
+  ['/search', 'SearchPage'],
+  ['/mePage', 'MePage'],
+  ['/pointsMall', 'PointsMallPage'],
+  ['/pointsMallDetail', 'PointsMallGoodsPage'],
+  ['/createOrder', 'MallOrderCreatePage'],
+  ['/idCard', 'IdCardCapturePage'],
+  ['/blankPage', 'BlankPage'],
+  ['/waimai', 'TakeoutRedPacketPage'],
+  ['/meiTuanPage', 'MeituanRedPacketPage'],
+  ['/elePage', 'EleRedPacketPage'],
+  ['/listTb', 'TaobaoListPage'],
+  ['/listJd', 'JdListPage'],
+  ['/listPdd', 'PddListPage'],
+  ['/listDy', 'DouyinListPage'],
+  ['/listVipShop', 'VipListPage'],
+  ['/listIf', 'XianyuListPage'],
+  ['/listNine', 'NineListPage'],
+  ['/listInspectGoods', 'InspectedGoodsPage'],
+  ['/listBrandSale', 'BrandSalePage'],
+  ['/listPickLeak', 'PickLeakPage'],
+  ['/listMini', 'MiniListPage'],
+  ['/listBigCoupon', 'BigCouponPage'],
+  ['/listDdq', 'FlashSalePage'],
+  ['/listTop', 'RankingPage'],
+  ['/kuCustomPage', 'CustomGoodsPage'],
+  ['/searchResult', 'SearchResultPage'],
+  ['/aliRed', 'AlipayRedPacketPage'],
+  ['/waimaiNewPage', 'TakeoutCashbackPage'],
+  ['/signInPage', 'SignInPage'],
+  ['/userTaskPage', 'DailyTaskPage'],
+  ['/userTaskHbListPage', 'TaskRedPacketListPage'],
+  ['/userTaskHbHelpPage', 'TaskRedPacketHelpPage'],
+  ['/userHbListPage', 'RedPacketListPage'],
+  ['/zeroBuyPage', 'ZeroBuyPage'],
+  ['/zeroDetailPage', 'ZeroBuyDetailPage'],
+  ['/taoRedPage', 'TaobaoRedPacketPage'],
+  ['/detail', 'TaobaoDetailPage'],
+  ['/detailJD', 'JdDetailPage'],
+  ['/detailPDD', 'PddDetailPage'],
+  ['/detailDY', 'DouyinDetailPage'],
+  ['/detailVIP', 'VipDetailPage'],
+  ['/detailIf', 'XianyuDetailPage'],
+  ['/sellPage', 'ShareGoodsPage'],
+  ['/helpFanliPage', 'RebateTutorialPage'],
+  ['/helpPage', 'HelpCenterPage'],
+  ['/helpContentPage', 'HelpContentPage'],
+  ['/helpVideo', 'HelpVideoPage'],
+  ['/messageCenter', 'MessageCenterPage'],
+  ['/moneyList', 'FundDetailsPage'],
+  ['/koulingPage', 'KoulingPage'],
+  ['/orderRetrieval', 'OrderRetrievalPage'],
+  ['/addressList', 'AddressListPage'],
+  ['/createAddress', 'AddressEditPage'],
+  ['/fans', 'FansPage'],
+  ['/fansDetailPage', 'FanDetailPage'],
+  ['/aboutUs', 'AboutPage'],
+  ['/feedback', 'FeedbackPage'],
+  ['/collectPage', 'FavouritesPage'],
+  ['/footPage', 'FootprintsPage'],
+  ['/feeTabPage', 'MyEarningsPage'],
+  ['/feePage', 'EarningsPeriodPage'],
+  ['/sharePage', 'ShareAppPage'],
+  ['/accountCancel', 'AccountCancelPage'],
+  ['/nickname', 'NicknamePage'],
+  ['/realName', 'RealNamePage'],
+  ['/authPage', 'AccountAuthPage'],
+  ['/settings', 'SettingsPage'],
+  ['/phonePage', 'PhoneChangePage'],
+  ['/phoneCodePage', 'PhoneChangeCodePage'],
+  ['/spreadPage', 'InviterPage'],
+  ['/orderList', 'OrderCenterPage'],
+  ['/personalPage', 'PersonalInfoPage'],
+  ['/login', 'LoginPage'],
+  ['/integralList', 'PointsLedgerPage'],
+  ['/loginSecond', 'PhoneLoginPage'],
+  ['/loginThird', 'SmsCodeLoginPage'],
+  ['/loginCode', 'InviteCodeEntryPage'],
+  ['/openShop', 'OpenShopPage'],
+  ['/openShopDetail', 'OpenShopDetailPage'],
+  ['/shopAuthPage', 'ShopAuthPage'],
+  ['/shopContractPage', 'ShopContractPage'],
+  ['/signaturePage', 'SignaturePage'],
+  ['/cashierPage', 'CashierPage'],
+  ['/addCard', 'AddBankCardPage'],
+  ['/verifyaddCard', 'ConfirmBankCardPage'],
+  ['/supportBankList', 'SupportedBanksPage'],
+  ['/alipayWebview', 'AlipayWebPage'],
+  ['/payWebview', 'PayWebPage'],
+  ['/cashIndex', 'FundManagementPage'],
+  ['/cashPage', 'WithdrawPage'],
+  ['/cashResult', 'WithdrawResultPage'],
+  ['/cashRecord', 'WithdrawRecordsPage'],
+  ['/cityList', 'CityPickerPage'],
+  ['/webview', 'WebPage'],
+  ['/indexPage', 'MainTabPage'],
+  ['/mallGoodsListPage', 'MallGoodsListPage'],
+  ['/magicCubePage', 'MagicCubeBlock'],
+  ['/customDirPage', 'CustomDirPage'],
+  ['/customDirKeepAlivePage', 'CustomDirKeepAlivePage'],
+];
+
 describe('route table', () => {
   it('holds every route name of the app', () => {
-    expect(Object.keys(routeTable)).toHaveLength(102);
+    expect(Object.keys(routeTable).sort()).toEqual(PAGES.map(([name]) => name).sort());
     for (const name of Object.keys(routeTable)) expect(name).toMatch(/^\/[a-zA-Z]*$/);
+  });
+
+  it('gives every name its own page', async () => {
+    for (const [name, page] of PAGES) {
+      const { default: component } = await routeTable[name].load();
+      expect(component.displayName ?? component.name, name).toBe(page);
+    }
   });
 
   it.each([
@@ -32,7 +146,15 @@ describe('route table', () => {
     expect(resolveRoute(name, args as never, 'tab')).toBeUndefined();
   });
 
-  it('opens a page for a known name with a map', () => {
-    expect(resolveRoute('/detailJD', { goodsId: '1' })).toBeTypeOf('function');
+  it.each<[string, string, Record<string, unknown>, boolean, Record<string, unknown>]>([
+    ['/detailJD', 'JdDetailPage', { goodsId: '1' }, false, { goodsId: '1' }],
+    ['/mePage', 'MePage', { ignored: true }, false, {}],
+    ['/idCard', 'IdCardCapturePage', {}, false, { cardKind: 'idCard', isFront: true }],
+    ['/listTop', 'RankingPage', { id: 1 }, true, { showArrowBack: false }],
+  ])('%s shows %s with what it is given', async (name, page, args, tabMode, shown) => {
+    const open = tabMode ? tabPageFor(name, args) : resolveRoute(name, args);
+    render(open!());
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    expect(JSON.parse(screen.getByTestId('page-args').textContent!)).toEqual(shown);
   });
 });
