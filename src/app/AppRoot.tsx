@@ -6,6 +6,7 @@ import { DesignCanvas } from '../ui/DesignCanvas';
 import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
 import { rootNavigatorKey, type RouteResolver } from '../ui/navigator';
+import { styleTokens } from '../ui/style/tokens';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { useNotifier } from '../ui/useNotifier';
 import { resolveAppLocale } from './appLocale';
@@ -33,7 +34,11 @@ const readDark = () => systemPreferences().prefersDark();
 /** What the browser shows once the app has ended itself: a page cannot close its own tab. */
 function ClosedApp() {
   return (
-    <div className="app-closed" data-testid="app-closed">
+    <div
+      className="app-closed"
+      data-testid="app-closed"
+      style={{ fontFamily: styleTokens.fallbackFonts }}
+    >
       Tindra 已退出
     </div>
   );

@@ -2,8 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { viewport } from '../platform/viewport';
 import { useNotifier } from './useNotifier';
 import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
+import { styleTokens } from './style/tokens';
 
-/** Lays the app out in design units on a 375-wide canvas scaled to the screen width. */
+/** Lays the app out in design units on a 375-wide canvas scaled to the screen width, at most a phone's. */
 export function DesignCanvas({ children }: { children: ReactNode }) {
   const metrics = useNotifier(screenMetrics);
   useEffect(() => {
@@ -20,6 +21,10 @@ export function DesignCanvas({ children }: { children: ReactNode }) {
         zoom: metrics.scale,
         position: 'relative',
         overflow: 'hidden',
+        marginInline: 'auto',
+        // Style sheets reach the one font stack through the variable.
+        ['--app-fonts' as string]: styleTokens.fallbackFonts,
+        fontFamily: styleTokens.fallbackFonts,
       }}
     >
       {children}

@@ -3,6 +3,8 @@ import { Notifier } from '../lib/notifier';
 /** The design canvas every layout is written for. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
+/** A wider window (a desktop browser) keeps a phone's width, with the canvas centred in it. */
+export const MAX_CANVAS_WIDTH = 480;
 
 export interface ScreenMetrics {
   /** Screen size in design units. */
@@ -21,7 +23,8 @@ export function screenMetricsFor(size: {
   topInset: number;
   bottomInset: number;
 }): ScreenMetrics {
-  const scale = size.width > 0 ? size.width / DESIGN_WIDTH : 1;
+  const width = Math.min(size.width, MAX_CANVAS_WIDTH);
+  const scale = width > 0 ? width / DESIGN_WIDTH : 1;
   return {
     width: DESIGN_WIDTH,
     height: size.height / scale,

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { rootNavigatorKey, type LayerTransition, type PushOptions } from '../navigator';
 import { palette } from '../colors';
+import { fontStack } from '../style/styleCss';
+import { styleTokens } from '../style/tokens';
 import './feedback.css';
 
 /** Size 16, black at 45 %, normal weight. */
@@ -8,7 +10,7 @@ export const loadingTextStyle: CSSProperties = {
   fontSize: 16,
   color: 'rgba(0, 0, 0, 0.45)',
   fontWeight: 400,
-  fontFamily: 'headlinea, system-ui, sans-serif',
+  fontFamily: fontStack(styleTokens.headlineFamily),
   letterSpacing: 1.05,
   lineHeight: 1.3,
 };

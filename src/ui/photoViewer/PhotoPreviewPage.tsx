@@ -4,6 +4,8 @@ import { rootNavigatorKey } from '../navigator';
 import { useNotifier } from '../useNotifier';
 import { useRouteEntry } from '../routeEntry';
 import { screenMetrics } from '../screen';
+import { fontStack } from '../style/styleCss';
+import { styleTokens } from '../style/tokens';
 import { BackGlyph, CloseGlyph } from '../widgets/glyphs';
 import { NetPicture } from '../widgets/NetPicture';
 import {
@@ -322,7 +324,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
               color: argbToCss(palette.white),
               fontSize: 16,
               fontWeight: 400,
-              fontFamily: 'headlinea, system-ui, sans-serif',
+              fontFamily: fontStack(styleTokens.headlineFamily),
               letterSpacing: 1.05,
               lineHeight: 1.3,
               whiteSpace: 'nowrap',

@@ -14,9 +14,13 @@ export const styleTokens = {
   spanPlaceholderText: '暂无',
   labelFamily: 'iconfont',
   headlineFamily: 'headlinea',
-  /** Families the app ships fall back to the platform's fonts for every glyph they lack (Chinese). */
+  /**
+   * The app's one font stack, also what the families the app ships fall back to for the glyphs
+   * they lack. The system's Chinese family comes first: it carries Latin letters and digits too,
+   * so a line of mixed text is set in one family.
+   */
   fallbackFonts:
-    "system-ui, -apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif",
+    "'PingFang SC', 'Noto Sans CJK SC', 'Source Han Sans SC', 'Microsoft YaHei', system-ui, sans-serif",
   materialIconFamily: 'Material Icons',
   black: palette.black,
   white: palette.white,
