@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { PageMode } from '../ui/navigator';
 import { pageArgsFor, resolveRoute } from './resolveRoute';
 import { routeTable } from './routeTable';
 
 /** Every route name and the page it opens. */
-const PAGES: [string, string][] = [
+const PAGES: [keyof typeof routeTable, string][] = [
   ['/', 'SplashPage'],
   ['/customHomePage', 'CustomHomePage'],
   ['/listDyLocal', 'LocalLifePage'],
@@ -146,14 +147,13 @@ describe('route table', () => {
     expect(resolveRoute(name, args as never, 'tab')).toBeUndefined();
   });
 
-  it.each<[string, string, Record<string, unknown>, boolean, Record<string, unknown>]>([
-    ['/detailJD', 'JdDetailPage', { goodsId: '1' }, false, { goodsId: '1' }],
-    ['/mePage', 'MePage', { ignored: true }, false, {}],
-    ['/idCard', 'IdCardCapturePage', {}, false, { cardKind: 'idCard', isFront: true }],
-    ['/listTop', 'RankingPage', { id: 1 }, true, { showArrowBack: false }],
-  ])('%s shows %s with what it is given', async (name, page, args, tabMode, shown) => {
-    const open = tabMode ? tabPageFor(name, args) : resolveRoute(name, args);
-    render(open!());
+  it.each<[string, string, Record<string, unknown>, PageMode, Record<string, unknown>]>([
+    ['/detailJD', 'JdDetailPage', { goodsId: '1' }, 'page', { goodsId: '1' }],
+    ['/mePage', 'MePage', { ignored: true }, 'page', {}],
+    ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
+    ['/listTop', 'RankingPage', { id: 1 }, 'tab', { showArrowBack: false }],
+  ])('%s shows %s with what it is given', async (name, page, args, mode, shown) => {
+    render(resolveRoute(name, args, mode)!());
     expect(await screen.findByText(page)).toBeInTheDocument();
     expect(JSON.parse(screen.getByTestId('page-args').textContent!)).toEqual(shown);
   });
