@@ -32,6 +32,8 @@ test.describe('buttons, rows, pagers and counters', () => {
     await page.screenshot({ path: 'test-results/shots/widgets.png' });
 
     const tabs = page.getByTestId('tab-pager');
+    // The whole pager in view, so that its pages can be seen turning.
+    await tabs.evaluate((pager) => pager.scrollIntoView({ block: 'end' }));
     await tabs.getByRole('tab', { name: '美食' }).click();
     await expect(tabs.getByRole('tab', { name: '美食' })).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.getByText('美食页')).toBeInViewport();
