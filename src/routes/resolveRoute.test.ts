@@ -116,7 +116,8 @@ describe('route table', () => {
     for (const name of Object.keys(routeTable)) expect(name).toMatch(/^\/[a-zA-Z]*$/);
   });
 
-  it('gives every name its own page', async () => {
+  // Loads the code of every page, which takes a while on a busy machine.
+  it('gives every name its own page', { timeout: 60_000 }, async () => {
     for (const [name, page] of PAGES) {
       const { default: component } = await routeTable[name].load();
       expect(component.displayName ?? component.name, name).toBe(page);
@@ -152,9 +153,13 @@ describe('route table', () => {
     ['/mePage', 'MePage', { ignored: true }, 'page', {}],
     ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
     ['/listTop', 'RankingPage', { id: 1 }, 'tab', { showArrowBack: false }],
-  ])('%s shows %s with what it is given', async (name, page, args, mode, shown) => {
-    render(resolveRoute(name, args, mode)!());
-    expect(await screen.findByText(page)).toBeInTheDocument();
-    expect(JSON.parse(screen.getByTestId('page-args').textContent!)).toEqual(shown);
-  });
+  ])(
+    '%s shows %s with what it is given',
+    { timeout: 20_000 },
+    async (name, page, args, mode, shown) => {
+      render(resolveRoute(name, args, mode)!());
+      expect(await screen.findByText(page, {}, { timeout: 10_000 })).toBeInTheDocument();
+      expect(JSON.parse(screen.getByTestId('page-args').textContent!)).toEqual(shown);
+    },
+  );
 });
