@@ -268,7 +268,7 @@ describe('loadGoodsListPage', () => {
     expect(await loadGoodsListPage(model, 'listTbGoods', 1)).toBe(ListStatus.empty);
 
     const later = new PagedListModel<GoodsItem>();
-    later.page = 2;
+    later.appendPageByMinId([], false, '5'); // on page 2, with no items yet
     reply({ list: [], minId: '0' });
     expect(await loadGoodsListPage(later, 'listCoudan', 2)).toBe(ListStatus.emptyLaterPage);
 

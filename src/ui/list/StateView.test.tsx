@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PagedListModel } from './pagedListModel';
+import { ListStatus, PagedListModel } from './pagedListModel';
 import { StateView, stateViewChoice, StateViewPanel, type StateViewChoice } from './StateView';
 
-function modelAt(flag: number, msg: string | null = null) {
+// A page without a count keeps the status it is applied to: items beside any status.
+function modelAt(flag: number) {
   const model = new PagedListModel<string>(flag);
-  model.msg = msg;
-  model.list = ['a', 'b'];
+  model.applyPage(['a', 'b'], false, undefined);
+  return model;
+}
+
+function failedModel() {
+  const model = new PagedListModel<string>();
+  model.markFailed();
   return model;
 }
 
@@ -24,7 +30,7 @@ describe('StateView', () => {
     const onRetry = vi.fn();
     render(
       <StateView
-        model={modelAt(flag, '网络异常')}
+        model={flag === ListStatus.failed ? failedModel() : modelAt(flag)}
         onRetry={onRetry}
         itemsBuilder={(list) => <p>items:{list.join(',')}</p>}
       />,
@@ -52,7 +58,7 @@ describe('StateView', () => {
   it('shows the spinner at once on a retry tap, then reloads', async () => {
     let finish!: () => void;
     const onRetry = vi.fn(() => new Promise<void>((done) => (finish = done)));
-    const model = modelAt(1, '网络异常');
+    const model = failedModel();
     render(<StateView model={model} onRetry={onRetry} contentBuilder={() => <p>content</p>} />);
     await act(async () => fireEvent.click(screen.getByText(/点击重试/)));
     expect(model.flag).toBe(0);

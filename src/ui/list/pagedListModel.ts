@@ -58,7 +58,7 @@ function nextPageExists(page: number, paging: Paging): boolean | undefined {
   return typeof cursor === 'number' ? cursor > 0 : undefined;
 }
 
-/** The list's transitions as one pure function; `PagedListModel` applies it in place. */
+/** The list's transitions as one pure function; `PagedListModel` holds its latest state. */
 export function pagedListReducer<T>(
   state: PagedListState<T>,
   action: PagedListAction<T>,
@@ -100,53 +100,51 @@ export function nowMillis(): number {
 }
 
 /**
- * The state of one list, grid or loaded block. Loaders change it, then rebuild their page;
- * the model itself never loads and never notifies.
+ * The state of one list, grid or loaded block. Loaders change it, then rebuild their page
+ * (`usePagedList` does both for a page); the model itself never loads and never notifies.
  */
 export class PagedListModel<T = unknown> implements PagedListState<T> {
-  flag: ListStatus;
-  msg: string | null;
-  page: number;
-  hasNext: boolean;
-  value: unknown[];
-  list: T[];
-  object: T | null;
+  // The one copy of the state: each change replaces it through the reducer.
+  #state: PagedListState<T>;
 
   constructor(
     flag: ListStatus = ListStatus.loading,
     object: T | null = null,
     value: unknown[] = [0],
   ) {
-    const state = initialPagedListState(flag, object, value);
-    this.flag = state.flag;
-    this.msg = state.msg;
-    this.page = state.page;
-    this.hasNext = state.hasNext;
-    this.value = state.value;
-    this.list = state.list;
-    this.object = state.object;
+    this.#state = initialPagedListState(flag, object, value);
+  }
+
+  get flag(): ListStatus {
+    return this.#state.flag;
+  }
+  get msg(): string | null {
+    return this.#state.msg;
+  }
+  get page(): number {
+    return this.#state.page;
+  }
+  get hasNext(): boolean {
+    return this.#state.hasNext;
+  }
+  get value(): unknown[] {
+    return this.#state.value;
+  }
+  get list(): T[] {
+    return this.#state.list;
+  }
+  get object(): T | null {
+    return this.#state.object;
   }
 
   /** A page of an endpoint that answers a "total" count. */
   applyPage(items: readonly T[], refresh: boolean, total: unknown): void {
-    this.#dispatch({
-      type: 'pageLoaded',
-      items: checkedItems(items),
-      refresh: refresh === true,
-      paging: { total },
-      now: nowMillis(),
-    });
+    this.#pageLoaded(items, refresh, { total });
   }
 
   /** A page of a goods list that answers a "minId" cursor; the loader keeps the cursor. */
   appendPageByMinId(items: readonly T[], refresh: boolean, cursor: unknown): void {
-    this.#dispatch({
-      type: 'pageLoaded',
-      items: checkedItems(items),
-      refresh: refresh === true,
-      paging: { cursor },
-      now: nowMillis(),
-    });
+    this.#pageLoaded(items, refresh, { cursor });
   }
 
   /** A retry tap: the spinner shows until the reload answers. */
@@ -169,26 +167,21 @@ export class PagedListModel<T = unknown> implements PagedListState<T> {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      flag: this.flag,
-      msg: this.msg,
-      page: this.page,
-      hasNext: this.hasNext,
-      value: [...this.value],
-      list: [...this.list],
-      object: this.object,
-    };
+    return { ...this.#state, value: [...this.value], list: [...this.list] };
+  }
+
+  #pageLoaded(items: readonly T[], refresh: boolean, paging: Paging): void {
+    this.#dispatch({
+      type: 'pageLoaded',
+      items: checkedItems(items),
+      refresh: refresh === true,
+      paging,
+      now: nowMillis(),
+    });
   }
 
   #dispatch(action: PagedListAction<T>): void {
-    const next = pagedListReducer<T>(this, action);
-    this.flag = next.flag;
-    this.msg = next.msg;
-    this.page = next.page;
-    this.hasNext = next.hasNext;
-    this.value = next.value;
-    this.list = next.list;
-    this.object = next.object;
+    this.#state = pagedListReducer(this.#state, action);
   }
 }
 
