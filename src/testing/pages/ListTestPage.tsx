@@ -1,12 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
 import { apiGet } from '../../app/api/apiClient';
 import { dataOf, isSuccess } from '../../app/api/envelope';
 import { listOf, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { showToast } from '../../ui/feedback/toast';
 import type { RouteArgs } from '../../ui/navigator';
-import { PagedListModel, type ListStatus } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { RefreshList } from '../../ui/list/RefreshList';
+import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
 
 interface TestItem {
   id: number;
@@ -20,6 +19,17 @@ function readItem(map: PlainMap): TestItem {
     title: textOr(map.title),
     height: numberOr(map.height, 200),
   };
+}
+
+async function fetchTestItems(
+  page: number,
+  pageSize: number,
+  count: string,
+): Promise<PageAnswer<TestItem>> {
+  const envelope = await apiGet('/test/items', { pageNo: page, pageSize, count });
+  if (!isSuccess(envelope)) throw new Error('refused');
+  const data = dataOf(envelope);
+  return { items: listOf(data.list).map(readItem), total: data.total };
 }
 
 function Tile({ item }: { item: TestItem }) {
@@ -49,27 +59,8 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
   const view = args.view === 'list' ? 'list' : 'grid';
   const count = textOr(args.count, '25');
   const pageSize = numberOr(args.pageSize, 10) || 10;
-  const [model] = useState(() => new PagedListModel<TestItem>());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const load = async (page: number, refresh: boolean): Promise<ListStatus> => {
-    try {
-      const envelope = await apiGet('/test/items', { pageNo: page, pageSize, count });
-      if (!isSuccess(envelope)) throw new Error('refused');
-      const data = dataOf(envelope);
-      model.applyPage(listOf(data.list).map(readItem), refresh, data.total);
-    } catch {
-      model.markFailed();
-    }
-    rebuild();
-    return model.flag;
-  };
-
-  useEffect(() => {
-    void load(1, true);
-    // The first page loads once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList((page) => fetchTestItems(page, pageSize, count));
+  const items = list.model.list;
 
   const banner = (
     <div
@@ -85,7 +76,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
     >
       <button onClick={() => showToast('来自页面的提示')}>toast</button>
       <span data-testid="item-count" style={{ marginLeft: 12 }}>
-        {model.list.length}
+        {items.length}
       </span>
     </div>
   );
@@ -97,7 +88,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
     >
       {view === 'grid' ? (
         <RefreshGrid
-          model={model}
+          list={list}
           headerViews={[banner]}
           columns={2}
           columnSpacing={8}
@@ -105,20 +96,16 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
           pullDown
           pullUp
           itemBuilder={(_, item) => <Tile item={item} />}
-          onRefresh={() => load(1, true)}
-          onLoadMore={(page) => load(page, false)}
         />
       ) : (
         <RefreshList
-          itemCount={model.list.length}
-          items={model.list}
-          itemBuilder={(index) => <Tile item={model.list[index]} />}
+          list={list}
+          itemBuilder={(index) => <Tile item={items[index]} />}
           separator={<div style={{ height: 4 }} />}
           padding="0 8px"
           shrinkWrap
           pullDown
           pullUp={false}
-          onRefresh={() => load(1, true)}
         />
       )}
     </div>

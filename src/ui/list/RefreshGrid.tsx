@@ -11,18 +11,26 @@ import {
 import { CellContent, sameContent } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { listEndMark } from './endMarks';
-import { ListStatus, type PagedListModel } from './pagedListModel';
+import { ListStatus } from './pagedListModel';
 import { RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
-import { loadingSpinner, StateViewPanel } from './StateView';
+import { loadingSpinner, StateViewPanel, type ListSource } from './StateView';
 import { WaterfallGrid } from './WaterfallGrid';
 import './list.css';
 
-export interface RefreshGridProps<T> {
+export type RefreshGridProps<T> = RefreshGridOptions<T> &
+  ListSource<
+    T,
+    {
+      onLoadMore?: (page: number) => Promise<ListStatus> | ListStatus;
+      onRefresh?: StatusLoader;
+    }
+  >;
+
+export interface RefreshGridOptions<T> {
   headerViews?: ReactNode[];
   itemBuilder: (index: number, item: T) => ReactNode;
-  model: PagedListModel<T>;
   /** Anything besides the item that the cells read; a change re-renders every cell. */
   extraData?: unknown;
   columns?: number;
@@ -33,8 +41,6 @@ export interface RefreshGridProps<T> {
   pullDown: boolean;
   footer?: ReactNode;
   header?: ReactNode;
-  onLoadMore?: (page: number) => Promise<ListStatus> | ListStatus;
-  onRefresh?: StatusLoader;
   scrollController?: ScrollController;
   overlayBuilder?: () => ReactNode;
   scrolledPastOffset?: number;
@@ -93,14 +99,8 @@ const entrance = (offset: number) => ({
 
 /** Header views and a waterfall grid of a model's items, with its loading, error and empty states. */
 export function RefreshGrid<T>(props: RefreshGridProps<T>) {
-  const {
-    model,
-    pullDown,
-    pullUp = false,
-    headerViews = [],
-    columns = 1,
-    columnSpacing = 0,
-  } = props;
+  const { pullDown, pullUp = false, headerViews = [], columns = 1, columnSpacing = 0 } = props;
+  const model = props.list ? props.list.model : props.model;
   const [ownController] = useState(() => new ScrollController());
   const controller = props.scrollController ?? ownController;
   const gridRef = useRef<HTMLDivElement>(null);
@@ -167,9 +167,19 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   );
 
   const retry = async () => {
+    if (props.list) return props.list.retry();
     model.markLoading();
     rebuild();
     await props.onRefresh?.();
+  };
+  const refresh: StatusLoader = props.list
+    ? props.list.refresh
+    : (props.onRefresh ?? (() => model.flag));
+  const loadMore = (): Promise<ListStatus> | ListStatus => {
+    // An exhausted list answers at once: asking for its last page again would repeat its items.
+    if (!model.hasNext) return model.flag;
+    if (props.list) return props.list.loadMore();
+    return props.onLoadMore?.(model.page) ?? model.flag;
   };
 
   const statePanel = () => {
@@ -221,11 +231,8 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
         footer={props.footer ?? refreshFooter(undefined, model.msg ?? undefined)}
         pullDown
         pullUp={pullUp}
-        // An exhausted list answers at once: asking for its last page again would repeat its items.
-        onLoadMore={() =>
-          model.hasNext ? (props.onLoadMore?.(model.page) ?? model.flag) : model.flag
-        }
-        onRefresh={props.onRefresh ?? (() => model.flag)}
+        onLoadMore={loadMore}
+        onRefresh={refresh}
         child={
           <>
             {headers}

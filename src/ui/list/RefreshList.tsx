@@ -2,17 +2,29 @@ import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CellContent, sameContent, type CellContentProps } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { noMoreMark } from './endMarks';
+import type { PagedList } from './usePagedList';
 import { answerNow, RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
 import { WaterfallGrid } from './WaterfallGrid';
 import './list.css';
 
-export interface RefreshListProps {
+/** The rows: the items of a paged list, which also reloads them, or a count (and items) of the caller. */
+type RowSource =
+  | { list: PagedList<unknown>; itemCount?: undefined; items?: undefined }
+  | {
+      list?: undefined;
+      itemCount: number;
+      /** The rows' items: a row re-renders only when its item (or `extraData`) changes. */
+      items?: readonly unknown[];
+      onLoadMore?: StatusLoader;
+      onRefresh?: StatusLoader;
+    };
+
+export type RefreshListProps = RefreshListOptions & RowSource;
+
+interface RefreshListOptions {
   itemBuilder: (index: number) => ReactNode;
-  itemCount: number;
-  /** The rows' items: a row re-renders only when its item (or `extraData`) changes. */
-  items?: readonly unknown[];
   /** Anything else the rows read; a change re-renders every row. */
   extraData?: unknown;
   padding?: CSSProperties['padding'];
@@ -24,8 +36,6 @@ export interface RefreshListProps {
   pullDown: boolean;
   pullUp: boolean;
   keepRefresher?: boolean;
-  onLoadMore?: StatusLoader;
-  onRefresh?: StatusLoader;
 }
 
 interface RowProps extends CellContentProps {
@@ -73,7 +83,9 @@ const Row = memo(function Row({
 
 /** A vertical list of rows with optional pull-down refresh and pull-up load-more. */
 export function RefreshList(props: RefreshListProps) {
-  const { itemCount, pullDown, pullUp, keepRefresher = false, shrinkWrap } = props;
+  const { pullDown, pullUp, keepRefresher = false, shrinkWrap } = props;
+  const items = props.list ? props.list.model.list : props.items;
+  const itemCount = props.list ? props.list.model.list.length : props.itemCount;
   const [ownController] = useState(() => new ScrollController());
   const controller = props.scrollController ?? ownController;
   const wrapped = pullDown || keepRefresher;
@@ -85,13 +97,13 @@ export function RefreshList(props: RefreshListProps) {
         count={itemCount}
         columns={1}
         columnSpacing={0}
-        firstItem={props.items?.[0]}
+        firstItem={items?.[0]}
         controller={controller}
         renderCell={(index) => (
           <Row
             index={index}
             total={itemCount}
-            item={props.items?.[index]}
+            item={items?.[index]}
             extraData={props.extraData}
             build={props.itemBuilder}
             separator={props.separator}
@@ -121,8 +133,8 @@ export function RefreshList(props: RefreshListProps) {
       footer={props.footer ?? refreshFooter()}
       pullDown={pullDown}
       pullUp={pullUp}
-      onLoadMore={props.onLoadMore ?? answerNow}
-      onRefresh={props.onRefresh ?? answerNow}
+      onLoadMore={props.list ? props.list.loadMore : (props.onLoadMore ?? answerNow)}
+      onRefresh={props.list ? props.list.refresh : (props.onRefresh ?? answerNow)}
       child={
         <>
           {list}

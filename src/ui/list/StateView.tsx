@@ -9,6 +9,7 @@ import {
 import { isBlankText } from '../../lib/values';
 import { colorOrThemePrimary, THEME_PRIMARY_CSS } from '../colors';
 import { ListStatus, type PagedListModel } from './pagedListModel';
+import type { PagedList } from './usePagedList';
 import './list.css';
 
 /** Where cross-faded children sit inside their switcher. */
@@ -122,8 +123,18 @@ export function StateViewPanel({ message, retryText, onRetry }: StateViewPanelPr
   );
 }
 
-export interface StateViewProps<T> {
-  model: PagedListModel<T>;
+/**
+ * What a list view shows: the paged list of `usePagedList`, which also reloads it, or a model
+ * that the caller keeps and rebuilds itself.
+ */
+export type ListSource<T, Reloads> =
+  | { list: PagedList<T>; model?: undefined }
+  | ({ model: PagedListModel<T>; list?: undefined } & Reloads);
+
+export type StateViewProps<T> = StateViewOptions<T> &
+  ListSource<T, { onRetry?: () => Promise<unknown> | unknown }>;
+
+export interface StateViewOptions<T> {
   durationMs?: number;
   loadingView?: ReactNode;
   objectBuilder?: (object: T) => ReactNode;
@@ -132,7 +143,6 @@ export interface StateViewProps<T> {
   contentBuilder?: () => ReactNode;
   alignment?: FadeAlignment;
   expanded?: boolean;
-  onRetry?: () => Promise<unknown> | unknown;
   emptyText?: string;
   emptyView?: ReactNode;
   errorView?: ReactNode;
@@ -151,10 +161,12 @@ export function stateViewChoice(flag: ListStatus): StateViewChoice {
 
 /** Shows the spinner, the error or empty panel, or the content of a model, cross-fading between them. */
 export function StateView<T>(props: StateViewProps<T>) {
-  const { model, durationMs = 400, alignment = 'center', expanded = false } = props;
+  const { durationMs = 400, alignment = 'center', expanded = false } = props;
+  const model = props.list ? props.list.model : props.model;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const retry = async () => {
+    if (props.list) return props.list.retry();
     model.markLoading();
     rebuild();
     await props.onRetry?.();
