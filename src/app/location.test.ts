@@ -8,7 +8,7 @@ import {
 import { createFakePermissions, resetPermissions, setPermissions } from '../platform/permissions';
 import { createFakeKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/storage';
 import { clearAuthHeader } from './api/apiClient';
-import { installFakeApi, type FakeApi } from './api/fakeApi';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { fetchCityByLocation, getCurrentPosition, hasLocationPermission } from './location';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeApi, type FakeApi, type RecordedCall } from '../app/api/fakeApi';
+import { installFakeApi, type FakeApi, type RecordedCall } from '../testing/fakeApi';
 import { createFakeKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/storage';
 import { ListStatus, PagedListModel } from '../ui/list/pagedListModel';
 import {

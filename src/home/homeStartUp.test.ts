@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  answerOk,
-  setUpLoginKit,
-  settle,
-  tearDownLoginKit,
-  type LoginKit,
-} from '../app/login/loginTestKit';
+import { setUpLoginKit, settle, tearDownLoginKit, type LoginKit } from '../testing/loginTestKit';
+import { answerOk } from '../testing/fakeApi';
 import { feeConfig } from '../app/config/feeConfig';
 import { createFakePackageInfo, resetPackageInfo, setPackageInfo } from '../platform/packageInfo';
 import { createHomeScreenState, startUpHome } from './homeStartUp';

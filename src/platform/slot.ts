@@ -8,9 +8,11 @@ export interface PlatformSlot<T> {
   reset(): void;
 }
 
+const slots: PlatformSlot<unknown>[] = [];
+
 export function platformSlot<T>(browserImpl: T): PlatformSlot<T> {
   let current = browserImpl;
-  return {
+  const slot: PlatformSlot<T> = {
     get current() {
       return current;
     },
@@ -21,4 +23,11 @@ export function platformSlot<T>(browserImpl: T): PlatformSlot<T> {
       current = browserImpl;
     },
   };
+  slots.push(slot);
+  return slot;
+}
+
+/** Puts every facility back to its browser implementation: the unit tests' set-up, after each test. */
+export function resetPlatformSlots(): void {
+  for (const slot of slots) slot.reset();
 }

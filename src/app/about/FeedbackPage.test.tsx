@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cancelToast, currentToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { RouteEntryContext } from '../../ui/routeEntry';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../api/fakeApi';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import FeedbackPage from './FeedbackPage';
 
 const FEEDBACK_PATH = '/taokemember/user-feedback/create';

@@ -11,7 +11,7 @@ import {
 } from '../../platform/urlLauncher';
 import { cancelToast, currentToast } from '../../ui/feedback/toast';
 import { popRoot, rootNavigatorKey } from '../../ui/navigator';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../api/fakeApi';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import { checkAppVersion, isNewerVersion } from './appVersionCheck';
 
 type Case = [app: string, server: string, expected: boolean | undefined];

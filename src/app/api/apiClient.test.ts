@@ -14,7 +14,7 @@ import {
 } from './apiClient';
 import { dataOf } from './envelope';
 import { errorText, isNetworkError } from './errors';
-import { installFakeApi, type FakeAnswer, type FakeApi } from './fakeApi';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 
 const store = createFakeKeyValueStore();
 let backend: FakeApi;

@@ -5,7 +5,7 @@ import {
   setKeyValueStore,
 } from '../../platform/storage';
 import { clearAuthHeader } from '../api/apiClient';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../api/fakeApi';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import { appConfig, appConfigToMap, fetchAppConfig, readAppConfig } from './appConfig';
 import { fetchAppVersion } from './appVersion';
 import { diyTemplate, fetchDiyTemplate } from './diyTemplate';

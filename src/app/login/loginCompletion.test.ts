@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { appConfig, readAppConfig } from '../config/appConfig';
 import {
-  answerOk,
   INVITE,
   settle,
   setUpLoginKit,
-  stackNames,
   tearDownLoginKit,
-  toastText,
   type LoginKit,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
+import { answerOk } from '../../testing/fakeApi';
+import { stackNames, toastText } from '../../testing/renderPage';
 import { handleLoginResponse, initAfterLogin, type AfterLoginNavigation } from './loginCompletion';
 import { currentMember, isLoggedIn, userRefreshNotifier } from './session';
 

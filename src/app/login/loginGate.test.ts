@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { isMobileNumber } from '../format';
-import { settle, setUpLoginKit, stackNames, tearDownLoginKit, type LoginKit } from './loginTestKit';
+import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import { handleLoginResponse } from './loginCompletion';
 import { pushWithLogin, requireLogin } from './loginGate';
 import { oneClickReady } from './oneClickLogin';

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OneTapThemeConfig } from '../../platform/oneTapLogin';
 import { appConfig, readAppConfig } from '../config/appConfig';
-import {
-  settle,
-  setUpLoginKit,
-  stackNames,
-  tearDownLoginKit,
-  toastText,
-  type LoginKit,
-} from './loginTestKit';
+import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { stackNames, toastText } from '../../testing/renderPage';
 import { oneClickLoginService, oneClickReady, startOneClickLogin } from './oneClickLogin';
 import { isLoggedIn } from './session';
 

@@ -4,15 +4,14 @@ import { RecordShapeError } from '../config/fields';
 import { pointsAlias } from '../config/pointsAlias';
 import {
   ACCOUNT,
-  answerCode,
-  answerOk,
   INVITE,
   MEMBER,
   settle,
   setUpLoginKit,
   tearDownLoginKit,
   type LoginKit,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
+import { answerCode, answerOk } from '../../testing/fakeApi';
 import {
   currentInviteInfo,
   currentMember,

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
-import {
-  settle,
-  setUpLoginKit,
-  stackNames,
-  tearDownLoginKit,
-  type LoginKit,
-} from '../login/loginTestKit';
+import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import { currentRebateAccount } from '../login/session';
 import { pushAlertRoute, pushRouteForText, setupPush } from './pushMessages';
 

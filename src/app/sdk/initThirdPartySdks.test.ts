@@ -5,7 +5,7 @@ import { setPush } from '../../platform/push';
 import { setTaobao } from '../../platform/taobao';
 import { setWeChatBridge, type WeChatAnswer } from '../../platform/wechat';
 import { appConfig, readAppConfig } from '../config/appConfig';
-import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../login/loginTestKit';
+import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
 import { oneClickReady } from '../login/oneClickLogin';
 import { createHomeSdkState, initThirdPartySdks } from './initThirdPartySdks';
 import { lastWeChatResponse } from './wechatClient';

@@ -18,8 +18,9 @@ import {
   setKeyValueStore,
   type FakeKeyValueStore,
 } from '../../platform/storage';
+import { renderTopEntry } from '../../testing/renderPage';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../api/fakeApi';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import { appConfig, readAppConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
 import { PrivacyConsentDialog, showPrivacyConsent } from './PrivacyConsentDialog';
@@ -148,9 +149,9 @@ describe('consent dialog', () => {
     void rootNavigatorKey.push({
       name: 'PrivacyConsentDialog',
       kind: 'dialog',
-      render: () => null,
+      render: () => <PrivacyConsentDialog onAgree={onAgree} />,
     });
-    render(<PrivacyConsentDialog onAgree={onAgree} />);
+    renderTopEntry();
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await settle();
     expect(onAgree).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig, readAppConfig } from '../../app/config/appConfig';
-import { settle, stackNames, toastText } from '../../app/login/loginTestKit';
+import { settle } from '../../testing/loginTestKit';
+import { stackNames, toastText } from '../../testing/renderPage';
 import { isLoggedIn } from '../../app/login/session';
 import {
   lookupAnswer,

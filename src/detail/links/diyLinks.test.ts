@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLoggedIn } from '../../app/login/session';
-import { settle, stackNames } from '../../app/login/loginTestKit';
+import { settle } from '../../testing/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import { readWebPageArgs } from '../../app/web/webPageArgs';
 import { BRAND_COLOR } from '../../ui/colors';
 import { diyLinkCall, runDiyClickAction } from './diyLinks';

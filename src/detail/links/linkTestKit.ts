@@ -2,13 +2,9 @@
 // installed apps, the URL launcher and a route resolver that knows every name.
 import { onTestFinished } from 'vitest';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
-import {
-  answerOk,
-  setUpLoginKit,
-  tearDownLoginKit,
-  type LoginKit,
-} from '../../app/login/loginTestKit';
-import { installFakeApi, type FakeAnswer, type RecordedCall } from '../../app/api/fakeApi';
+import { setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { answerOk } from '../../testing/fakeApi';
+import { installFakeApi, type FakeAnswer, type RecordedCall } from '../../testing/fakeApi';
 import {
   createFakeInstalledApps,
   resetInstalledApps,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle, stackNames } from '../../app/login/loginTestKit';
+import { settle } from '../../testing/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import type { MiniProgramTarget } from '../../platform/wechat';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { topEntry, useLinkKit } from './linkTestKit';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle, stackNames, toastText } from '../../app/login/loginTestKit';
+import { settle } from '../../testing/loginTestKit';
+import { stackNames, toastText } from '../../testing/renderPage';
 import { BRAND_COLOR } from '../../ui/colors';
 import {
   lookupAnswer,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toJdAppUrl } from '../../app/links/launchUrls';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
-import { stackNames } from '../../app/login/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import { topEntry, useLinkKit } from './linkTestKit';
 import {
   openDouyinLink,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { answerOk } from '../../app/login/loginTestKit';
+import { answerOk } from '../../testing/fakeApi';
 import { isLoggedIn } from '../../app/login/session';
 import { useLinkKit } from '../links/linkTestKit';
 import {

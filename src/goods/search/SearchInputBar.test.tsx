@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from '../../ui/list/pagedListModel';
+import { renderTopEntry } from '../../testing/renderPage';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { buildSearchBar, searchBarLayout } from './buildSearchBar';
 import type { HotWordEntry } from './hintRules';
@@ -203,7 +204,7 @@ describe('buildSearchBar', () => {
 
   it('closes the current page from the back arrow before the bar', async () => {
     void rootNavigatorKey.pushNamed('/listTb');
-    const { container } = render(buildSearchBar({ showBack: true }));
+    const { container } = renderTopEntry(buildSearchBar({ showBack: true }));
     const row = container.querySelector('.st-row, .st-row-max') as HTMLElement;
     expect(row.children[1].textContent).toBe('arrow_back_ios');
     fireEvent.click(screen.getByText('arrow_back_ios'));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeApi, type FakeApi } from '../../app/api/fakeApi';
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import { fetchTiles, loadHotWordsModel, loadTiles } from './searchApi';
 import { jdSortParams, searchPlatforms, searchTypingFlag } from './searchTables';

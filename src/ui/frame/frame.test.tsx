@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderTopEntry } from '../../testing/renderPage';
 import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
 import { rootNavigatorKey } from '../navigator';
 import { buildAppBar } from './AppBar';
@@ -18,7 +19,7 @@ describe('buildAppBar', () => {
   afterEach(() => imageViewerOpen.set(false));
 
   it('defaults: title "标题" one text per character, a 56 bar, back pops the page', () => {
-    const { container } = render(buildAppBar(BLACK));
+    const { container } = renderTopEntry(buildAppBar(BLACK));
     const title = screen.getByRole('heading', { name: '标题' });
     expect([...title.children].map((child) => child.textContent)).toEqual(['标', '题']);
     expect((container.querySelector('.app-bar-bar') as HTMLElement).style.height).toBe('56px');

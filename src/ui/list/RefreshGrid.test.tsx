@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
-import { ids, stubListLayout } from './testLayout';
+import { ids, stubListLayout } from '../../testing/testLayout';
 
 // The test DOM has no layout: cells are 100 high, the scroll view 300, the grid 200 wide and at its top.
 const CELL = 100;

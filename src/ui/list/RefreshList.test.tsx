@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshList } from './RefreshList';
-import { ids, stubListLayout } from './testLayout';
+import { ids, stubListLayout } from '../../testing/testLayout';
 
 // The test DOM has no layout: rows are 100 high, the scroll view 300, and the list sits at its top.
 const ROW = 100;

@@ -1,43 +1,31 @@
 // Shared set-up of the login state's unit tests: fake backend, platform fakes, a clean state.
+// The test set-up puts the platform and the HTTP client back after each test.
+import { createFakeOneTapLogin, setOneTapLogin } from '../platform/oneTapLogin';
+import { createFakePush, setPush } from '../platform/push';
+import { createFakeKeyValueStore, setKeyValueStore, type StoredValue } from '../platform/storage';
+import { createFakeTaobao, setTaobao } from '../platform/taobao';
+import { createFakeWeChat, initialWeChatAnswer, setWeChatBridge } from '../platform/wechat';
+import { cancelToast } from '../ui/feedback/toast';
+import { rootNavigatorKey } from '../ui/navigator';
+import { clearAuthHeader } from '../app/api/apiClient';
 import {
-  createFakeOneTapLogin,
-  resetOneTapLogin,
-  setOneTapLogin,
-} from '../../platform/oneTapLogin';
-import { createFakePush, resetPush, setPush } from '../../platform/push';
-import {
-  createFakeKeyValueStore,
-  resetKeyValueStore,
-  setKeyValueStore,
-  type StoredValue,
-} from '../../platform/storage';
-import { createFakeTaobao, resetTaobao, setTaobao } from '../../platform/taobao';
-import {
-  createFakeWeChat,
-  initialWeChatAnswer,
-  resetWeChatBridge,
-  setWeChatBridge,
-} from '../../platform/wechat';
-import { cancelToast, currentToast } from '../../ui/feedback/toast';
-import { rootNavigatorKey } from '../../ui/navigator';
-import { clearAuthHeader } from '../api/apiClient';
-import { installFakeApi, type FakeAnswer, type RecordedCall } from '../api/fakeApi';
-import { appConfig, readAppConfig } from '../config/appConfig';
-import { pointsAlias } from '../config/pointsAlias';
-import { lastWeChatResponse } from '../sdk/wechatClient';
-import { oneClickReady } from './oneClickLogin';
+  answerByPath,
+  answerOk,
+  installFakeApi,
+  type FakeAnswer,
+  type RecordedCall,
+} from './fakeApi';
+import { appConfig, readAppConfig } from '../app/config/appConfig';
+import { pointsAlias } from '../app/config/pointsAlias';
+import { lastWeChatResponse } from '../app/sdk/wechatClient';
+import { oneClickReady } from '../app/login/oneClickLogin';
 import {
   currentInviteInfo,
   currentMember,
   currentRebateAccount,
   isLoggedIn,
   userRefreshNotifier,
-} from './session';
-
-export const answerOk = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
-export const answerCode = (code: number, msg = ''): FakeAnswer => ({
-  body: { code, msg, data: null },
-});
+} from '../app/login/session';
 
 export const MEMBER = { nickname: '小林', avatar: 'a.png', mobile: '13800001111', point: 12 };
 export const ACCOUNT = { id: 42, level: 2, aliProfile: '138****1111' };
@@ -64,7 +52,7 @@ export function setUpLoginKit(stored: Record<string, StoredValue> = {}) {
   setPush(push);
   setTaobao(taobao);
   const answers = userAnswers();
-  const api = installFakeApi((call) => answers[call.path]);
+  const api = installFakeApi(answerByPath(answers));
   rootNavigatorKey.setRouteResolver(() => () => null);
   rootNavigatorKey.reset('/indexPage');
   const calls = (path: string): RecordedCall[] => api.calls.filter((call) => call.path === path);
@@ -76,11 +64,6 @@ export type LoginKit = ReturnType<typeof setUpLoginKit>;
 export function tearDownLoginKit(kit: LoginKit): void {
   kit.api.restore();
   clearAuthHeader();
-  resetKeyValueStore();
-  resetOneTapLogin();
-  resetWeChatBridge();
-  resetPush();
-  resetTaobao();
   isLoggedIn.set(false);
   currentMember.set(undefined);
   currentRebateAccount.set(undefined);
@@ -97,6 +80,3 @@ export function tearDownLoginKit(kit: LoginKit): void {
 export async function settle(): Promise<void> {
   for (let turn = 0; turn < 10; turn += 1) await new Promise((done) => setTimeout(done, 0));
 }
-
-export const stackNames = () => rootNavigatorKey.entries.map((entry) => entry.name);
-export const toastText = () => currentToast.value?.message;

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
-import { apiClient } from './apiClient';
+import { apiClient } from '../app/api/apiClient';
 
 /** What the fake backend answers: a JSON body, or a raw text such as an HTML error page. */
 export interface FakeAnswer {
@@ -20,6 +20,30 @@ export interface RecordedCall {
 export interface FakeApi {
   readonly calls: RecordedCall[];
   restore(): void;
+}
+
+export const answerOk = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
+export const answerCode = (code: number, msg = ''): FakeAnswer => ({
+  body: { code, msg, data: null },
+});
+
+/** Answers by request path, read at each call: a test may replace an answer between steps. */
+export type AnswersByPath = Record<string, FakeAnswer | ((call: RecordedCall) => FakeAnswer)>;
+
+export function answerByPath(
+  answers: AnswersByPath,
+): (call: RecordedCall) => FakeAnswer | undefined {
+  return (call) => {
+    const answer = Object.hasOwn(answers, call.path) ? answers[call.path] : undefined;
+    return typeof answer === 'function' ? answer(call) : answer;
+  };
+}
+
+// Restored by the unit tests' set-up after each test, latest first.
+const installed: FakeApi[] = [];
+
+export function restoreFakeApis(): void {
+  while (installed.length > 0) installed.pop()!.restore();
 }
 
 /**
@@ -70,10 +94,15 @@ export function installFakeApi(
     return response;
   };
   client.defaults.adapter = adapter;
-  return {
+  let restored = false;
+  const api: FakeApi = {
     calls,
     restore: () => {
+      if (restored) return;
+      restored = true;
       client.defaults.adapter = previous;
     },
   };
+  installed.push(api);
+  return api;
 }
