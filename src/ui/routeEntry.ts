@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { rootNavigatorKey, type BackGuard, type StackEntry } from './navigator';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
@@ -6,6 +6,21 @@ export const RouteEntryContext = createContext<StackEntry | undefined>(undefined
 /** The stack entry that holds the calling view. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteEntryContext);
+}
+
+/**
+ * Closes the calling view's own entry with a result, wherever it is in the stack; once the
+ * entry is gone (closed already, or by someone else) it does nothing. Late timers and second
+ * taps thus never close the page or dialog that has come on top meanwhile.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const entry = useRouteEntry();
+  return useCallback(
+    (result?: unknown) => {
+      if (entry) rootNavigatorKey.remove(entry.id, result);
+    },
+    [entry],
+  );
 }
 
 /** Lets the page answer the back key; the guard's false keeps the page. */

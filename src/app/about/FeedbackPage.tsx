@@ -4,9 +4,8 @@ import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { TextFieldController } from '../../ui/frame/textFieldController';
-import { rootNavigatorKey } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { heightGap } from '../../ui/styled';
 import { AppButton } from '../../ui/widgets/AppButton';
 import { errorText } from '../api/errors';
@@ -28,7 +27,7 @@ const inputStyle = {
 } as CSSProperties;
 
 function FeedbackScreen() {
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const [controller] = useState(() => new TextFieldController());
   const text = useNotifier(controller);
   const [sending, setSending] = useState(false);
@@ -49,7 +48,7 @@ function FeedbackScreen() {
       const answer = await submitFeedback(content);
       if (answer.code === 0) {
         showToast('反馈成功');
-        if (entry) rootNavigatorKey.remove(entry.id);
+        close();
         return;
       }
       showToast(errorText(answer));

@@ -2,9 +2,9 @@ import { clipboard } from '../../platform/clipboard';
 import { files } from '../../platform/files';
 import { wechat } from '../../platform/wechat';
 import { showToast } from '../../ui/feedback/toast';
-import { rootNavigatorKey, type StackEntry } from '../../ui/navigator';
+import { rootNavigatorKey } from '../../ui/navigator';
 import { Notifier } from '../../lib/notifier';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { styledImage } from '../../ui/styled';
 import { appLog } from '../log';
 import { SharedTextStyles } from '../textStyles';
@@ -27,10 +27,6 @@ const COPY_TOASTS: Record<number, string> = {
   3: '复制成功，打开QQ分享',
 };
 
-const closeSheet = (sheet: StackEntry | undefined) => {
-  if (sheet) rootNavigatorKey.remove(sheet.id);
-};
-
 function copyShareText(toast: string): void {
   const text = shareText.value;
   // The clipboard takes no empty text: nothing to copy, nothing to tell.
@@ -42,7 +38,7 @@ function copyShareText(toast: string): void {
 
 /** The action of one target: the image to WeChat, or the share text to the clipboard. */
 export async function shareImageTo(
-  sheet: StackEntry | undefined,
+  closeSheet: () => void,
   path: string,
   _label: string,
   index: number,
@@ -62,12 +58,12 @@ export async function shareImageTo(
   } else {
     return;
   }
-  closeSheet(sheet);
+  closeSheet();
 }
 
 /** "分享到" and its four targets on a white panel with rounded top corners. */
 export function ShareSheet({ path }: { path: string }) {
-  const sheet = useRouteEntry();
+  const close = useClosePage();
   return (
     <div
       role="dialog"
@@ -98,7 +94,7 @@ export function ShareSheet({ path }: { path: string }) {
         <button
           type="button"
           aria-label="关闭"
-          onClick={() => closeSheet(sheet)}
+          onClick={() => close()}
           style={{ border: 0, padding: 0, background: 'none', lineHeight: 0 }}
         >
           {styledImage('assets/images/share/close.webp', [12, 12])}
@@ -110,7 +106,7 @@ export function ShareSheet({ path }: { path: string }) {
             key={label}
             role="button"
             aria-label={label}
-            onClick={() => void shareImageTo(sheet, path, label, index)}
+            onClick={() => void shareImageTo(close, path, label, index)}
             style={{
               flex: 1,
               display: 'flex',

@@ -1,6 +1,6 @@
 import { appExit } from '../../platform/exit';
 import { openDialog } from '../../ui/feedback/dialogs';
-import { popRoot } from '../../ui/navigator';
+import { useClosePage } from '../../ui/routeEntry';
 import { useNotifier } from '../../ui/useNotifier';
 import { appConfig } from '../config/appConfig';
 import { saveAgreeFlag } from '../prefs';
@@ -11,13 +11,14 @@ import './splash.css';
 
 export function PrivacyConsentDialog({ onAgree }: { onAgree: () => void }) {
   const { appName } = useNotifier(appConfig).appInfo;
+  const close = useClosePage();
   const agree = async () => {
-    popRoot();
+    close();
     await saveAgreeFlag();
     onAgree();
   };
   const decline = () => {
-    popRoot();
+    close();
     appExit().closeApp();
   };
   return (

@@ -5,10 +5,9 @@ import { WebViewFrame, type NavigationDecision } from '../../platform/webView';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledBox } from '../../ui/styled';
-import { closeWebPage } from './webPageClose';
 
 export const ALIPAY_PAGE_CLOSE_DELAY_MS = 1000;
 
@@ -19,7 +18,7 @@ export const isAlipayAppLink = (target: string): boolean =>
 /** Alipay's payment gateway: every Alipay app link goes to the Alipay app, then the page closes. */
 export default function AlipayWebPage({ args }: { args: RouteArgs }) {
   const url = textOr(args.url);
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -29,7 +28,7 @@ export default function AlipayWebPage({ args }: { args: RouteArgs }) {
     void urlLauncher().launchUrl(target, 'platformDefault');
     // A second hand-off before the page has closed keeps the first close.
     if (closeTimer.current === undefined)
-      closeTimer.current = setTimeout(() => closeWebPage(entry), ALIPAY_PAGE_CLOSE_DELAY_MS);
+      closeTimer.current = setTimeout(() => close(), ALIPAY_PAGE_CLOSE_DELAY_MS);
     return 'cancel';
   };
 

@@ -6,7 +6,7 @@ import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledBox } from '../../ui/styled';
 import { appLog } from '../log';
@@ -14,7 +14,6 @@ import { KEYBOARD_SCROLL_SCRIPT, keyboardScrollStep } from './keyboardScroll';
 import { closeResultOf, payResultOf } from './payResult';
 import { reportRechargeResult } from './rechargeResult';
 import { readPayWebPageArgs } from './webPageArgs';
-import { closeWebPage } from './webPageClose';
 import { WebProgressBar } from './WebProgressBar';
 import { palette } from '../../ui/colors';
 
@@ -23,7 +22,8 @@ export const PAY_PAGE_CLOSE_DELAY_MS = 2000;
 /** The cashier's quick-payment page: it waits for the provider's result address, then closes. */
 export default function PayWebPage({ args }: { args: RouteArgs }) {
   const page = readPayWebPageArgs(args);
-  const entry = useRouteEntry();
+  // Its timer runs late: by then another page or dialog may be on top, which must stay.
+  const close = useClosePage();
   const { bottomInset } = useNotifier(screenMetrics);
   const controller = useRef<WebViewController | undefined>(undefined);
   const [progress, setProgress] = useState(0);
@@ -54,10 +54,7 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
     if (!result || ended.current) return;
     ended.current = true;
     reportRechargeResult(page.orderId, address).catch(appLog);
-    closeTimer.current = setTimeout(
-      () => closeWebPage(entry, closeResultOf(result)),
-      PAY_PAGE_CLOSE_DELAY_MS,
-    );
+    closeTimer.current = setTimeout(() => close(closeResultOf(result)), PAY_PAGE_CLOSE_DELAY_MS);
   };
 
   const web = (

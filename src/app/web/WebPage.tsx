@@ -1,16 +1,15 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { WebViewFrame, type WebViewController } from '../../platform/webView';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledBox, styledIcon } from '../../ui/styled';
 import { filterWebNavigation } from './filterWebNavigation';
 import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
 import { readWebPageArgs } from './webPageArgs';
-import { closeWebPage } from './webPageClose';
 import { WebProgressBar } from './WebProgressBar';
 import { palette } from '../../ui/colors';
 
@@ -19,16 +18,15 @@ const BACK_GLYPH = 0xe094;
 /** The general in-app web page: agreements, server links, platform pages and our own H5 pages. */
 export default function WebPage({ args }: { args: RouteArgs }) {
   const page = readWebPageArgs(args);
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
   const [controller, setController] = useState<WebViewController | undefined>(undefined);
   // Only the first full load fills the bar; later loads show none.
   const [progress, setProgress] = useState(0);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const goBack = () => {
     if (controller?.canGoBack()) controller.goBack();
-    else closeWebPage(entry);
+    else close();
   };
 
   let topBar;
@@ -53,14 +51,8 @@ export default function WebPage({ args }: { args: RouteArgs }) {
         url={page.url}
         interceptNavigation={page.overrideUrl}
         onCreated={setController}
-        onLoadStart={rebuild}
-        onHistoryChanged={rebuild}
-        onLoadStop={() => {
-          void controller?.runScript(HIDE_PAGE_BARS_SCRIPT);
-          rebuild();
-        }}
+        onLoadStop={() => void controller?.runScript(HIDE_PAGE_BARS_SCRIPT)}
         onProgress={(percent) => percent === 100 && setProgress(1)}
-        onLoadError={rebuild}
         onNavigation={(target) =>
           filterWebNavigation(target, { startUrl: page.url, check: page.check })
         }

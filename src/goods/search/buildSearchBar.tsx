@@ -9,6 +9,7 @@ import {
   type PlainMap,
 } from '../../lib/values';
 import { PagedListModel } from '../../ui/list/pagedListModel';
+import { useClosePage } from '../../ui/routeEntry';
 import {
   materialIcon,
   parseColor,
@@ -20,7 +21,7 @@ import {
   type Argb,
 } from '../../ui/styled';
 import type { HotWordEntry } from './hintRules';
-import { openSearchFromBar, popCurrentPage } from './openSearch';
+import { openSearchFromBar } from './openSearch';
 import { SearchInputBar } from './SearchInputBar';
 import { palette } from '../../ui/colors';
 import './searchInputBar.css';
@@ -110,6 +111,12 @@ export function searchBarLayout({
   };
 }
 
+/** The back arrow before the bar: closes the page that holds it. */
+function SearchBackArrow() {
+  const close = useClosePage();
+  return styledBox(styledIcon(BACK_GLYPH), { fun: () => close() });
+}
+
 /**
  * A read-only search bar in a row, optionally after a back arrow: a tap or its button opens
  * the search page. Plain arguments pad it; a settings map styles its box instead.
@@ -120,7 +127,7 @@ export function buildSearchBar(options: BuildSearchBarOptions = {}): ReactElemen
   const open = () => void openSearchFromBar(layout.isLocation, layout.cityList, options.onKeyword);
   const children: ReactElement[] = [];
   if (showBack) {
-    children.push(widthGap(8), styledBox(styledIcon(BACK_GLYPH), { fun: popCurrentPage }));
+    children.push(widthGap(8), <SearchBackArrow />);
   }
   children.push(
     <SearchInputBar

@@ -1,5 +1,5 @@
 import { exactText, isPlainMap } from '../../lib/values';
-import { popRoot, rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { searchFocusNode } from './focusNode';
 
 export const SEARCH_ROUTE = '/search';
@@ -23,9 +23,4 @@ export async function openSearchFromBar(
   if (!isLocation || !isPlainMap(result)) return;
   const keyword = exactText(result.keyword);
   if (keyword !== undefined) onKeyword?.(keyword);
-}
-
-/** The search bar's back arrow: closes the page that holds it. */
-export function popCurrentPage(): void {
-  popRoot();
 }

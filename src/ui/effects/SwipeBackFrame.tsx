@@ -1,7 +1,6 @@
 import { useRef, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { haptics } from '../../platform/haptics';
-import { rootNavigatorKey } from '../navigator';
-import { useRouteEntry } from '../routeEntry';
+import { useClosePage } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import './effects.css';
 
@@ -20,7 +19,7 @@ interface Drag {
 
 /** Closes the page that holds it when the user drags from the left edge to the right. */
 export function SwipeBackFrame({ children }: { children: ReactNode }) {
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
 
@@ -52,7 +51,7 @@ export function SwipeBackFrame({ children }: { children: ReactNode }) {
     if (x > tracked.startX + SWIPE_TRIGGER_DISTANCE) {
       drag.current = undefined;
       haptics().impact('medium');
-      if (entry) rootNavigatorKey.remove(entry.id);
+      close();
     }
   };
   const end = () => {

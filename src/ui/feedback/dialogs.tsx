@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { popRoot, rootNavigatorKey, type LayerTransition } from '../navigator';
+import { rootNavigatorKey, type LayerTransition } from '../navigator';
 import { palette } from '../colors';
+import { useClosePage } from '../routeEntry';
 import './feedback.css';
 
 const scaleInOut: LayerTransition = {
@@ -52,6 +53,7 @@ export interface TipDialogPanelProps {
 }
 
 export function TipDialogPanel({ title, content, confirmText, cancelText }: TipDialogPanelProps) {
+  const close = useClosePage();
   return (
     <div className="dialog-card" role="dialog" aria-label={title}>
       <div className="dialog-title" style={{ fontSize: 18, WebkitLineClamp: 2 }}>
@@ -61,18 +63,13 @@ export function TipDialogPanel({ title, content, confirmText, cancelText }: TipD
       <div className="dialog-content">{content}</div>
       <div className="dialog-divider" />
       <div className="dialog-buttons">
-        <DialogButton
-          label={cancelText ?? '取消'}
-          bold
-          padding={16}
-          onPress={() => popRoot(false)}
-        />
+        <DialogButton label={cancelText ?? '取消'} bold padding={16} onPress={() => close(false)} />
         <div className="dialog-vertical-divider" />
         <DialogButton
           label={confirmText ?? '确定'}
           bold={false}
           padding={16}
-          onPress={() => popRoot(true)}
+          onPress={() => close(true)}
         />
       </div>
     </div>
@@ -120,6 +117,7 @@ export function ConfirmDialogPanel({
   force,
   onConfirm,
 }: ConfirmDialogPanelProps) {
+  const close = useClosePage();
   return (
     <div className="dialog-card" role="dialog" aria-label={title}>
       <div className="dialog-title">{title}</div>
@@ -132,7 +130,7 @@ export function ConfirmDialogPanel({
               label={cancelText}
               bold={false}
               padding={20}
-              onPress={() => popRoot(false)}
+              onPress={() => close(false)}
             />
             <div className="dialog-vertical-divider" />
           </>
@@ -142,7 +140,7 @@ export function ConfirmDialogPanel({
           label={confirmText}
           bold
           padding={20}
-          onPress={() => (force ? onConfirm?.() : popRoot(true))}
+          onPress={() => (force ? onConfirm?.() : close(true))}
         />
       </div>
     </div>

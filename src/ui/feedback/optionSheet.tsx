@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { rootNavigatorKey } from '../navigator';
 import { Notifier } from '../../lib/notifier';
 import { useNotifier } from '../useNotifier';
-import { useRouteEntry } from '../routeEntry';
+import { useClosePage } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import { palette } from '../colors';
 import './feedback.css';
@@ -24,14 +24,11 @@ export interface OptionSheetPanelProps {
 }
 
 export function OptionSheetPanel({ options, onSelected }: OptionSheetPanelProps) {
-  const entry = useRouteEntry();
+  // The sheet closes itself, not whatever is on top: the callback may have opened a page.
+  const close = useClosePage();
   const bottom = useNotifier(screenMetrics).bottomInset;
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<number | undefined>(undefined);
-  // The sheet closes itself, not whatever is on top: the callback may have opened a page.
-  const close = () => {
-    if (entry) rootNavigatorKey.remove(entry.id);
-  };
   const pick = (position: number, text: string) => {
     onSelected(position, text);
     close();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { textOr } from '../../lib/values';
-import { rootNavigatorKey } from '../navigator';
 import { useNotifier } from '../useNotifier';
-import { useRouteEntry } from '../routeEntry';
+import { useClosePage } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import { fontStack } from '../style/styleCss';
 import { styleTokens } from '../style/tokens';
@@ -55,7 +54,6 @@ function distance(points: Iterable<{ x: number; y: number }>): number {
 /** A dark full-screen pager through the pictures, each pinch-zoomable; a tap closes it. */
 export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps) {
   const count = images.length;
-  const entry = useRouteEntry();
   const statusBarHeight = useNotifier(screenMetrics).statusBarHeight;
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
@@ -69,11 +67,8 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
   const gesture = useRef<Gesture | undefined>(undefined);
   const moved = useRef(false);
 
-  // Closes this viewer only while it is on top, so a second tap during the exit cannot close the page below.
-  const close = () => {
-    if (entry && rootNavigatorKey.top?.id !== entry.id) return;
-    rootNavigatorKey.pop();
-  };
+  // Closes this viewer only, so a second tap during the exit cannot close the page below.
+  const close = useClosePage();
 
   const viewSize = (): Size => ({
     width: viewRef.current?.clientWidth ?? 0,
