@@ -1,7 +1,7 @@
-import { render, waitFor, type RenderResult } from '@testing-library/react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { currentToast } from '../ui/feedback/toast';
 import { resolveRoute } from '../routes/resolveRoute';
+import { cancelToast, currentToast } from '../ui/feedback/toast';
 import { rootNavigatorKey, type RouteArgs, type RouteName, type StackEntry } from '../ui/navigator';
 import { RouteEntryContext } from '../ui/routeEntry';
 import { answerByPath, installFakeApi, type AnswersByPath, type FakeApi } from './fakeApi';
@@ -49,10 +49,10 @@ export function renderTopEntry(view?: ReactNode): RenderResult {
 }
 
 /**
- * Opens `route` with `args` through the app's route table over the page `below`, against a
- * fake backend and the platform fakes named, and renders it once its code has loaded. The
- * test set-up puts the backend and the platform back after each test. Fake timers, if any,
- * come after this call: the page's code loads on real ones.
+ * Opens `route` with `args` through the app's route table over the page `below` (no toast
+ * showing), against a fake backend and the platform fakes named, and renders it once its code
+ * has loaded. The test set-up puts the backend and the platform back after each test. Fake
+ * timers, if any, come after this call: the page's code loads on real ones.
  */
 export async function renderPage(
   route: RouteName,
@@ -63,6 +63,8 @@ export async function renderPage(
   const api = installFakeApi(answerByPath(answers));
   rootNavigatorKey.setRouteResolver(resolveRoute);
   rootNavigatorKey.reset(below);
+  if (rootNavigatorKey.top?.name !== below) throw new Error(`no page has the route ${below}`);
+  cancelToast();
   const closed = rootNavigatorKey.pushNamed(route, args);
   const entry = rootNavigatorKey.top;
   if (!entry || entry.name !== route) throw new Error(`no page has the route ${route}`);
@@ -73,5 +75,7 @@ export async function renderPage(
     },
     { timeout: 10_000 },
   );
+  // The page's first effects, and what they set, before the test goes on.
+  await act(async () => {});
   return { ...view, entry, closed, api, answers, fakes: installed };
 }

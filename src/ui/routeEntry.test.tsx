@@ -12,13 +12,13 @@ function CloseButton() {
 describe('useClosePage', () => {
   it('closes its own entry with the result from under a layer on top, and nothing once gone', async () => {
     rootNavigatorKey.setRouteResolver(() => () => null);
-    rootNavigatorKey.reset('/list');
+    rootNavigatorKey.reset('/listTb');
     const closed = rootNavigatorKey.pushNamed('/detail');
     renderTopEntry(<CloseButton />);
     void rootNavigatorKey.push({ name: 'TipDialog', kind: 'dialog', render: () => null });
     fireEvent.click(screen.getByText('close'));
     fireEvent.click(screen.getByText('close'));
-    expect(stackNames()).toEqual(['/list', 'TipDialog']);
+    expect(stackNames()).toEqual(['/listTb', 'TipDialog']);
     await expect(closed).resolves.toBe('done');
   });
 });

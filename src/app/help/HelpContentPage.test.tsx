@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import HelpContentPage from './HelpContentPage';
+import { renderPage } from '../../testing/renderPage';
 
 describe('HelpContentPage', () => {
-  it('says there is nothing to show when opened without a known category', () => {
-    render(<HelpContentPage args={{ key: 'nowhere' }} />);
+  it('says there is nothing to show when opened without a known category', async () => {
+    await renderPage('/helpContentPage', { key: 'nowhere' });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import HelpVideoPage from './HelpVideoPage';
+import { renderPage } from '../../testing/renderPage';
 
 describe('HelpVideoPage', () => {
   let pause: ReturnType<typeof vi.spyOn>;
@@ -14,8 +14,8 @@ describe('HelpVideoPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('plays the named file once, and lets go of it when the page closes while loading', () => {
-    const page = render(<HelpVideoPage args={{ title: '唯品会领券帮助', url: 'viphelp.mp4' }} />);
+  it('plays the named file once, and lets go of it when the page closes while loading', async () => {
+    const page = await renderPage('/helpVideo', { title: '唯品会领券帮助', url: 'viphelp.mp4' });
     const video = screen.getByLabelText<HTMLVideoElement>('帮助视频');
     expect(video.getAttribute('src')).toMatch(/\/zelk\/video\/viphelp\.mp4$/);
     expect(video.autoplay).toBe(true);
@@ -28,8 +28,8 @@ describe('HelpVideoPage', () => {
     expect(load).toHaveBeenCalled();
   });
 
-  it('shows no player for an address that is not a plain file name', () => {
-    render(<HelpVideoPage args={{ title: '帮助', url: 'https://elsewhere.example.net/x.mp4' }} />);
+  it('shows no player for an address that is not a plain file name', async () => {
+    await renderPage('/helpVideo', { title: '帮助', url: 'https://elsewhere.example.net/x.mp4' });
     expect(screen.queryByLabelText('帮助视频')).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('视频加载失败');
   });

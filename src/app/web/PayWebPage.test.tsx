@@ -1,56 +1,34 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { payConfig, readPayConfig } from '../config/payConfig';
-import {
-  createFakeKeyboardInset,
-  resetKeyboardInset,
-  setKeyboardInset,
-} from '../../platform/keyboardInset';
-import {
-  createFakeWebView,
-  resetWebView,
-  setWebView,
-  type FakeWebView,
-} from '../../platform/webView';
+import { createFakeKeyboardInset, setKeyboardInset } from '../../platform/keyboardInset';
+import { renderPage, stackNames } from '../../testing/renderPage';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { RouteEntryContext } from '../../ui/routeEntry';
 import { KEYBOARD_SCROLL_SCRIPT } from './keyboardScroll';
-import PayWebPage from './PayWebPage';
 import { reportRechargeResult } from './rechargeResult';
 
 vi.mock('./rechargeResult', () => ({ reportRechargeResult: vi.fn(async () => ({ code: 0 })) }));
 
 const SUCCESS = 'https://pay.example.com/ok';
 const FAILURE = 'https://pay.example.com/fail';
-let web: FakeWebView;
 
-function openPayPage() {
-  const closed = rootNavigatorKey.pushNamed('/payWebview', {
-    url: 'https://pay.example.com/form',
-    orderId: 'R7',
-  });
-  const entry = rootNavigatorKey.top!;
-  render(<RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>);
-  return closed;
+async function openPayPage() {
+  const page = await renderPage(
+    '/payWebview',
+    { url: 'https://pay.example.com/form', orderId: 'R7' },
+    { fakes: { webView: { autoFinish: false } }, below: '/cashierPage' },
+  );
+  vi.useFakeTimers();
+  return { closed: page.closed, web: page.fakes.webView!.last! };
 }
-
-const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
 
 describe('PayWebPage', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
     vi.mocked(reportRechargeResult).mockClear();
-    web = createFakeWebView(false);
-    setWebView(web);
     payConfig.set(readPayConfig({ yeePaySuccUrl: SUCCESS, yeePayFailUrl: FAILURE }));
-    rootNavigatorKey.setRouteResolver((name, args) =>
-      name === '/payWebview' ? () => <PayWebPage args={args} /> : () => null,
-    );
-    rootNavigatorKey.reset('/cashierPage');
   });
   afterEach(() => {
     vi.useRealTimers();
-    resetWebView();
     payConfig.set(undefined);
   });
 
@@ -58,54 +36,54 @@ describe('PayWebPage', () => {
     ['the success address closes with true', `${SUCCESS}?order=R7&sign=abc`, true],
     ['the failure address closes with false', `${FAILURE}?code=51`, false],
   ])('%s, reporting the address whole, 2 s later', async (_name, address, expected) => {
-    const closed = openPayPage();
+    const { closed, web } = await openPayPage();
     await act(async () => {
-      await web.last!.navigate(address);
-      web.last!.finishLoad();
+      await web.navigate(address);
+      web.finishLoad();
       // The provider's page reaching the address once more changes nothing.
-      web.last!.finishLoad();
+      web.finishLoad();
     });
     expect(reportRechargeResult).toHaveBeenCalledTimes(1);
     expect(reportRechargeResult).toHaveBeenCalledWith('R7', address);
     act(() => vi.advanceTimersByTime(1999));
-    expect(names()).toEqual(['/cashierPage', '/payWebview']);
+    expect(stackNames()).toEqual(['/cashierPage', '/payWebview']);
     act(() => vi.advanceTimersByTime(1));
     await expect(closed).resolves.toBe(expected);
-    expect(names()).toEqual(['/cashierPage']);
+    expect(stackNames()).toEqual(['/cashierPage']);
   });
 
   it('closes only itself when something was opened over it meanwhile', async () => {
-    openPayPage();
+    const { web } = await openPayPage();
     await act(async () => {
-      await web.last!.navigate(SUCCESS);
-      web.last!.finishLoad();
+      await web.navigate(SUCCESS);
+      web.finishLoad();
     });
     void rootNavigatorKey.push({ name: 'Dialog', kind: 'dialog', render: () => null });
     act(() => vi.advanceTimersByTime(2000));
-    expect(names()).toEqual(['/cashierPage', 'Dialog']);
+    expect(stackNames()).toEqual(['/cashierPage', 'Dialog']);
   });
 
   it('reports nothing for other addresses, or with no pay configuration loaded', async () => {
-    openPayPage();
+    const { web } = await openPayPage();
     await act(async () => {
-      await web.last!.navigate('https://pay.example.com/confirm');
-      web.last!.finishLoad();
+      await web.navigate('https://pay.example.com/confirm');
+      web.finishLoad();
     });
     payConfig.set(undefined);
     await act(async () => {
-      await web.last!.navigate(SUCCESS);
-      web.last!.finishLoad();
+      await web.navigate(SUCCESS);
+      web.finishLoad();
     });
     act(() => vi.advanceTimersByTime(5000));
     expect(reportRechargeResult).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/cashierPage', '/payWebview']);
+    expect(stackNames()).toEqual(['/cashierPage', '/payWebview']);
   });
 
-  it('scrolls its page once each time the keyboard comes up over it', () => {
+  it('scrolls its page once each time the keyboard comes up over it', async () => {
     const keyboard = createFakeKeyboardInset();
     setKeyboardInset(keyboard);
-    openPayPage();
-    const scrolls = () => web.last!.scripts.filter((script) => script === KEYBOARD_SCROLL_SCRIPT);
+    const { web } = await openPayPage();
+    const scrolls = () => web.scripts.filter((script) => script === KEYBOARD_SCROLL_SCRIPT);
     const keyboardAt = (height: number) =>
       act(() => {
         keyboard.set(height);
@@ -119,6 +97,5 @@ describe('PayWebPage', () => {
     expect(scrolls()).toHaveLength(1);
     keyboardAt(300);
     expect(scrolls()).toHaveLength(2);
-    resetKeyboardInset();
   });
 });

@@ -13,7 +13,6 @@ import { RedPacketOpenController } from './RedPacketOpenController';
 import type { Point } from './redPacketGeometry';
 import './redPacket.css';
 
-
 export interface RedPacketOpenDialogProps {
   onClose: () => void;
   onOpened?: () => void;

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { renderTopEntry, stackNames } from '../../testing/renderPage';
 import { rootNavigatorKey } from '../navigator';
-import { RouteEntryContext } from '../routeEntry';
 import { GoodsPhotoViewer } from './PhotoPreviewPage';
 
 function openViewer(images: unknown[], initialIndex: number) {
@@ -10,13 +10,8 @@ function openViewer(images: unknown[], initialIndex: number) {
     kind: 'overlay',
     render: () => <GoodsPhotoViewer images={images} initialIndex={initialIndex} />,
   });
-  const entry = rootNavigatorKey.top!;
-  return render(
-    <RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>,
-  );
+  return renderTopEntry();
 }
-
-const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
 
 describe('GoodsPhotoViewer', () => {
   beforeEach(() => {
@@ -35,18 +30,18 @@ describe('GoodsPhotoViewer', () => {
     const viewer = screen.getByTestId('photo-viewer');
     fireEvent.click(viewer);
     fireEvent.click(viewer);
-    expect(names()).toEqual(['/listTb', '/detail']);
+    expect(stackNames()).toEqual(['/listTb', '/detail']);
   });
 
   it('closes from the close button without a second pop from the page', () => {
     openViewer(['a', 'b'], 0);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(names()).toEqual(['/listTb', '/detail']);
+    expect(stackNames()).toEqual(['/listTb', '/detail']);
   });
 
   it('lets the invisible button at the top left take its tap and do nothing', () => {
     const { container } = openViewer(['a', 'b'], 0);
     fireEvent.click(container.querySelector('button[aria-hidden="true"]')!);
-    expect(names()).toEqual(['/listTb', '/detail', 'ImageGalleryView']);
+    expect(stackNames()).toEqual(['/listTb', '/detail', 'ImageGalleryView']);
   });
 });
