@@ -1,25 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeDeviceInfo, resetDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createFakeDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
 import {
   createFakePermissions,
-  resetPermissions,
   setPermissions,
   type PermissionStatus,
 } from '../platform/permissions';
+import { renderTopEntry } from '../testing/renderPage';
 import { rootNavigatorKey } from '../ui/navigator';
-import { RouteEntryContext } from '../ui/routeEntry';
 import {
   isAlbumPermissionGranted,
   isHuaweiDevice,
   requestAlbumPermission,
   showAlbumPermissionDialog,
 } from './albumPermission';
-
-afterEach(() => {
-  resetDeviceInfo();
-  resetPermissions();
-});
 
 function device(manufacturer: string, sdkInt: number) {
   const fake = createFakeDeviceInfo({ manufacturer, sdkInt });
@@ -102,11 +96,6 @@ describe('album permission', () => {
 });
 
 describe('album permission dialog', () => {
-  function renderTop() {
-    const entry = rootNavigatorKey.top!;
-    render(<RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>);
-  }
-
   it.each<[string, string, string, boolean]>([
     ['', '你没有开启相册权限，开启后可用于设置头像，保存海报', '去开启', true],
     ['和相机', '你没有开启相册和相机权限，开启后可用于设置头像，保存海报', '我再想想', false],
@@ -116,7 +105,7 @@ describe('album permission dialog', () => {
       rootNavigatorKey.setRouteResolver(() => () => null);
       rootNavigatorKey.reset('/indexPage');
       const result = showAlbumPermissionDialog(extra);
-      renderTop();
+      renderTopEntry();
       expect(screen.getByText(text)).toBeInTheDocument();
       fireEvent.click(screen.getByText(button));
       await expect(result).resolves.toBe(answer);

@@ -1,28 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createFakeClipboard,
-  resetClipboard,
-  setClipboard,
-  type FakeClipboard,
-} from '../../platform/clipboard';
-import { createFakeFiles, resetFiles, setFiles } from '../../platform/files';
+import { createFakeClipboard, setClipboard, type FakeClipboard } from '../../platform/clipboard';
+import { createFakeFiles, setFiles } from '../../platform/files';
 import {
   createFakeImageCodec,
   fakeImageBytes,
   fakeImageSize,
-  resetImageCodec,
   setImageCodec,
 } from '../../platform/imageCodec';
-import {
-  createFakeWeChat,
-  resetWeChatBridge,
-  setWeChatBridge,
-  type FakeWeChat,
-} from '../../platform/wechat';
+import { createFakeWeChat, setWeChatBridge, type FakeWeChat } from '../../platform/wechat';
+import { renderTopEntry } from '../../testing/renderPage';
 import { currentToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { RouteEntryContext } from '../../ui/routeEntry';
 import { readShareConfig, shareConfig } from '../config/shareConfig';
 import { showShareSheet } from './ShareSheet';
 
@@ -33,8 +22,7 @@ let wx: FakeWeChat;
 function openSheet(template: string) {
   shareConfig.set(readShareConfig({ shareContent: template }));
   void showShareSheet(POSTER, '9.9', '19.9', '好物', 'K1');
-  const entry = rootNavigatorKey.top!;
-  render(<RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>);
+  renderTopEntry();
 }
 
 const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
@@ -52,10 +40,6 @@ describe('share sheet', () => {
     rootNavigatorKey.reset('/sellPage');
   });
   afterEach(() => {
-    resetClipboard();
-    resetWeChatBridge();
-    resetImageCodec();
-    resetFiles();
     shareConfig.set(undefined);
     currentToast.set(null);
   });
