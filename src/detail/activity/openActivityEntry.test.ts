@@ -9,7 +9,7 @@ import {
   useLinkKit,
   type LinkWorld,
   type LookupEnd,
-} from '../links/linkTestKit';
+} from '../../testing/linkTestKit';
 import { openActivityEntry } from './openActivityEntry';
 
 const MEETING = '/ku/activity/detail';

@@ -5,7 +5,7 @@ import { stackNames } from '../../testing/renderPage';
 import { readWebPageArgs } from '../../app/web/webPageArgs';
 import { BRAND_COLOR } from '../../ui/colors';
 import { diyLinkCall, runDiyClickAction } from './diyLinks';
-import { topEntry, useLinkKit } from './linkTestKit';
+import { topEntry, useLinkKit } from '../../testing/linkTestKit';
 
 const TAOBAO_PAGE = 'https://item.taobao.example.com/i?id=1';
 

@@ -3,7 +3,7 @@ import { settle } from '../../testing/loginTestKit';
 import { stackNames } from '../../testing/renderPage';
 import type { MiniProgramTarget } from '../../platform/wechat';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { topEntry, useLinkKit } from './linkTestKit';
+import { topEntry, useLinkKit } from '../../testing/linkTestKit';
 import {
   MEITUAN_WAIMAI_LANDING_PATH,
   openMeituanWaimaiMiniProgram,

@@ -9,7 +9,7 @@ import {
   type LinkKit,
   type LinkWorld,
   type LookupEnd,
-} from './linkTestKit';
+} from '../../testing/linkTestKit';
 import { openLinkByType } from './openLinkByType';
 
 const TAOBAO_PAGE = 'https://s.taobao.example.com/act?id=1';

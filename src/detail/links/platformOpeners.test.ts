@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toJdAppUrl } from '../../app/links/launchUrls';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
 import { stackNames } from '../../testing/renderPage';
-import { topEntry, useLinkKit } from './linkTestKit';
+import { topEntry, useLinkKit } from '../../testing/linkTestKit';
 import {
   openDouyinLink,
   openJdLink,

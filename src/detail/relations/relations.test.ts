@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { answerOk } from '../../testing/fakeApi';
 import { isLoggedIn } from '../../app/login/session';
-import { useLinkKit } from '../links/linkTestKit';
+import { useLinkKit } from '../../testing/linkTestKit';
 import {
   createGoodsRelation,
   deleteGoodsRelation,

@@ -1,23 +1,20 @@
 // Shared set-up of the hand-off's unit tests: the login kit's fake backend and state, plus the
 // installed apps, the URL launcher and a route resolver that knows every name.
 import { onTestFinished } from 'vitest';
-import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
-import { setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
-import { answerOk } from '../../testing/fakeApi';
-import { installFakeApi, type FakeAnswer, type RecordedCall } from '../../testing/fakeApi';
+import { PLATFORM_PACKAGES } from '../app/links/platformApps';
+import { setUpLoginKit, tearDownLoginKit, type LoginKit } from './loginTestKit';
+import { answerOk, installFakeApi, type FakeAnswer, type RecordedCall } from './fakeApi';
 import {
   createFakeInstalledApps,
-  resetInstalledApps,
   setInstalledApps,
   type FakeInstalledApps,
-} from '../../platform/installedApps';
+} from '../platform/installedApps';
 import {
   createFakeUrlLauncher,
-  resetUrlLauncher,
   setUrlLauncher,
   type FakeUrlLauncher,
-} from '../../platform/urlLauncher';
-import { rootNavigatorKey } from '../../ui/navigator';
+} from '../platform/urlLauncher';
+import { rootNavigatorKey } from '../ui/navigator';
 
 export interface LinkKit extends LoginKit {
   apps: FakeInstalledApps;
@@ -52,16 +49,10 @@ function setUpLinkKit(world: LinkWorld = {}): LinkKit {
   return { ...login, api, calls, apps, launcher, overlayDuringCalls };
 }
 
-function tearDownLinkKit(kit: LinkKit): void {
-  tearDownLoginKit(kit);
-  resetInstalledApps();
-  resetUrlLauncher();
-}
-
 /** Sets up the kit for the running test, which tears it down when it finishes. */
 export function useLinkKit(world: LinkWorld = {}): LinkKit {
   const kit = setUpLinkKit(world);
-  onTestFinished(() => tearDownLinkKit(kit));
+  onTestFinished(() => tearDownLoginKit(kit));
   return kit;
 }
 
