@@ -28,7 +28,7 @@ export type RefreshGridProps<T> = RefreshGridOptions<T> &
     }
   >;
 
-export interface RefreshGridOptions<T> {
+interface RefreshGridOptions<T> {
   headerViews?: ReactNode[];
   itemBuilder: (index: number, item: T) => ReactNode;
   /** Anything besides the item that the cells read; a change re-renders every cell. */

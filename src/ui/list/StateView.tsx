@@ -134,7 +134,7 @@ export type ListSource<T, Reloads> =
 export type StateViewProps<T> = StateViewOptions<T> &
   ListSource<T, { onRetry?: () => Promise<unknown> | unknown }>;
 
-export interface StateViewOptions<T> {
+interface StateViewOptions<T> {
   durationMs?: number;
   loadingView?: ReactNode;
   objectBuilder?: (object: T) => ReactNode;
