@@ -17,18 +17,27 @@ export interface AddressBar {
   ): () => void;
 }
 
+/**
+ * Decodes the escapes of an address part. Addresses are typed and pasted by people, so a stray
+ * "%" or a broken escape is kept as it stands instead of failing the whole address.
+ */
+export function decodeAddressText(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
 /** "#/detail?goodsId=7" → {name: "/detail", args: {goodsId: "7"}}; anything else → undefined. */
 export function parseRouteHash(
   hash: string,
 ): { name: string; args: Record<string, unknown> } | undefined {
   const match = /^#(\/[^?]*)(?:\?(.*))?$/.exec(hash);
   if (!match) return undefined;
-  let name: string;
-  try {
-    name = decodeURIComponent(match[1]);
-  } catch {
-    return undefined;
-  }
+  const name = decodeAddressText(match[1]);
   const args: Record<string, unknown> = {};
   for (const [key, value] of new URLSearchParams(match[2] ?? '')) args[key] = value;
   return { name, args };
@@ -53,7 +62,7 @@ export const browserAddressBar: AddressBar = {
   readRoute: () => parseRouteHash(window.location.hash),
   showRoute: (name) => {
     const wanted = `#${name}`;
-    if (decodeURIComponent(window.location.hash) === wanted) return;
+    if (decodeAddressText(window.location.hash) === wanted) return;
     window.history.replaceState(window.history.state, '', wanted);
   },
   listenBack: (onBack) => {
