@@ -1,6 +1,7 @@
 import { AnimatePresence, m } from 'motion/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
+import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { argbToCss } from './colors';
 import { rootNavigatorKey, type LayerTransition, type StackEntry } from './navigator';
 import { useNotifier } from './useNotifier';
@@ -65,7 +66,9 @@ function Layer({ entry, index, first, coveredAfterMs }: LayerProps) {
         exit={transition.exit}
         transition={timing}
       >
-        <RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>
+        <RouteEntryContext.Provider value={entry}>
+          <EntryErrorBoundary entry={entry} />
+        </RouteEntryContext.Provider>
       </m.div>
     </div>
   );

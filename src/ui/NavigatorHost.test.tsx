@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeAddressBar, resetAddressBar, setAddressBar } from '../platform/address';
+import { rootNavigatorKey } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+
+let broken = true;
+
+function Crashing(): never {
+  throw new Error('bad answer');
+}
+
+const pages: Record<string, () => React.ReactNode> = {
+  '/home': () => <p>home page</p>,
+  '/shaky': () => (broken ? <Crashing /> : <p>shaky page</p>),
+  '/broken': () => <Crashing />,
+};
+
+const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
+
+describe('NavigatorHost', () => {
+  beforeEach(() => {
+    broken = true;
+    setAddressBar(createFakeAddressBar());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rootNavigatorKey.setRouteResolver((name) => pages[name]);
+    rootNavigatorKey.reset('/home');
+  });
+  afterEach(() => {
+    resetAddressBar();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps a failing page to its layer: error state, retry, and back', async () => {
+    render(<NavigatorHost />);
+    act(() => void rootNavigatorKey.pushNamed('/shaky'));
+    expect(await screen.findByText(/网络异常/)).toBeInTheDocument();
+    expect(screen.getByText('home page')).toBeInTheDocument();
+
+    broken = false;
+    fireEvent.click(screen.getByText(/点击重试/));
+    expect(await screen.findByText('shaky page')).toBeInTheDocument();
+
+    act(() => void rootNavigatorKey.pushNamed('/broken'));
+    await screen.findByText(/网络异常/);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(names()).toEqual(['/home', '/shaky']);
+  });
+
+  it('offers no way back from a failing first page, only the retry', async () => {
+    rootNavigatorKey.reset('/broken');
+    render(<NavigatorHost />);
+    expect(await screen.findByText(/网络异常/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
