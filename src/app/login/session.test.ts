@@ -9,6 +9,7 @@ import {
   settle,
   setUpLoginKit,
   tearDownLoginKit,
+  userAnswers,
   type LoginKit,
 } from '../../testing/loginTestKit';
 import { answerCode, answerOk } from '../../testing/fakeApi';
@@ -19,6 +20,7 @@ import {
   isLoggedIn,
   loadCurrentUser,
   logout,
+  MalformedUserAnswerError,
   saveSession,
 } from './session';
 import {
@@ -121,6 +123,24 @@ describe('loading the current user', () => {
     expect(currentInviteInfo.value).toBeUndefined();
     expect(kit.push.alias).toBe('');
     expect(pointsAlias.value).toBe('金币');
+  });
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['an empty map', { body: {} }],
+    ["a proxy's error JSON", { body: { error: 'bad gateway', status: 502 } }],
+    ['the code as a text', { body: { code: '401', msg: '', data: null } }],
+  ])('keeps the session on %s from either user call', async (_, answer) => {
+    for (const path of ['/member/user/get', '/tk/user/get']) {
+      await loadCurrentUser();
+      kit.answers[path] = answer;
+      await expect(loadCurrentUser()).rejects.toThrow(MalformedUserAnswerError);
+      await settle();
+      expect(isLoggedIn.value).toBe(true);
+      expect(kit.store.entries.get('accessToken')).toBe('stored-token');
+      expect(currentMember.value?.nickname).toBe('小林');
+      kit.answers[path] = userAnswers()[path];
+    }
   });
 
   it('does not let a late refusal of an old token end a newer login', async () => {

@@ -32,15 +32,25 @@ export async function saveSession(accessToken: string, expiresTime: number): Pro
   await loadCurrentUser();
 }
 
+/** An answer that says nothing about the token (an empty body, a proxy's error page as JSON). */
+export class MalformedUserAnswerError extends Error {
+  constructor(path: string) {
+    super(`${path} answered without a numeric code`);
+    this.name = 'MalformedUserAnswerError';
+  }
+}
+
 /**
- * GET of a call about the user with the stored token. A non-zero code logs out, unless
- * another login replaced the token meanwhile: a late refusal of the old token must not end it.
+ * GET of a call about the user with the stored token. Only the server's refusal, a non-zero
+ * numeric code, logs out; an answer without one fails like a lost connection and keeps the
+ * session. A late refusal of an old token must not end a login that replaced it meanwhile.
  */
 async function fetchUserRecord(path: string): Promise<Map> {
   const token = await readAccessToken();
   if (isBlankText(token)) return {};
   await applyAuthHeader();
   const envelope = await apiGet(path);
+  if (typeof envelope.code !== 'number') throw new MalformedUserAnswerError(path);
   if (envelope.code !== 0 && (await readAccessToken()) === token) void logout();
   return dataOf(envelope);
 }
