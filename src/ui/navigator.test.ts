@@ -48,11 +48,27 @@ describe('StackNavigator', () => {
     navigator.reset('/a');
     void navigator.pushNamed('/b');
     let allow = false;
-    navigator.setBackGuard(navigator.top!.id, () => allow);
+    navigator.addBackGuard(navigator.top!.id, () => allow);
     await expect(navigator.maybePop()).resolves.toBe(false);
     allow = true;
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(namesOf(navigator)).toEqual(['/a']);
+  });
+
+  it("lets an inner back guard answer while it is set, then gives the page's back", async () => {
+    const navigator = navigatorWith('/a', '/b');
+    navigator.reset('/a');
+    void navigator.pushNamed('/b');
+    const asked: string[] = [];
+    const id = navigator.top!.id;
+    navigator.addBackGuard(id, () => (asked.push('frame'), false));
+    const removeInner = navigator.addBackGuard(id, () => (asked.push('inner'), false));
+    await navigator.maybePop();
+    removeInner();
+    removeInner();
+    await navigator.maybePop();
+    expect(asked).toEqual(['inner', 'frame']);
+    expect(namesOf(navigator)).toEqual(['/a', '/b']);
   });
 
   it('never lets the back key close a layer that refuses it', async () => {

@@ -88,7 +88,8 @@ export class StackNavigator<Name extends string = string> {
   #pending: Pending[] = [];
   #nextId = 1;
   #resolver: RouteResolver = () => undefined;
-  readonly #guards = new Map<number, BackGuard>();
+  /** Per layer, its back guards in the order they were set: the last one answers. */
+  readonly #guards = new Map<number, BackGuard[]>();
 
   setRouteResolver(resolver: RouteResolver): void {
     this.#resolver = resolver;
@@ -208,17 +209,25 @@ export class StackNavigator<Name extends string = string> {
     return true;
   }
 
-  /** A page's answer to the back key while it is on top. */
-  setBackGuard(entryId: number, guard: BackGuard | undefined): void {
-    if (guard) this.#guards.set(entryId, guard);
-    else this.#guards.delete(entryId);
+  /**
+   * A page's answer to the back key while it is on top. A view inside the page may add its own,
+   * which answers instead until it is removed; the returned function removes this one only.
+   */
+  addBackGuard(entryId: number, guard: BackGuard): () => void {
+    const guards = this.#guards.get(entryId) ?? [];
+    guards.push(guard);
+    this.#guards.set(entryId, guards);
+    return () => {
+      const index = guards.lastIndexOf(guard);
+      if (index >= 0) guards.splice(index, 1);
+    };
   }
 
   /** The back key: asks the top layer first; resolves whether something was closed. */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top || top.refusesBack) return false;
-    const guard = this.#guards.get(top.id);
+    const guard = this.#guards.get(top.id)?.at(-1);
     if (guard && !(await guard())) return false;
     // The guard may have closed the page itself, or something else may be on top now.
     if (this.top !== top) return false;

@@ -23,7 +23,7 @@ export function useClosePage(): (result?: unknown) => void {
   );
 }
 
-/** Lets the page answer the back key; the guard's false keeps the page. */
+/** Lets the page, or a view inside it, answer the back key; the guard's false keeps the page. */
 export function useBackGuard(guard: BackGuard | undefined): void {
   const entry = useRouteEntry();
   const latest = useRef(guard);
@@ -33,7 +33,6 @@ export function useBackGuard(guard: BackGuard | undefined): void {
   const enabled = guard !== undefined;
   useEffect(() => {
     if (!entry || !enabled) return;
-    rootNavigatorKey.setBackGuard(entry.id, () => latest.current?.() ?? true);
-    return () => rootNavigatorKey.setBackGuard(entry.id, undefined);
+    return rootNavigatorKey.addBackGuard(entry.id, () => latest.current?.() ?? true);
   }, [entry, enabled]);
 }
