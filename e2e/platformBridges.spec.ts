@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openRoute, stackOf, test } from './fixtures';
 
 const START = `<!doctype html><title>Start</title><body>
-  <a href="/__webview/next.html">next</a>
-  <a href="/__webview/blocked.html">blocked</a>
+  <a href="/samples/__webview/next.html">next</a>
+  <a href="/samples/__webview/blocked.html">blocked</a>
   <a href="weixin://dl/business">wechat</a>
 </body>`;
 const NEXT = '<!doctype html><title>Next</title><body>second page</body>';
@@ -50,7 +50,7 @@ test.describe('platform bridges', () => {
     await openRoute(page, '/testWebView');
     const events = page.getByTestId('events');
     const frame = page.frameLocator('iframe');
-    await expect(events).toContainText('loaded /__webview/start.html injected:true');
+    await expect(events).toContainText('loaded /samples/__webview/start.html injected:true');
     await expect(events).toContainText('title Start');
     await expect(frame.locator('body')).toHaveAttribute('data-injected', 'yes');
     const historyBefore = await page.evaluate(() => history.length);
@@ -60,7 +60,7 @@ test.describe('platform bridges', () => {
     await frame.getByRole('link', { name: 'wechat' }).click();
     await expect(events).toContainText('navigate allow weixin://dl/business');
     await frame.getByRole('link', { name: 'next' }).click();
-    await expect(events).toContainText('loaded /__webview/next.html injected:true');
+    await expect(events).toContainText('loaded /samples/__webview/next.html injected:true');
     await expect(frame.locator('body')).toHaveText('second page');
     // Frame loads replace their entry: the browser's back stays the app's back.
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);

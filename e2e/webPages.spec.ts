@@ -26,6 +26,37 @@ test.describe('in-app web pages and the share sheet', () => {
     expect(await stackOf(page)).toEqual(['/testWeb', '/webview']);
   });
 
+  test("a page of the app's own origin outside its documents cannot read the stored token", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('tindra:accessToken', '"demo-token"'));
+    const probe = `<!doctype html><body><script>
+      let seen;
+      try { seen = 'read:' + localStorage.getItem('tindra:accessToken'); } catch { seen = 'no access'; }
+      document.body.textContent = seen;
+    </script></body>`;
+    await page.route('**/uploads/probe.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: probe }),
+    );
+    await page.route('**/docs/probe.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: probe }),
+    );
+    await openRoute(page, '/testWeb');
+    const open = (path: string) =>
+      page.evaluate(
+        (url) => window.__tindra!.pushNamed('/webview', { url }),
+        `${new URL(page.url()).origin}${path}`,
+      );
+    await open('/uploads/probe.html');
+    const frame = page.locator('[data-route="/webview"]').last().frameLocator('iframe');
+    await expect(frame.locator('body')).toHaveText('no access');
+    // The app's own documents keep their access: the app injects its scripts there.
+    await open('/docs/probe.html');
+    await expect(
+      page.locator('[data-route="/webview"]').last().frameLocator('iframe').locator('body'),
+    ).toHaveText('read:"demo-token"');
+  });
+
   test('a titled page steps back in the page before it closes', async ({ page }) => {
     await openRoute(page, '/testWeb');
     await page.getByRole('button', { name: 'titled page' }).click();

@@ -60,3 +60,15 @@ export const meituanWaimaiClickUrl = setting(
   'VITE_MEITUAN_WAIMAI_CLICK_URL',
   'https://click.meituan.example.com/t?code=tindra',
 );
+
+/**
+ * Folders of the documents that ship with the app at its own origin (agreements, sample and
+ * share pages). Only these may be framed with access to the app's origin, for injected scripts.
+ */
+export const ownDocumentFolders: readonly string[] = setting(
+  'VITE_OWN_DOCUMENT_FOLDERS',
+  '/docs/,/samples/,/share/',
+)
+  .split(',')
+  .map((folder) => folder.trim())
+  .filter((folder) => folder.startsWith('/'));

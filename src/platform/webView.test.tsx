@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   WebViewFrame,
   createFakeWebView,
+  frameSandboxFor,
   resetWebView,
   setWebView,
   webView,
@@ -46,6 +47,39 @@ describe('web view', () => {
     expect(mounted.controller.canGoBack()).toBe(false);
     mounted.dispose();
     expect(host.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['an own document framed for scripts', '/docs/privacy.html', true, true],
+    ['an own document framed without scripts', '/docs/privacy.html', false, false],
+    ['another page of the own origin', '/app-api/member/user/get', true, false],
+    ['the app itself', '/#/aboutUs', true, false],
+    ['a page of another origin', 'https://h5.example.com/docs/a.html', true, false],
+    ['an address that is no address', 'http://[', true, false],
+  ])('browser: %s gets same-origin access: %s', (_, path, injectScripts, granted) => {
+    const url = path.startsWith('/') ? `${window.location.origin}${path}` : path;
+    expect(frameSandboxFor(url, injectScripts).split(' ').includes('allow-same-origin')).toBe(
+      granted,
+    );
+    expect(frameSandboxFor(url, injectScripts)).toContain('allow-scripts');
+  });
+
+  it('browser: the sandbox follows each load of the frame', () => {
+    const host = document.createElement('div');
+    const own = `${window.location.origin}/samples/page.html`;
+    const mounted = webView().mount(host, {
+      initialUrl: own,
+      interceptNavigation: true,
+      injectScripts: true,
+      events: {},
+    });
+    const sandbox = () => host.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox()).toContain('allow-same-origin');
+    mounted.controller.loadUrl('https://h5.example.com/a');
+    expect(sandbox()).not.toContain('allow-same-origin');
+    mounted.controller.goBack();
+    expect(sandbox()).toContain('allow-same-origin');
+    mounted.dispose();
   });
 
   it('WebViewFrame hands over the controller and asks the latest filter about navigations', async () => {

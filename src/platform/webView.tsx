@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { ownDocumentFolders } from '../lib/buildSettings';
 import { platformSlot } from './slot';
 import { addressKind, isWebAddress, warnRefusedAddress } from './urlSafety';
 
@@ -22,6 +23,8 @@ export interface WebViewOptions {
   initialUrl: string;
   /** Route every navigation the page starts through `onNavigation`. */
   interceptNavigation: boolean;
+  /** The app runs scripts in the page (`runScript`); only the app's own documents let it in. */
+  injectScripts?: boolean;
   events: WebViewEvents;
 }
 
@@ -64,6 +67,32 @@ export const NO_FRAME_PERMISSIONS = [
   .map((feature) => `${feature} 'none'`)
   .join('; ');
 
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** Whether `url` is one of the documents that ship with the app, at the app's own origin. */
+export function isOwnDocument(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url, window.location.href);
+  } catch {
+    return false;
+  }
+  return (
+    address.origin === window.location.origin &&
+    ownDocumentFolders.some((folder) => address.pathname.startsWith(folder))
+  );
+}
+
+/**
+ * The frame's sandbox for the next load. A framed page of the app's own origin with
+ * same-origin access could read the app's storage, the login token among it: that access is
+ * granted only to the app's own documents, and only where the app injects its scripts.
+ * Every other page runs as an opaque origin.
+ */
+export function frameSandboxFor(url: string, injectScripts: boolean): string {
+  return injectScripts && isOwnDocument(url) ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
     // Reading another origin's document throws in some browsers and gives null in others.
@@ -75,20 +104,19 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
 }
 
 /**
- * The browser's web view: a frame. Pages of our own origin get script injection and the
- * navigation filter; pages of other origins only load. Loads replace the frame's entry so the
+ * The browser's web view: a frame. The app's own documents, framed for injected scripts, get
+ * script injection and the navigation filter; every other page only loads. Loads replace the frame's entry so the
  * browser's history stays the app's; the view keeps its own list of visited addresses.
  */
 export const browserWebView: WebViewFacility = {
-  mount(container, { initialUrl, interceptNavigation, events }) {
+  mount(container, { initialUrl, interceptNavigation, injectScripts = false, events }) {
     const frame = document.createElement('iframe');
     frame.title = 'web page';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     // Without "allow-top-navigation" a framed page cannot navigate the app itself away.
-    frame.setAttribute(
-      'sandbox',
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
-    );
+    const sandboxFor = (url: string) =>
+      frame.setAttribute('sandbox', frameSandboxFor(url, injectScripts));
+    sandboxFor(initialUrl);
     frame.setAttribute('allow', NO_FRAME_PERMISSIONS);
     const visited: string[] = [];
     let expected = initialUrl;
@@ -97,6 +125,7 @@ export const browserWebView: WebViewFacility = {
     const go = (url: string, remember: boolean) => {
       if (remember) visited.push(url);
       expected = url;
+      sandboxFor(url);
       events.onLoadStart?.(url);
       try {
         frame.contentWindow!.location.replace(url);
@@ -321,6 +350,7 @@ export interface WebViewFrameProps extends WebViewEvents {
   /** The address loaded first; a new address starts a new view. */
   url: string;
   interceptNavigation?: boolean;
+  injectScripts?: boolean;
   /** Receives the controller once the view exists. */
   onCreated?(controller: WebViewController): void;
   style?: CSSProperties;
@@ -328,7 +358,7 @@ export interface WebViewFrameProps extends WebViewEvents {
 
 /** Shows a web view that fills its box. Event props may change between renders. */
 export function WebViewFrame(props: WebViewFrameProps) {
-  const { url, interceptNavigation = true, style } = props;
+  const { url, interceptNavigation = true, injectScripts = false, style } = props;
   const hostRef = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -349,11 +379,12 @@ export function WebViewFrame(props: WebViewFrameProps) {
     const mounted = webView().mount(hostRef.current!, {
       initialUrl: url,
       interceptNavigation,
+      injectScripts,
       events,
     });
     latest().onCreated?.(mounted.controller);
     return () => mounted.dispose();
-  }, [url, interceptNavigation]);
+  }, [url, interceptNavigation, injectScripts]);
 
   return (
     <div ref={hostRef} style={{ position: 'relative', width: '100%', height: '100%', ...style }} />

@@ -62,6 +62,7 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
       <WebViewFrame
         url={page.url}
         interceptNavigation
+        injectScripts
         onCreated={(created) => (controller.current = created)}
         onHistoryChanged={onHistoryChanged}
         onProgress={(percent) => percent === 100 && setProgress(1)}

@@ -50,6 +50,7 @@ export default function WebPage({ args }: { args: RouteArgs }) {
       <WebViewFrame
         url={page.url}
         interceptNavigation={page.overrideUrl}
+        injectScripts
         onCreated={setController}
         onLoadStop={() => void controller?.runScript(HIDE_PAGE_BARS_SCRIPT)}
         onProgress={(percent) => percent === 100 && setProgress(1)}

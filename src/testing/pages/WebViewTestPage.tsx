@@ -19,7 +19,8 @@ export default function WebViewTestPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <div style={{ flex: 1 }}>
         <WebViewFrame
-          url={`${location.origin}/__webview/start.html`}
+          url={`${location.origin}/samples/__webview/start.html`}
+          injectScripts
           onCreated={(created) => (controller.current = created)}
           onNavigation={filter}
           onTitleChanged={(title) => log(`title ${title}`)}
