@@ -57,6 +57,21 @@ test.describe('in-app web pages and the share sheet', () => {
     ).toHaveText('read:"demo-token"');
   });
 
+  test('a pull from the top of our own page reloads it', async ({ page }) => {
+    await openRoute(page, '/testWeb');
+    await page.getByRole('button', { name: 'sample page' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    await frame.locator('body').evaluate((body) => (body.dataset.before = 'reload'));
+    await page.mouse.move(187, 200);
+    await page.mouse.down();
+    await page.mouse.move(187, 320, { steps: 6 });
+    await page.mouse.up();
+    await expect(frame.locator('body')).not.toHaveAttribute('data-before', 'reload');
+    await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    await expect(page.locator('.web-refresh-indicator')).toHaveCount(0);
+  });
+
   test('a titled page steps back in the page before it closes', async ({ page }) => {
     await openRoute(page, '/testWeb');
     await page.getByRole('button', { name: 'titled page' }).click();

@@ -17,6 +17,8 @@ export interface WebViewEvents {
   onHistoryChanged?(url: string): void;
   /** Asked before each navigation the web page starts itself, when interception is on. */
   onNavigation?(url: string): NavigationDecision | Promise<NavigationDecision>;
+  /** The user pulled the page down from its top and let go, when pull-to-refresh is on. */
+  onPullToRefresh?(): void;
 }
 
 export interface WebViewOptions {
@@ -25,6 +27,8 @@ export interface WebViewOptions {
   interceptNavigation: boolean;
   /** The app runs scripts in the page (`runScript`); only the app's own documents let it in. */
   injectScripts?: boolean;
+  /** Report pulls from the page's top (`onPullToRefresh`). */
+  pullToRefresh?: boolean;
   events: WebViewEvents;
 }
 
@@ -93,6 +97,32 @@ export function frameSandboxFor(url: string, injectScripts: boolean): string {
   return injectScripts && isOwnDocument(url) ? `${SANDBOX} allow-same-origin` : SANDBOX;
 }
 
+/** How far a pull from the page's top must go before letting go refreshes. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+
+/**
+ * Calls `onPull` when a drag that started at the page's top ends at least the pull distance
+ * further down: fingers through touch events (a touch drag cancels its pointer events), the
+ * mouse through pointer events.
+ */
+function watchPullDown(doc: Document, onPull: () => void): void {
+  let startY: number | undefined;
+  const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+  const begin = (y: number) => (startY = atTop() ? y : undefined);
+  const end = (y: number) => {
+    if (startY !== undefined && y - startY >= PULL_TO_REFRESH_DISTANCE) onPull();
+    startY = undefined;
+  };
+  doc.addEventListener('touchstart', (event) => begin(event.touches[0].clientY), true);
+  doc.addEventListener('touchend', (event) => end(event.changedTouches[0].clientY), true);
+  doc.addEventListener('pointerdown', (event) => {
+    if (event.pointerType === 'mouse') begin(event.clientY);
+  });
+  doc.addEventListener('pointerup', (event) => {
+    if (event.pointerType === 'mouse') end(event.clientY);
+  });
+}
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
     // Reading another origin's document throws in some browsers and gives null in others.
@@ -109,7 +139,10 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
  * browser's history stays the app's; the view keeps its own list of visited addresses.
  */
 export const browserWebView: WebViewFacility = {
-  mount(container, { initialUrl, interceptNavigation, injectScripts = false, events }) {
+  mount(
+    container,
+    { initialUrl, interceptNavigation, injectScripts = false, pullToRefresh = false, events },
+  ) {
     const frame = document.createElement('iframe');
     frame.title = 'web page';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
@@ -163,6 +196,8 @@ export const browserWebView: WebViewFacility = {
       if (doc) {
         events.onTitleChanged?.(doc.title);
         if (interceptNavigation) doc.addEventListener('click', onLinkClick, true);
+        // A page of another origin takes every pointer event: only our own documents can be pulled.
+        if (pullToRefresh) watchPullDown(doc, () => events.onPullToRefresh?.());
       }
     };
 
@@ -222,6 +257,8 @@ export interface FakeWebViewInstance {
   /** Ends the current load, with the page's title. */
   finishLoad(title?: string): void;
   failLoad(message: string): void;
+  /** The user pulls the page down from its top; nothing happens unless pull-to-refresh is on. */
+  pullDown(): void;
 }
 
 export interface FakeWebView extends WebViewFacility {
@@ -268,6 +305,9 @@ export function createFakeWebView(autoFinish = true): FakeWebView {
           events.onTitleChanged?.(title);
         },
         failLoad: (message) => events.onLoadError?.(current, message),
+        pullDown: () => {
+          if (options.pullToRefresh) events.onPullToRefresh?.();
+        },
       };
       const start = (url: string, remember: boolean) => {
         current = url;
@@ -351,6 +391,7 @@ export interface WebViewFrameProps extends WebViewEvents {
   url: string;
   interceptNavigation?: boolean;
   injectScripts?: boolean;
+  pullToRefresh?: boolean;
   /** Receives the controller once the view exists. */
   onCreated?(controller: WebViewController): void;
   style?: CSSProperties;
@@ -358,7 +399,13 @@ export interface WebViewFrameProps extends WebViewEvents {
 
 /** Shows a web view that fills its box. Event props may change between renders. */
 export function WebViewFrame(props: WebViewFrameProps) {
-  const { url, interceptNavigation = true, injectScripts = false, style } = props;
+  const {
+    url,
+    interceptNavigation = true,
+    injectScripts = false,
+    pullToRefresh = false,
+    style,
+  } = props;
   const hostRef = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -375,16 +422,18 @@ export function WebViewFrame(props: WebViewFrameProps) {
       onTitleChanged: (title) => latest().onTitleChanged?.(title),
       onHistoryChanged: (at) => latest().onHistoryChanged?.(at),
       onNavigation: (at) => latest().onNavigation?.(at) ?? 'allow',
+      onPullToRefresh: () => latest().onPullToRefresh?.(),
     };
     const mounted = webView().mount(hostRef.current!, {
       initialUrl: url,
       interceptNavigation,
       injectScripts,
+      pullToRefresh,
       events,
     });
     latest().onCreated?.(mounted.controller);
     return () => mounted.dispose();
-  }, [url, interceptNavigation, injectScripts]);
+  }, [url, interceptNavigation, injectScripts, pullToRefresh]);
 
   return (
     <div ref={hostRef} style={{ position: 'relative', width: '100%', height: '100%', ...style }} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { textOr } from '../../lib/values';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { isWebAddress } from '../../platform/urlSafety';
 import { WebViewFrame, type NavigationDecision } from '../../platform/webView';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
@@ -8,6 +9,7 @@ import { useNotifier } from '../../ui/useNotifier';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledBox } from '../../ui/styled';
+import { WebLoadFailure } from './WebPageView';
 
 export const ALIPAY_PAGE_CLOSE_DELAY_MS = 1000;
 
@@ -32,10 +34,13 @@ export default function AlipayWebPage({ args }: { args: RouteArgs }) {
     return 'cancel';
   };
 
-  const web = (
-    <div style={{ position: 'relative', height: '100%' }} data-testid="web-page-view">
+  // Without a top bar, a gateway address that cannot load would leave no way back.
+  const web = isWebAddress(url) ? (
+    <div className="web-page-view" data-testid="web-page-view">
       <WebViewFrame url={url} interceptNavigation onNavigation={onNavigation} />
     </div>
+  ) : (
+    <WebLoadFailure onLeave={() => close()} />
   );
   return (
     <PageFrame

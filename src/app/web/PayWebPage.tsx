@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { payConfig } from '../config/payConfig';
 import { keyboardInset } from '../../platform/keyboardInset';
-import { WebViewFrame, type WebViewController } from '../../platform/webView';
+import type { WebViewController } from '../../platform/webView';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
@@ -14,8 +14,8 @@ import { KEYBOARD_SCROLL_SCRIPT, keyboardScrollStep } from './keyboardScroll';
 import { closeResultOf, payResultOf } from './payResult';
 import { reportRechargeResult } from './rechargeResult';
 import { readPayWebPageArgs } from './webPageArgs';
-import { WebProgressBar } from './WebProgressBar';
 import { palette } from '../../ui/colors';
+import { WebPageView } from './WebPageView';
 
 export const PAY_PAGE_CLOSE_DELAY_MS = 2000;
 
@@ -25,8 +25,7 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
   // Its timer runs late: by then another page or dialog may be on top, which must stay.
   const close = useClosePage();
   const { bottomInset } = useNotifier(screenMetrics);
-  const controller = useRef<WebViewController | undefined>(undefined);
-  const [progress, setProgress] = useState(0);
+  const controllerRef = useRef<WebViewController | undefined>(undefined);
   // The provider may pass through its result address more than once; the first visit decides.
   const ended = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,7 +39,7 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
       frame = requestAnimationFrame(() => {
         const step = keyboardScrollStep(alreadyScrolled, keyboardInset().bottom() > 0);
         alreadyScrolled = step.alreadyScrolled;
-        if (step.scroll) void controller.current?.runScript(KEYBOARD_SCROLL_SCRIPT);
+        if (step.scroll) void controllerRef.current?.runScript(KEYBOARD_SCROLL_SCRIPT);
       });
     });
     return () => {
@@ -58,18 +57,15 @@ export default function PayWebPage({ args }: { args: RouteArgs }) {
   };
 
   const web = (
-    <div style={{ position: 'relative', height: '100%' }} data-testid="web-page-view">
-      <WebViewFrame
-        url={page.url}
-        interceptNavigation
-        injectScripts
-        onCreated={(created) => (controller.current = created)}
-        onHistoryChanged={onHistoryChanged}
-        onProgress={(percent) => percent === 100 && setProgress(1)}
-        onNavigation={() => 'allow'}
-      />
-      {progress < 1 && <WebProgressBar progress={progress} />}
-    </div>
+    <WebPageView
+      url={page.url}
+      interceptNavigation
+      pullToRefresh={page.refresh}
+      controllerRef={controllerRef}
+      onLeave={() => close()}
+      onHistoryChanged={onHistoryChanged}
+      onNavigation={() => 'allow'}
+    />
   );
 
   return (

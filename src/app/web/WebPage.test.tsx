@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { taobaoDomain } from '../../lib/buildSettings';
 import { createFakeInstalledApps, setInstalledApps } from '../../platform/installedApps';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
-import type { RouteArgs } from '../../ui/navigator';
+import type { RouteArgs, RouteName } from '../../ui/navigator';
 import { PLATFORM_PACKAGES } from '../links/platformApps';
 import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
 
@@ -76,5 +76,55 @@ describe('WebPage', () => {
     expect(stackNames()).toEqual(['/indexPage', '/webview']);
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(stackNames()).toEqual(['/indexPage']);
+  });
+
+  it('runs the bar-hiding script when the first load ends before the page is drawn again', async () => {
+    const { fakes } = await renderPage(
+      '/webview',
+      { url: 'https://h5.example.com/a' },
+      { fakes: { webView: { autoFinish: true } } },
+    );
+    expect(fakes.webView!.last!.scripts).toEqual([HIDE_PAGE_BARS_SCRIPT]);
+  });
+
+  it('ends the progress bar on a failed load', async () => {
+    const { web } = await openWebPage({ url: 'https://h5.example.com/a' });
+    await act(async () => web.failLoad('net::ERR_CONNECTION_REFUSED'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each<[RouteName, RouteArgs]>([
+    ['/webview', { url: 'javascript:alert(1)' }],
+    ['/webview', { url: '' }],
+    ['/payWebview', {}],
+    ['/alipayWebview', { url: 'mclient.alipay.example.com/gateway' }],
+  ])('%s with %j says it cannot open the page and leads back', async (name, args) => {
+    const { fakes } = await renderPage(name, args, { fakes: { webView: {} } });
+    expect(screen.getByRole('alert')).toHaveTextContent('页面无法打开');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fakes.webView!.views).toEqual([]);
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '返回' }));
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
+  it.each<[RouteName, RouteArgs, boolean]>([
+    ['/webview', {}, true],
+    ['/webview', { refresh: false }, true],
+    ['/payWebview', {}, true],
+    ['/payWebview', { refresh: false }, false],
+  ])('%s with %j offers pull-to-refresh: %s', async (name, args, offered) => {
+    const { fakes } = await renderPage(
+      name,
+      { url: 'https://h5.example.com/a', ...args },
+      { fakes: { webView: { autoFinish: false } } },
+    );
+    const web = fakes.webView!.last!;
+    await act(async () => web.finishLoad());
+    const loads = web.history.length;
+    act(() => web.pullDown());
+    expect(document.querySelector('.web-refresh-indicator') !== null).toBe(offered);
+    await act(async () => web.finishLoad());
+    expect(document.querySelector('.web-refresh-indicator')).toBeNull();
+    expect(web.history).toHaveLength(loads);
   });
 });

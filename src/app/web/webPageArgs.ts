@@ -36,6 +36,8 @@ export interface PayWebPageArgs {
   url: string;
   /** Reported back as it came, whatever its kind. */
   orderId: unknown;
+  /** Pull-to-refresh; the cashier turns it off. */
+  refresh: boolean;
   appBar: ReactElement | undefined;
   title: string;
   color: number;
@@ -45,6 +47,7 @@ export function readPayWebPageArgs(args: RouteArgs): PayWebPageArgs {
   return {
     url: textOr(args.url),
     orderId: args.orderId,
+    refresh: flag(args, 'refresh', true),
     appBar: view(args, 'appBar'),
     title: textOr(args.title),
     color: exactInteger(args.color) ?? BRAND_COLOR,
