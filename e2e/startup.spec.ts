@@ -112,18 +112,24 @@ test.describe('start-up', () => {
       });
       await page.goto('/');
       const dialog = consentDialog(page);
-      await expect(dialog).toContainText('感谢您对[]的信任');
-      await expect(dialog.getByRole('link', { name: '《隐私政策》' })).toBeVisible();
+      // Before the configuration arrives, the consent names the built-in app and documents.
+      await expect(dialog).toContainText('感谢您对[Tindra]的信任');
+      await dialog.getByRole('link', { name: '《Tindra隐私政策》' }).click();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Tindra隐私政策' }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-route="/webview"]')).toHaveCount(0);
       const failedRuns = (await backend.log()).filter((call) => call.path === fault.path).length;
 
       const change = (kinds: string[]) =>
         page.evaluate((next) => window.__tindra!.fakes.connectivity!.change(next as never), kinds);
       await change(['bluetooth']);
       await change(['wifi']);
+      await expect
+        .poll(async () => (await backend.log()).filter((call) => call.path === fault.path).length)
+        .toBe(failedRuns + 1);
       await expect(dialog).toContainText('感谢您对[Tindra]的信任');
-      expect((await backend.log()).filter((call) => call.path === fault.path)).toHaveLength(
-        failedRuns + 1,
-      );
       await expect(consentDialog(page)).toHaveCount(1);
 
       await dialog.getByRole('button', { name: '同意', exact: true }).click();
@@ -131,6 +137,28 @@ test.describe('start-up', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a very long app name scrolls the consent text and leaves both buttons in reach', async ({
+  page,
+  backend,
+}) => {
+  const longName = '特别长的应用名称'.repeat(60);
+  await backend.override({
+    path: '/app/common',
+    body: { code: 0, msg: '', data: { appInfo: { appName: longName } } },
+  });
+  await page.goto('/');
+  const dialog = consentDialog(page);
+  await expect(dialog).toContainText(longName);
+  for (const name of ['同意', '不同意'])
+    await expect(dialog.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  const text = dialog.locator('.consent-text');
+  await text.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect(dialog.getByText('点击“同意”即代表您已阅读并同意上述内容！')).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/startup-consent-long-name.png` });
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test.describe('main tab frame', () => {

@@ -72,3 +72,12 @@ export const ownDocumentFolders: readonly string[] = setting(
   .split(',')
   .map((folder) => folder.trim())
   .filter((folder) => folder.startsWith('/'));
+
+// What the consent dialog names and links to until "/app/common" has answered: it must never ask
+// for consent to an unnamed app or to empty documents. Paths are taken from the app's own origin.
+export const builtInAppName = setting('VITE_APP_NAME', 'Tindra');
+export const builtInUserAgreementUrl = setting(
+  'VITE_USER_AGREEMENT_URL',
+  '/docs/user-agreement.html',
+);
+export const builtInPrivacyUrl = setting('VITE_PRIVACY_URL', '/docs/privacy.html');

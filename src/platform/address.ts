@@ -31,6 +31,15 @@ export function decodeAddressText(text: string): string {
   });
 }
 
+/** A path of the app's own origin ("/docs/privacy.html") as a full address; full addresses stay. */
+export function resolveOwnAddress(path: string): string {
+  try {
+    return new URL(path, window.location.href).href;
+  } catch {
+    return path;
+  }
+}
+
 /** "#/detail?goodsId=7" → {name: "/detail", args: {goodsId: "7"}}; anything else → undefined. */
 export function parseRouteHash(
   hash: string,

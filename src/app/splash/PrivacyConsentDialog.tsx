@@ -1,16 +1,14 @@
 import { appExit } from '../../platform/exit';
 import { openDialog } from '../../ui/feedback/dialogs';
 import { useClosePage } from '../../ui/routeEntry';
-import { useNotifier } from '../../ui/useNotifier';
-import { appConfig } from '../config/appConfig';
 import { saveAgreeFlag } from '../prefs';
-import { AgreementLinks } from './agreementLinks';
+import { AgreementLinks, useConsentTexts } from './agreementLinks';
 import { consentDialogShown } from './splashFlags';
 import type { SplashScreen } from './splashScreen';
 import './splash.css';
 
 export function PrivacyConsentDialog({ onAgree }: { onAgree: () => void }) {
-  const { appName } = useNotifier(appConfig).appInfo;
+  const { appName } = useConsentTexts();
   const close = useClosePage();
   const agree = async () => {
     close();

@@ -23,6 +23,12 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import { appConfig, readAppConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
+import {
+  builtInAppName,
+  builtInPrivacyUrl,
+  builtInUserAgreementUrl,
+} from '../../lib/buildSettings';
+import { consentTextsOf } from './agreementLinks';
 import { PrivacyConsentDialog, showPrivacyConsent } from './PrivacyConsentDialog';
 import { consentDialogShown, splashReady } from './splashFlags';
 import { SplashScreen, type SplashHost } from './splashScreen';
@@ -184,12 +190,23 @@ describe('consent dialog', () => {
     expect(onAgree).not.toHaveBeenCalled();
   });
 
-  it('names the app in its text, and shows empty brackets before the configuration arrived', () => {
+  it("names the built-in app and documents until the configuration arrives, then the server's", () => {
     const { rerender } = render(<PrivacyConsentDialog onAgree={() => {}} />);
-    expect(screen.getByRole('dialog')).toHaveTextContent('感谢您对[]的信任');
-    expect(screen.getByRole('link', { name: '《隐私政策》' })).toBeInTheDocument();
-    appConfig.set(readAppConfig({ appInfo: { appName: 'Tindra' } }));
+    expect(consentTextsOf(appConfig.value.appInfo)).toEqual({
+      appName: builtInAppName,
+      userUrl: `${window.location.origin}${builtInUserAgreementUrl}`,
+      privacyUrl: `${window.location.origin}${builtInPrivacyUrl}`,
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent(`感谢您对[${builtInAppName}]的信任`);
+    expect(screen.getByRole('link', { name: `《${builtInAppName}隐私政策》` })).toBeInTheDocument();
+    const server = {
+      appName: '省钱宝',
+      userUrl: 'https://docs.example.com/user.html',
+      privacyUrl: 'https://docs.example.com/privacy.html',
+    };
+    appConfig.set(readAppConfig({ appInfo: server }));
     rerender(<PrivacyConsentDialog onAgree={() => {}} />);
-    expect(screen.getByRole('link', { name: '《Tindra隐私政策》' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '《省钱宝隐私政策》' })).toBeInTheDocument();
+    expect(consentTextsOf(appConfig.value.appInfo)).toEqual(server);
   });
 });
