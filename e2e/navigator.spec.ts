@@ -45,3 +45,30 @@ test('an address typed while the app runs opens its route, and back returns', as
   await expect(page.getByTestId('nav-page-5')).toHaveCount(0);
   await expect(page.getByTestId('nav-page-0')).toBeVisible();
 });
+
+test('a page opened for the first time slides in with its content, never as an empty sheet', async ({
+  page,
+}) => {
+  // The page's code arrives late, as on a slow network.
+  await page.route(/\/assets\/HelpCenterPage-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 500));
+    await route.continue();
+  });
+  await openRoute(page, '/testNavigator');
+  // For each layer that comes in: how many views its content held when it was added.
+  await page.evaluate(() => {
+    const counts: number[] = [];
+    Object.assign(window, { layerContents: counts });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('nav-layer'))
+            counts.push(node.querySelector('.nav-content')!.childElementCount);
+    }).observe(document.querySelector('.nav-host')!, { childList: true });
+  });
+  await page.evaluate(() => window.__tindra!.pushNamed('/helpPage'));
+  await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { layerContents: number[] }).layerContents),
+  ).toEqual([1]);
+});

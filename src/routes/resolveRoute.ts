@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, use, type ReactNode } from 'react';
 import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDefinition';
 import { isPlainMap } from '../lib/values';
+import { LoadingSpinner } from '../ui/list/StateView';
 import type { PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
 import { routeTable } from './routeTable';
 
@@ -8,15 +9,47 @@ import { routeTable } from './routeTable';
 const testRoutes: Record<string, PageLoader> =
   import.meta.env.MODE === 'e2e' ? (await import('../testing/testRoutes')).testRoutes : {};
 
-const lazyPages = new Map<PageLoader, PageComponent>();
+interface PageCode {
+  page?: PageComponent;
+  loading?: Promise<PageComponent>;
+  failed?: boolean;
+}
 
-function lazyPage(loader: PageLoader): PageComponent {
-  let page = lazyPages.get(loader);
-  if (!page) {
-    page = lazy(loader);
-    lazyPages.set(loader, page);
+const pageCode = new Map<PageLoader, PageCode>();
+
+function codeOf(loader: PageLoader): PageCode {
+  let code = pageCode.get(loader);
+  if (!code) {
+    code = {};
+    pageCode.set(loader, code);
   }
-  return page;
+  return code;
+}
+
+/**
+ * Loads a page's code once. A failed load stays failed for the page that shows it (its layer
+ * shows the failure) until a fresh try: opening the page again, or the layer's retry.
+ */
+function loadPage(loader: PageLoader, fresh = false): Promise<PageComponent> {
+  const code = codeOf(loader);
+  if (code.page) return Promise.resolve(code.page);
+  if (!code.loading || (fresh && code.failed)) {
+    code.failed = false;
+    code.loading = loader().then(
+      (module) => (code.page = module.default),
+      (error: unknown) => {
+        code.failed = true;
+        throw error;
+      },
+    );
+  }
+  return code.loading;
+}
+
+/** The page once its code is there; until then the page suspends. */
+function RoutePage({ loader, args }: { loader: PageLoader; args: RouteArgs }) {
+  const Page = codeOf(loader).page ?? use(loadPage(loader));
+  return createElement(Page, { args });
 }
 
 function definitionOf(name: string): RouteDefinition | undefined {
@@ -42,9 +75,27 @@ export function pageArgsFor(
   }
 }
 
-function pageView(definition: RouteDefinition, pageArgs: RouteArgs): () => ReactNode {
-  const Page = lazyPage(definition.load);
-  return () => createElement(Suspense, { fallback: null }, createElement(Page, { args: pageArgs }));
+function pageView(
+  definition: RouteDefinition,
+  pageArgs: RouteArgs,
+  mode: PageMode,
+): () => ReactNode {
+  const loader = definition.load;
+  // A page's code is loaded before its layer comes in; a tab's loads inside the shown frame,
+  // which shows the loading state meanwhile.
+  const fallback = mode === 'tab' ? createElement(LoadingSpinner) : null;
+  return () =>
+    createElement(Suspense, { fallback }, createElement(RoutePage, { loader, args: pageArgs }));
+}
+
+/** Pages that only the end-to-end build carries. */
+export const isTestRoute = (name: string): boolean => Object.hasOwn(testRoutes, name);
+
+/** Loads the code of the page `name` opens; undefined when it is loaded or the name unknown. */
+export function loadRoute(name: string): Promise<unknown> | undefined {
+  const definition = definitionOf(name);
+  if (!definition || codeOf(definition.load).page) return undefined;
+  return loadPage(definition.load, true);
 }
 
 /**
@@ -54,5 +105,5 @@ function pageView(definition: RouteDefinition, pageArgs: RouteArgs): () => React
 export const resolveRoute: RouteResolver = (name, args, mode = 'page') => {
   const definition = definitionOf(name);
   if (!definition || !isPlainMap(args)) return undefined;
-  return pageView(definition, pageArgsFor(definition, args, mode));
+  return pageView(definition, pageArgsFor(definition, args, mode), mode);
 };

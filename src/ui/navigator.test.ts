@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from './navigator';
 
 function navigatorWith(...names: string[]) {
@@ -82,5 +82,50 @@ describe('StackNavigator', () => {
     });
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  describe('with page code that loads on demand', () => {
+    function loadingNavigator() {
+      const navigator = navigatorWith('/a', '/b', '/c');
+      const pending = new Map<string, { promise: Promise<void>; done(fail?: boolean): void }>();
+      navigator.setRouteLoader((name) => {
+        if (name === '/a') return undefined;
+        if (!pending.has(name)) {
+          let done!: (fail?: boolean) => void;
+          const promise = new Promise<void>((resolve, reject) => {
+            done = (fail) => (fail ? reject(new Error('offline')) : resolve());
+          });
+          pending.set(name, { promise, done });
+        }
+        return pending.get(name)!.promise;
+      });
+      navigator.reset('/a');
+      return { navigator, finish: (name: string, fail?: boolean) => pending.get(name)!.done(fail) };
+    }
+
+    it('opens a layer only once its code is there, and also after a failed load', async () => {
+      const { navigator, finish } = loadingNavigator();
+      void navigator.pushNamed('/b');
+      expect(namesOf(navigator)).toEqual(['/a']);
+      finish('/b');
+      await vi.waitFor(() => expect(namesOf(navigator)).toEqual(['/a', '/b']));
+      void navigator.pushNamed('/c');
+      finish('/c', true);
+      await vi.waitFor(() => expect(namesOf(navigator)).toEqual(['/a', '/b', '/c']));
+    });
+
+    it('replaces the page that was on top when asked, and drops pushes a reset overtook', async () => {
+      const { navigator, finish } = loadingNavigator();
+      void navigator.pushReplacementNamed('/b');
+      void navigator.push({ name: 'dialog', kind: 'dialog', render: () => null });
+      finish('/b');
+      await vi.waitFor(() => expect(namesOf(navigator)).toEqual(['dialog', '/b']));
+
+      const late = navigator.pushNamed('/c');
+      navigator.reset('/a');
+      finish('/c');
+      await expect(late).resolves.toBeUndefined();
+      expect(namesOf(navigator)).toEqual(['/a']);
+    });
   });
 });

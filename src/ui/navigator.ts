@@ -66,6 +66,12 @@ export type RouteResolver = (
   mode?: PageMode,
 ) => (() => ReactNode) | undefined;
 
+/**
+ * Loads the code of a route's page; undefined when it is loaded already (or the name is
+ * unknown), so that a loaded page opens within the same turn.
+ */
+export type RouteLoader = (name: string) => Promise<unknown> | undefined;
+
 /** A page's answer to the back key: false keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
@@ -88,11 +94,36 @@ export class StackNavigator<Name extends string = string> {
   #pending: Pending[] = [];
   #nextId = 1;
   #resolver: RouteResolver = () => undefined;
+  #loader: RouteLoader = () => undefined;
+  /** Counts resets: each one starts a new run of the stack. */
+  #run = 0;
   /** Per layer, its back guards in the order they were set: the last one answers. */
   readonly #guards = new Map<number, BackGuard[]>();
 
   setRouteResolver(resolver: RouteResolver): void {
     this.#resolver = resolver;
+  }
+
+  setRouteLoader(loader: RouteLoader): void {
+    this.#loader = loader;
+  }
+
+  /** Resolves once the code of the page `name` is loaded; a failed load resolves too. */
+  async load(name: string): Promise<void> {
+    await this.#loader(name)?.catch(() => undefined);
+  }
+
+  /**
+   * Runs `open` once the page's code is there, so that no empty layer slides in. A page whose
+   * code failed to load opens all the same: its layer shows the failure and offers a retry.
+   */
+  #whenLoaded<R>(name: string, open: () => Promise<R | undefined>): Promise<R | undefined> {
+    const loading = this.#loader(name);
+    if (!loading) return open();
+    const run = this.#run;
+    // A reset while the code loaded dropped what was asked for before it.
+    const openInRun = () => (run === this.#run ? open() : undefined);
+    return loading.then(openInRun, openInRun);
   }
 
   get entries(): readonly StackEntry[] {
@@ -137,7 +168,7 @@ export class StackNavigator<Name extends string = string> {
   ): Promise<R | undefined> {
     const render = this.#resolver(name, args);
     if (!render) return Promise.resolve(undefined);
-    return this.push<R>({ ...options, name, args, render });
+    return this.#whenLoaded(name, () => this.push<R>({ ...options, name, args, render }));
   }
 
   /** Closes the top layer with `result`. The first page stays: there is nothing to show below it. */
@@ -165,8 +196,13 @@ export class StackNavigator<Name extends string = string> {
   ): Promise<R | undefined> {
     const render = this.#resolver(name, args);
     if (!render) return Promise.resolve(undefined);
-    if (this.#pending.length > 0) this.#finish(this.#pending.length - 1, result);
-    return this.push<R>({ name, args, render });
+    const replaced = this.top;
+    return this.#whenLoaded(name, () => {
+      // The page on top when the replacement was asked for; it may have gone meanwhile.
+      const index = this.#pending.findIndex((item) => item.entry === replaced);
+      if (index >= 0) this.#finish(index, result);
+      return this.push<R>({ name, args, render });
+    });
   }
 
   /** Opens `name`, then closes every layer below it until `keep` holds for one (or none is left). */
@@ -177,10 +213,12 @@ export class StackNavigator<Name extends string = string> {
   ): Promise<R | undefined> {
     const render = this.#resolver(name, args);
     if (!render) return Promise.resolve(undefined);
-    while (this.#pending.length > 0 && !keep(this.#pending[this.#pending.length - 1].entry)) {
-      this.#finish(this.#pending.length - 1, undefined);
-    }
-    return this.push<R>({ name, args, render });
+    return this.#whenLoaded(name, () => {
+      while (this.#pending.length > 0 && !keep(this.#pending[this.#pending.length - 1].entry)) {
+        this.#finish(this.#pending.length - 1, undefined);
+      }
+      return this.push<R>({ name, args, render });
+    });
   }
 
   /** Closes layers from the top until `keep` holds for the top one; the first page always stays. */
@@ -238,6 +276,7 @@ export class StackNavigator<Name extends string = string> {
   reset(name: Name, args: RouteArgs = {}): void {
     for (const item of this.#pending) item.resolve(undefined);
     this.#pending = [];
+    this.#run += 1;
     this.#guards.clear();
     this.overlays.set([]);
     void this.pushNamed(name, args);
