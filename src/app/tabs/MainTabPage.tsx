@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
-import { pageForTabUrl, tabRouteFor } from './tabAddress';
+import { CUSTOM_DIR_TAB_ROUTE, pageForTabUrl, tabRouteFor } from './tabAddress';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
+import { LoadingSpinner } from '../../ui/list/StateView';
 import { useBackGuard } from '../../ui/routeEntry';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
@@ -92,12 +93,16 @@ function NoTabs({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The frame after the splash: the template's bottom tabs, each with its page kept alive. */
+/** The frame after the splash: the template's bottom tabs and the page of the one shown. */
 export default function MainTabPage() {
   const [tabs, setTabs] = useState(loadTabBar);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // A tab's page is built when it is first shown and kept from then on.
+  // A tab's page is released when another tab shows, unless it keeps itself alive: those stay
+  // from their first showing on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const isBuilt = (index: number) =>
+    index === currentIndex ||
+    (visited.has(index) && tabs.tabPages[index].route === CUSTOM_DIR_TAB_ROUTE);
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
@@ -132,7 +137,11 @@ export default function MainTabPage() {
 
   const body =
     tabs.tabPages.length === 0 ? (
-      !loading && <NoTabs onRetry={() => setLoading(true)} />
+      loading ? (
+        <LoadingSpinner />
+      ) : (
+        <NoTabs onRetry={() => setLoading(true)} />
+      )
     ) : (
       <div className="main-tab-pages">
         {tabs.tabPages.map((tab, index) => (
@@ -142,7 +151,7 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {visited.has(index) && (
+            {isBuilt(index) && (
               <TabRouteContext.Provider value={tab.route}>{tab.page()}</TabRouteContext.Provider>
             )}
           </div>

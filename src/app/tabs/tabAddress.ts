@@ -4,7 +4,8 @@ import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { appLog } from '../log';
 
 const CUSTOM_DIR_PREFIX = '/customDirPage';
-const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
+/** The one tab page that keeps itself alive while another tab shows. */
+export const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
 
 /** The route and arguments a tab item of the template opens as a tab. */
 export function tabRouteFor(item: PlainMap): { name: string; args: RouteArgs } {
