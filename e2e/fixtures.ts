@@ -57,11 +57,26 @@ export const test = base.extend<{ backend: Backend }, { server: RunningServer }>
 
 export { expect };
 
-/** Opens a route by its address, as a deep link in a new tab would. */
+/** Stores the privacy consent before the app starts, as after an earlier run. */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('tindra:agree', 'true'));
+}
+
+/**
+ * Opens a route by its address, as a deep link in a new tab would. A page of the app opens after
+ * the start-up, with the consent stored, above the main tab frame; the test build's own pages
+ * open at once.
+ */
 export async function openRoute(page: Page, name: string): Promise<void> {
+  const testPage = name.startsWith('/test');
+  if (!testPage) await storeConsent(page);
   await page.goto(`/#${name}`);
-  // The test hooks load with the app's first module; wait until they are there.
+  // The test hooks load with the app's first module; wait until they are there and the page
+  // is on screen.
   await page.waitForFunction(() => window.__tindra !== undefined);
+  const route = name.split('?')[0];
+  await page.waitForFunction((wanted) => window.__tindra!.stack().at(-1) === wanted, route);
+  await page.locator(`[data-route="${route}"]`).last().waitFor({ state: 'attached' });
 }
 
 /** The route names on the root navigator, bottom first. */

@@ -37,11 +37,11 @@ test.describe('help centre', () => {
     await expect(entries.first()).toContainText(
       '首页点击右下角【我的】，进入个人中心，点击【立即提现】->【提现】',
     );
-    expect(await stackOf(page)).toEqual(['/helpPage', '/helpContentPage']);
+    expect(await stackOf(page)).toEqual(['/indexPage', '/helpPage', '/helpContentPage']);
     await page.screenshot({ path: 'test-results/shots/help-answer.png' });
 
     await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/helpPage']);
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/helpPage']);
   });
 
   test('the tutorial names the app and leads to the Vipshop help video', async ({ page }) => {
@@ -102,7 +102,7 @@ test.describe('about', () => {
     await openRoute(page, '/aboutUs');
     await page.getByRole('button', { name: '检查更新' }).click();
     await expect(page.getByText('已是最新版本')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['/aboutUs']);
+    expect(await stackOf(page)).toEqual(['/indexPage', '/aboutUs']);
   });
 });
 
@@ -124,7 +124,7 @@ test.describe('feedback', () => {
     await input.fill('希望能支持更多外卖平台');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('反馈成功')).toBeVisible();
-    await expect.poll(() => stackOf(page)).toEqual(['/helpPage']);
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/helpPage']);
     const calls = await feedbackCalls(backend);
     expect(calls.map((call) => call.body)).toEqual([{ content: '希望能支持更多外卖平台' }]);
   });
@@ -144,7 +144,7 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('反馈太频繁，请稍后再试')).toBeVisible();
     await expect(input).toHaveValue('红包解锁太慢');
-    expect(await stackOf(page)).toEqual(['/feedback']);
+    expect(await stackOf(page)).toEqual(['/indexPage', '/feedback']);
   });
 });
 
@@ -154,12 +154,15 @@ test.describe('message centre and blank page', () => {
     await expect(page.getByRole('heading', { name: '消息通知' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/message-center.png' });
     await page.getByRole('button', { name: /用户消息/ }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/messageCenter', '/loginSecond']);
+    await expect
+      .poll(() => stackOf(page))
+      .toEqual(['/indexPage', '/messageCenter', '/loginSecond']);
   });
 
   test('the blank page shows nothing', async ({ page }) => {
     await openRoute(page, '/blankPage');
-    await expect(page.locator('.page-frame')).toBeVisible();
-    await expect(page.locator('.page-frame')).toHaveText('');
+    const blank = page.locator('[data-route="/blankPage"] .page-frame');
+    await expect(blank).toBeVisible();
+    await expect(blank).toHaveText('');
   });
 });

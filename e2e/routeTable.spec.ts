@@ -1,5 +1,5 @@
 import { routeTable } from '../src/routes/routeTable';
-import { expect, stackOf, test } from './fixtures';
+import { expect, stackOf, storeConsent, test } from './fixtures';
 
 test('every route name of the table opens its page by address, without a page error', async ({
   page,
@@ -10,7 +10,10 @@ test('every route name of the table opens its page by address, without a page er
   page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`));
 
   const names = Object.keys(routeTable);
-  await page.goto(`/#${names[0]}`);
+  // Addresses wait for the start-up: begin in the main tab frame.
+  await storeConsent(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   for (const name of names) {
     current = name;
     // The navigator opens a typed address as the user's own navigation, without a reload.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, stackOf, test, type Backend } from './fixtures';
+import { expect, stackOf, storeConsent, test, type Backend } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const START_UP_PATHS = ['/promotion/diy-template/used', '/tk/user/getPointAlias', '/app/common'];
@@ -161,6 +161,47 @@ test('a very long app name scrolls the consent text and leaves both buttons in r
   await expect(tabBar(page)).toBeVisible();
 });
 
+test.describe('starting at an inner address', () => {
+  test('a first start asks for consent before anything, then opens the page above the tabs', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/aboutUs');
+    const dialog = consentDialog(page);
+    await expect(dialog).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', 'PrivacyConsentDialog']);
+    await expect(page.locator('[data-route="/aboutUs"]')).toHaveCount(0);
+    expect((await backend.log()).map((call) => call.path)).not.toContain('/app/fee');
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(
+      page.getByText('— Tindra 购物先领券，下单再返现★省下的都是自己的 —'),
+    ).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage', '/aboutUs']);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+  });
+
+  test('a reload at an inner address runs the start-up again and back still leads home', async ({
+    page,
+  }) => {
+    await storeConsent(page);
+    await page.goto('/#/helpFanliPage');
+    const tutorial = page.getByText('打开 Tindra 领取优惠');
+    await expect(tutorial).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage', '/helpFanliPage']);
+
+    await page.reload();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(tutorial).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage', '/helpFanliPage']);
+    await page.goBack();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage']);
+  });
+});
+
 test.describe('main tab frame', () => {
   test('each tab shows its page; back twice closes the app, warning in between', async ({
     page,
@@ -183,6 +224,8 @@ test.describe('main tab frame', () => {
         'true',
       );
       await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
+      // Tabs out of view are released.
+      await expect(page.locator('.main-tab-page[hidden] > *')).toHaveCount(0);
     }
     await expect(page.getByTestId('custom-home')).toBeVisible();
 
@@ -191,6 +234,44 @@ test.describe('main tab frame', () => {
     expect(await stackOf(page)).toEqual(['/indexPage']);
     await page.goBack();
     await expect(page.getByTestId('app-closed')).toBeVisible();
+  });
+
+  test('a custom directory tab stays alive while another tab shows', async ({ page, backend }) => {
+    const template = await (
+      await page.request.get(`${backend.url}/app-api/promotion/diy-template/used`)
+    ).json();
+    template.data.property.tabBar.items[1] = {
+      appText: '分类',
+      appUrl: '/customDirPage?id=7',
+    };
+    await backend.override({ path: '/promotion/diy-template/used', body: template });
+    await agreeOnFreshStart(page);
+    await tabBar(page).getByRole('tab', { name: '分类' }).click();
+    const custom = page.locator('[data-tab-route="/customDirKeepAlivePage"]');
+    await expect(custom.getByTestId('page-args')).toContainText('"id": "7"');
+    await tabBar(page).getByRole('tab', { name: '搜索' }).click();
+    await expect(custom).toBeHidden();
+    await expect(custom.getByTestId('page-args')).toHaveCount(1);
+    await expect(page.locator('[data-tab-route="/customHomePage"] > *')).toHaveCount(0);
+  });
+
+  test('shows the loading state while it tries the template again', async ({ page, backend }) => {
+    // Overrides answer newest first: the start-up's own run fails at once, the retry slowly.
+    await backend.override({
+      path: '/promotion/diy-template/used',
+      status: 500,
+      delayMs: 1500,
+      times: 1,
+    });
+    await backend.override({ path: '/promotion/diy-template/used', status: 500, times: 1 });
+    await storeConsent(page);
+    await page.goto('/');
+    await expect(page.getByTestId('main-tab-empty')).toBeVisible();
+    await page.getByRole('button', { name: '点击重试' }).click();
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(page.getByTestId('main-tab-empty')).toBeVisible();
+    await page.getByRole('button', { name: '点击重试' }).click();
+    await expect(tabBar(page).getByRole('tab')).toHaveCount(4);
   });
 
   test('the home tab runs its start-up: fee ratios, then the SDKs with consent', async ({

@@ -5,26 +5,40 @@ import { systemPreferences } from '../platform/systemPreferences';
 import { DesignCanvas } from '../ui/DesignCanvas';
 import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
-import { rootNavigatorKey, type RouteResolver } from '../ui/navigator';
+import { rootNavigatorKey, type RouteLoader, type RouteResolver } from '../ui/navigator';
 import { styleTokens } from '../ui/style/tokens';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { useNotifier } from '../ui/useNotifier';
 import { resolveAppLocale } from './appLocale';
 import { AppMessagesContext, AppMessagesDelegate } from './messages';
+import { openAddressedRoute, SPLASH_ROUTE } from './splash/addressedRoute';
 import { themeVariables } from './theme';
 import './global.css';
 
-const HOME_ROUTE = '/';
+/** What the route floor above hands to the navigator at start. */
+export interface StartRoutes {
+  resolve: RouteResolver;
+  load: RouteLoader;
+  /** Pages of the test build: they test parts of the app on their own and open at once. */
+  opensAtOnce(name: string): boolean;
+}
 
-/** Hands the route table to the root navigator and opens the first page: a deep link, or home. */
-export function startNavigator(resolveRoute: RouteResolver): void {
-  rootNavigatorKey.setRouteResolver(resolveRoute);
+/**
+ * Hands the route table to the root navigator and opens the splash, whose start-up runs first
+ * whatever the address; the page the address names follows it.
+ */
+export async function startNavigator(routes: StartRoutes): Promise<void> {
+  rootNavigatorKey.setRouteResolver(routes.resolve);
+  rootNavigatorKey.setRouteLoader(routes.load);
   const linked = addressBar().readRoute();
-  if (linked && rootNavigatorKey.canOpen(linked.name, linked.args)) {
-    rootNavigatorKey.reset(linked.name, linked.args);
-  } else {
-    rootNavigatorKey.reset(HOME_ROUTE);
-  }
+  const first =
+    linked && routes.opensAtOnce(linked.name) && rootNavigatorKey.canOpen(linked.name)
+      ? { name: linked.name, args: linked.args }
+      : { name: SPLASH_ROUTE, args: {} };
+  // The first page is drawn at once, without an entrance: its code comes before the first frame.
+  await rootNavigatorKey.load(first.name);
+  rootNavigatorKey.reset(first.name, first.args);
+  if (linked && first.name !== linked.name) openAddressedRoute(linked);
 }
 
 const subscribePreferences = (onChange: () => void) => systemPreferences().listen(onChange);
@@ -63,7 +77,7 @@ export function AppRoot() {
             style={theme}
             data-theme={dark ? 'dark' : 'light'}
           >
-            <NavigatorHost />
+            <NavigatorHost onRouteTyped={openAddressedRoute} />
             <ToastHost />
           </div>
         </MotionFeatures>

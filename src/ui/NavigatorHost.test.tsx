@@ -11,9 +11,9 @@ function Crashing(): never {
 }
 
 const pages: Record<string, () => React.ReactNode> = {
-  '/home': () => <p>home page</p>,
-  '/shaky': () => (broken ? <Crashing /> : <p>shaky page</p>),
-  '/broken': () => <Crashing />,
+  '/indexPage': () => <p>home page</p>,
+  '/helpPage': () => (broken ? <Crashing /> : <p>shaky page</p>),
+  '/aboutUs': () => <Crashing />,
 };
 
 const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
@@ -24,7 +24,7 @@ describe('NavigatorHost', () => {
     setAddressBar(createFakeAddressBar());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     rootNavigatorKey.setRouteResolver((name) => pages[name]);
-    rootNavigatorKey.reset('/home');
+    rootNavigatorKey.reset('/indexPage');
   });
   afterEach(() => {
     resetAddressBar();
@@ -33,7 +33,7 @@ describe('NavigatorHost', () => {
 
   it('keeps a failing page to its layer: error state, retry, and back', async () => {
     render(<NavigatorHost />);
-    act(() => void rootNavigatorKey.pushNamed('/shaky'));
+    act(() => void rootNavigatorKey.pushNamed('/helpPage'));
     expect(await screen.findByText(/网络异常/)).toBeInTheDocument();
     expect(screen.getByText('home page')).toBeInTheDocument();
 
@@ -41,14 +41,14 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByText(/点击重试/));
     expect(await screen.findByText('shaky page')).toBeInTheDocument();
 
-    act(() => void rootNavigatorKey.pushNamed('/broken'));
+    act(() => void rootNavigatorKey.pushNamed('/aboutUs'));
     await screen.findByText(/网络异常/);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(names()).toEqual(['/home', '/shaky']);
+    expect(names()).toEqual(['/indexPage', '/helpPage']);
   });
 
   it('offers no way back from a failing first page, only the retry', async () => {
-    rootNavigatorKey.reset('/broken');
+    rootNavigatorKey.reset('/aboutUs');
     render(<NavigatorHost />);
     expect(await screen.findByText(/网络异常/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();

@@ -1,9 +1,14 @@
 import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { argbToCss } from './colors';
-import { rootNavigatorKey, type LayerTransition, type StackEntry } from './navigator';
+import {
+  rootNavigatorKey,
+  type LayerTransition,
+  type RouteArgs,
+  type StackEntry,
+} from './navigator';
 import { useNotifier } from './useNotifier';
 import { MotionFeatures } from './MotionFeatures';
 import { markRootNavigatorMounted } from './rootContext';
@@ -84,19 +89,30 @@ function OverlayLayers() {
   ));
 }
 
+const pushTyped = ({ name, args }: { name: string; args: RouteArgs }) => {
+  if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
+};
+
+export interface NavigatorHostProps {
+  /** Opens a route the user typed into the address; by default it is pushed at once. */
+  onRouteTyped?: (route: { name: string; args: RouteArgs }) => void;
+}
+
 /** Renders the root navigator's stack; pages under an opaque page stay mounted but hidden. */
-export function NavigatorHost() {
+export function NavigatorHost({ onRouteTyped = pushTyped }: NavigatorHostProps) {
   const entries = useNotifier(rootNavigatorKey.stack);
   const [firstIds] = useState(() => new Set(rootNavigatorKey.entries.map((entry) => entry.id)));
+  const typedRef = useRef(onRouteTyped);
+  useEffect(() => {
+    typedRef.current = onRouteTyped;
+  });
 
   useEffect(() => {
     markRootNavigatorMounted(true);
     const bar = addressBar();
     const detachBack = bar.listenBack(() => void rootNavigatorKey.maybePop());
     // Mirroring the top route replaces the address silently, so a hash change is always the user's.
-    const detachTyped = bar.listenRouteTyped(({ name, args }) => {
-      if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
-    });
+    const detachTyped = bar.listenRouteTyped((route) => typedRef.current(route));
     return () => {
       detachBack();
       detachTyped();

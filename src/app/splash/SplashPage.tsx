@@ -35,7 +35,7 @@ export default function SplashPage() {
     const screen = new SplashScreen({
       rebuild: setView,
       showPrivacyConsent,
-      goToIndexPage: () => goToIndexPage(entry),
+      goToIndexPage: () => void goToIndexPage(entry),
     });
     screen.start();
     return () => screen.dispose();
@@ -52,7 +52,7 @@ export default function SplashPage() {
         />
         {view.showSlogan && <Slogan />}
       </div>
-      {view.showCountdown && <SplashCountdown onDone={() => goToIndexPage(entry)} />}
+      {view.showCountdown && <SplashCountdown onDone={() => void goToIndexPage(entry)} />}
     </div>
   );
 }

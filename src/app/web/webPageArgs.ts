@@ -47,7 +47,7 @@ export function readPayWebPageArgs(args: RouteArgs): PayWebPageArgs {
   return {
     url: textOr(args.url),
     orderId: args.orderId,
-    refresh: flag(args, 'refresh', true),
+    refresh: flagOr(args.refresh, true),
     appBar: view(args, 'appBar'),
     title: textOr(args.title),
     color: exactInteger(args.color) ?? BRAND_COLOR,
