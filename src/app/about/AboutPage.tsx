@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { packageInfo } from '../../platform/packageInfo';
+import { useTapOnce } from '../../ui/effects/tapOnce';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { useNotifier } from '../../ui/useNotifier';
@@ -33,6 +34,7 @@ function AboutScreen() {
     };
   }, []);
 
+  const checkForUpdate = useTapOnce(() => checkAppVersion().catch(appLog));
   const privacyTitle = `${info.appName}隐私政策`;
   return (
     <div className="about-body" style={{ margin: `80px 20px ${20 + bottomInset}px` }}>
@@ -48,11 +50,7 @@ function AboutScreen() {
         </div>
         {heightGap(50)}
       </div>
-      <button
-        type="button"
-        className="about-check"
-        onClick={() => void checkAppVersion().catch(appLog)}
-      >
+      <button type="button" className="about-check" onClick={checkForUpdate}>
         检查更新
       </button>
       <div className="about-footer">

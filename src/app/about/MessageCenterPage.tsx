@@ -21,7 +21,7 @@ function MessageCenterScreen() {
           title={title}
           leading={styledIcon(veskIcon(glyph), [palette.textDark, 22])}
           // A logged-out user is led to log in instead.
-          onTap={() => void pushWithLogin(route).catch(appLog)}
+          onTap={() => pushWithLogin(route).catch(appLog)}
         />
       ))}
     </div>

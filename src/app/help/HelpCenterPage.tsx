@@ -44,7 +44,7 @@ function HelpCenterScreen() {
                 br: 20,
                 sd: [palette.brandShadow, 8, 0, 3],
                 pd: [22, 22, 24, 24],
-                fun: () => void rootNavigatorKey.pushNamed('/helpContentPage', { key, title }),
+                fun: () => rootNavigatorKey.pushNamed('/helpContentPage', { key, title }),
               },
             )}
           </div>

@@ -35,7 +35,7 @@ function mallLogo(name: (typeof MALL_LOGOS)[number]) {
   if (name !== 'vip') return styledImage(path, [32, 32]);
   return styledImage(path, [32, 32], {
     fun: () =>
-      void rootNavigatorKey.pushNamed('/helpVideo', {
+      rootNavigatorKey.pushNamed('/helpVideo', {
         title: '唯品会领券帮助',
         url: 'viphelp.mp4',
       }),

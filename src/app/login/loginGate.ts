@@ -4,8 +4,9 @@ import { oneClickReady, startOneClickLogin } from './oneClickLogin';
 import { openLoginPage } from './openLoginPage';
 import { isLoggedIn } from './session';
 
-function startOneClick(): void {
-  void startOneClickLogin().catch(appLog);
+/** Resolves once the SDK's page is up, so that the tap that started it is not taken twice. */
+function startOneClick(): Promise<void> {
+  return startOneClickLogin().catch(appLog);
 }
 
 /**
@@ -18,7 +19,7 @@ export async function requireLogin(callback?: () => void): Promise<void> {
     return;
   }
   if (oneClickReady.value) {
-    startOneClick();
+    await startOneClick();
     return;
   }
   await openLoginPage();
@@ -31,7 +32,7 @@ export async function requireLogin(callback?: () => void): Promise<void> {
 export async function pushWithLogin(route: RouteName, args?: RouteArgs): Promise<unknown> {
   if (isLoggedIn.value) return rootNavigatorKey.pushNamed(route, args);
   if (oneClickReady.value) {
-    startOneClick();
+    await startOneClick();
     return undefined;
   }
   await openLoginPage({ ...(args ?? {}), prePage: route });

@@ -69,6 +69,14 @@ describe('share sheet', () => {
     expect(fakeImageSize(request.image)).toEqual({ width: 1080, height: 1920, format: 'jpeg85' });
   });
 
+  it('sends once for a second tap while the first share is under way', async () => {
+    openSheet('');
+    tap('微信好友');
+    tap('微信好友');
+    await waitFor(() => expect(names()).toEqual(['/sellPage']));
+    expect(wx.calls.filter((call) => call.operation === 'shareImage')).toHaveLength(1);
+  });
+
   it('with an empty share text copies nothing, says nothing and closes', async () => {
     openSheet('');
     tap('QQ好友');

@@ -1,6 +1,7 @@
 import { clipboard } from '../../platform/clipboard';
 import { files } from '../../platform/files';
 import { wechat } from '../../platform/wechat';
+import { useTapOnce, type TapAction } from '../../ui/effects/tapOnce';
 import { showToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { Notifier } from '../../lib/notifier';
@@ -61,6 +62,29 @@ export async function shareImageTo(
   closeSheet();
 }
 
+/** One target of the sheet: a second tap while its share is under way shares nothing more. */
+function ShareTarget({ label, icon, onTap }: { label: string; icon: string; onTap: TapAction }) {
+  const tap = useTapOnce(onTap);
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={tap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {styledImage(icon, [48, 48])}
+      <span style={{ ...SharedTextStyles.blackRegular12, marginTop: 5 }}>{label}</span>
+    </div>
+  );
+}
+
 /** "分享到" and its four targets on a white panel with rounded top corners. */
 export function ShareSheet({ path }: { path: string }) {
   const close = useClosePage();
@@ -102,23 +126,12 @@ export function ShareSheet({ path }: { path: string }) {
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         {SHARE_TARGETS.map(({ label, icon }, index) => (
-          <div
+          <ShareTarget
             key={label}
-            role="button"
-            aria-label={label}
-            onClick={() => void shareImageTo(close, path, label, index)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            {styledImage(icon, [48, 48])}
-            <span style={{ ...SharedTextStyles.blackRegular12, marginTop: 5 }}>{label}</span>
-          </div>
+            label={label}
+            icon={icon}
+            onTap={() => shareImageTo(close, path, label, index)}
+          />
         ))}
       </div>
     </div>

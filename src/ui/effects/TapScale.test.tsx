@@ -44,6 +44,26 @@ describe('TapScale', () => {
     },
   );
 
+  it('ignores taps while the promise of the last one runs, then takes them again', async () => {
+    let finish!: () => void;
+    const onTap = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    render(
+      <TapScale pressScale onTap={onTap}>
+        <span>open</span>
+      </TapScale>,
+    );
+    tap(wrapperOf('open'));
+    tap(wrapperOf('open'));
+    act(() => vi.advanceTimersByTime(0));
+    tap(wrapperOf('open'));
+    act(() => vi.advanceTimersByTime(0));
+    expect(onTap).toHaveBeenCalledOnce();
+    await act(async () => finish());
+    tap(wrapperOf('open'));
+    act(() => vi.advanceTimersByTime(0));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('without onTap a tap only closes the keyboard', () => {
     render(
       <TapScale pressScale>

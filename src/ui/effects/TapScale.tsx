@@ -9,13 +9,15 @@ import {
 } from 'react';
 import { keyboard } from '../../platform/keyboard';
 import { cssLinearEasing, elasticOut } from './curves';
+import { useTapOnce, type TapAction } from './tapOnce';
 import './effects.css';
 
 export interface TapScaleProps {
   children: ReactNode;
   /** Whether the child grows while pressed. */
   pressScale: boolean;
-  onTap?: () => void;
+  /** Taps are ignored while a promise it answers is running. */
+  onTap?: TapAction;
 }
 
 const RELEASE_DELAY_MS = 100;
@@ -32,6 +34,7 @@ export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
   const [phase, setPhase] = useState<Phase>('rest');
   const held = useRef(false);
   const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const runTap = useTapOnce(onTap);
   useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
   const press = (event: PointerEvent) => {
@@ -52,7 +55,7 @@ export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
     // The next turn of the event loop: the tap's own focus changes settle first.
     setTimeout(() => {
       keyboard().close();
-      onTap?.();
+      runTap();
     }, 0);
   };
 

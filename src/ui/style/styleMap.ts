@@ -58,7 +58,7 @@ export interface StyleMap {
   wali?: AlignmentPair | null;
   anima?: AnimationPair | null;
   safe?: boolean | null;
-  fun?: (() => void) | null;
+  fun?: (() => unknown) | null;
   tap?: boolean | null;
   exp?: boolean | number | null;
   ct?: boolean | null;

@@ -4,7 +4,7 @@ import { TapScale } from '../effects/TapScale';
 import type { StyleMap } from './styleMap';
 
 /** The map's "fun" callback, when it holds one. */
-export function tapOf(map: StyleMap): (() => void) | undefined {
+export function tapOf(map: StyleMap): (() => unknown) | undefined {
   return typeof map.fun === 'function' ? map.fun : undefined;
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { argbToCss, BRAND_COLOR, palette } from '../colors';
+import { useTapOnce, type TapAction } from '../effects/tapOnce';
 import './widgets.css';
 
 export interface AppButtonProps {
-  onTap: () => void;
+  onTap: TapAction;
   text?: string;
   fontSize?: number;
   fontWeight?: number;
@@ -31,6 +32,7 @@ export function AppButton({
   breathing = false,
   leading,
 }: AppButtonProps) {
+  const tap = useTapOnce(onTap);
   return (
     // The padded tap target: 48 high around the 44-high button.
     <div className={breathing ? 'app-button-breathing' : undefined} style={{ padding: '2px 0' }}>
@@ -41,7 +43,7 @@ export function AppButton({
         style={{ minHeight: height, background: argbToCss(enabled ? color : palette.disabledFill) }}
         // The button keeps its press look when disabled; only the callback is withheld.
         onClick={() => {
-          if (enabled) onTap();
+          if (enabled) tap();
         }}
       >
         <span

@@ -1,17 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, palette } from '../colors';
+import { useTapOnce, type TapAction } from '../effects/tapOnce';
 import { ArrowForwardGlyph, ChevronRightGlyph } from './glyphs';
 import './widgets.css';
 
 export interface InfoRowProps {
-  onTap: () => void;
+  onTap: TapAction;
   title: string;
 }
 
 /** Settings row: title, trailing arrow, a bottom line starting 15 in from the left. */
 export function InfoRow({ onTap, title }: InfoRowProps) {
+  const tap = useTapOnce(onTap);
   return (
-    <div className="ink-row" role="button" onClick={onTap}>
+    <div className="ink-row" role="button" onClick={tap}>
       <div
         style={{
           display: 'flex',
@@ -31,7 +33,7 @@ export function InfoRow({ onTap, title }: InfoRowProps) {
 }
 
 export interface MenuRowProps {
-  onTap: () => void;
+  onTap: TapAction;
   leading: ReactNode;
   title?: string;
   trailingText?: string;
@@ -59,11 +61,12 @@ export function MenuRow({
   trailing,
   trailingTextStyle,
 }: MenuRowProps) {
+  const tap = useTapOnce(onTap);
   return (
     <div
       className="ink-row"
       role="button"
-      onClick={onTap}
+      onClick={tap}
       style={{ background: argbToCss(palette.white) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 55, margin: '0 8px' }}>
