@@ -183,6 +183,30 @@ test.describe('starting at an inner address', () => {
     expect(await stackOf(page)).toEqual(['/indexPage']);
   });
 
+  test('an address with a stray "%" opens its page', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await storeConsent(page);
+    await page.goto('/#/helpPage?discount=50%');
+    await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/indexPage', '/helpPage']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a page whose code fails to load says so and loads on a retry', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/assets\/HelpCenterPage-[^/]*\.js$/, (route) =>
+      offline ? route.abort() : route.continue(),
+    );
+    await storeConsent(page);
+    await page.goto('/#/helpPage');
+    const failed = page.locator('[data-route="/helpPage"]').getByText(/网络异常/);
+    await expect(failed).toBeVisible();
+    offline = false;
+    await failed.click();
+    await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible();
+  });
+
   test('a reload at an inner address runs the start-up again and back still leads home', async ({
     page,
   }) => {

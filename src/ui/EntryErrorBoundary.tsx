@@ -32,7 +32,11 @@ export class EntryErrorBoundary extends Component<
     console.error(`page ${this.props.entry.name} failed`, error, info.componentStack);
   }
 
-  #retry = () => this.setState(({ attempt }) => ({ attempt: attempt + 1, failed: false }));
+  // Code that failed to load is fetched again before the page is built afresh.
+  #retry = () =>
+    rootNavigatorKey
+      .load(this.props.entry.name)
+      .then(() => this.setState(({ attempt }) => ({ attempt: attempt + 1, failed: false })));
 
   render(): ReactNode {
     const { entry } = this.props;
