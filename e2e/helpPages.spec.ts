@@ -40,7 +40,10 @@ test.describe('help centre', () => {
     expect(await stackOf(page)).toEqual(['/indexPage', '/helpPage', '/helpContentPage']);
     await page.screenshot({ path: 'test-results/shots/help-answer.png' });
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await page
+      .locator('[data-route="/helpContentPage"]')
+      .getByRole('button', { name: '返回' })
+      .click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/helpPage']);
   });
 
