@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDefinition';
 import { isPlainMap } from '../lib/values';
 import { LoadingSpinner } from '../ui/list/StateView';
@@ -46,9 +46,15 @@ function loadPage(loader: PageLoader, fresh = false): Promise<PageComponent> {
   return code.loading;
 }
 
+const waitingPages = new Map<PageLoader, PageComponent>();
+
 /** The page once its code is there; until then the page suspends. */
 function RoutePage({ loader, args }: { loader: PageLoader; args: RouteArgs }) {
-  const Page = codeOf(loader).page ?? use(loadPage(loader));
+  let Page = codeOf(loader).page ?? waitingPages.get(loader);
+  if (!Page) {
+    Page = lazy(() => loadPage(loader).then((page) => ({ default: page })));
+    waitingPages.set(loader, Page);
+  }
   return createElement(Page, { args });
 }
 
