@@ -8,7 +8,8 @@ import AboutPage from './about/AboutPage';
 import MessageCenterPage from './about/MessageCenterPage';
 import HelpCenterPage from './help/HelpCenterPage';
 import { oneClickReady } from './login/oneClickLogin';
-import { answerOk, setUpLoginKit, tearDownLoginKit, type LoginKit } from './login/loginTestKit';
+import { answerOk } from '../testing/fakeApi';
+import { setUpLoginKit, tearDownLoginKit, type LoginKit } from '../testing/loginTestKit';
 
 let kit: LoginKit;
 const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
