@@ -5,7 +5,7 @@ import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 export const detailRoutes = {
   '/zeroBuyPage': nothing(placeholder('ZeroBuyPage')),
   '/zeroDetailPage': withArgs(placeholder('ZeroBuyDetailPage')),
-  '/detail': withArgs(placeholder('TaobaoDetailPage')),
+  '/detail': withArgs(() => import('./taobao/TaobaoDetailPage')),
   '/detailJD': withArgs(placeholder('JdDetailPage')),
   '/detailPDD': withArgs(placeholder('PddDetailPage')),
   '/detailDY': withArgs(placeholder('DouyinDetailPage')),

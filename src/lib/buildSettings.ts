@@ -81,3 +81,24 @@ export const builtInUserAgreementUrl = setting(
   '/docs/user-agreement.html',
 );
 export const builtInPrivacyUrl = setting('VITE_PRIVACY_URL', '/docs/privacy.html');
+
+/**
+ * The outside goods-data service whose buy-history feed the detail pages' tickers show:
+ * scheme and host (empty: the page's own origin, where the sample backend answers it).
+ */
+export const buyHistoryFeedUrl = `${setting('VITE_BUY_HISTORY_HOST', '').replace(/\/+$/, '')}/cms-v2/goods-buy-history`;
+
+// Taobao shop logos: some come as the gateway host with the main image host inside it, and
+// the bare gateway host means the shop has none, so the default logo stands in.
+export const taobaoGatewayImageHost = setting(
+  'VITE_TAOBAO_GATEWAY_IMAGE_HOST',
+  '//gw.img.taobao.example.com',
+);
+export const taobaoMainImageHost = setting(
+  'VITE_TAOBAO_MAIN_IMAGE_HOST',
+  '//img.taobao.example.com',
+);
+export const defaultShopLogoUrl = setting(
+  'VITE_DEFAULT_SHOP_LOGO',
+  'https://img.taobao.example.com/shop-default.png',
+);

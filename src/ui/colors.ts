@@ -42,6 +42,8 @@ export const palette = {
   photoBackdrop: 0xff191919,
   textDark: 0xff333333,
   textGrey: 0xff666666,
+  /** The shop scores of the goods detail. */
+  scoreGrey: 0xff3e3e3e,
   tagGrey: 0xff676767,
   glyphGrey: 0xff757575,
   tabItemGrey: 0xff8a8a8a,
@@ -71,7 +73,8 @@ export const palette = {
   /** Dialog barriers and secondary texts. */
   dimBlack: 0x8a000000,
   titleBlack: 0xbf000000,
-  coinCharacter: 0xdd000000,
+  /** The red packet coin's character and the detail pages' body texts. */
+  deepText: 0xdd000000,
   bodyBlack: 0xde000000,
 
   // Around the brand colour: badges, rebates, buttons.

@@ -6,12 +6,17 @@ import type { ApiEnvelope } from './envelope';
 
 const TIMEOUT_MS = 6000;
 
-function createClient(baseURL: string | undefined): AxiosInstance {
+const APP_HEADERS = { 'tenant-id': tenantId, terminal: terminalCode };
+
+function createClient(
+  baseURL: string | undefined,
+  headers: Record<string, string> = APP_HEADERS,
+): AxiosInstance {
   const client = axios.create({
     baseURL,
     // One limit for connecting and receiving: a backend slower than this fails the call.
     timeout: TIMEOUT_MS,
-    headers: { 'tenant-id': tenantId, terminal: terminalCode },
+    headers,
     responseType: 'json',
     // A body that is not JSON (an HTML error page) fails the call instead of arriving as text.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
@@ -39,6 +44,9 @@ export const apiClient = createClient(apiBaseUrl);
 
 /** For full outside addresses (the bank-card lookup): same limits, never the user's token. */
 export const bareHttpClient = createClient(undefined);
+
+/** For outside services that know nothing of the app (search suggestions): no app headers at all. */
+export const plainHttpClient = createClient(undefined, {});
 
 /** Puts the stored token on every later request; without a token the headers stay as they are. */
 export async function applyAuthHeader(): Promise<void> {
@@ -71,7 +79,7 @@ export async function apiGet(
   return (await apiClient.get<ApiEnvelope>(path, configOf(params, options))).data;
 }
 
-/** DELETE with query parameters. @public */
+/** DELETE with query parameters. */
 export async function apiDelete(
   path: string,
   params?: Params,

@@ -1,5 +1,8 @@
 import { appConfig } from '../../app/config/appConfig';
-import { claimClipboardDialog, releaseClipboardDialog } from '../../goods/listPages/clipboardDialog';
+import {
+  claimClipboardDialog,
+  releaseClipboardDialog,
+} from '../../goods/listPages/clipboardDialog';
 import { BRAND_COLOR, palette } from '../../ui/colors';
 import { openDialog } from '../../ui/feedback/dialogs';
 import { rootNavigatorKey } from '../../ui/navigator';
@@ -75,9 +78,7 @@ function TaobaoAuthPanel({
             pd: [8, 8, 30, 30],
             fun: () => void startTaobaoChannelAuth(onDone),
           }),
-          showDirectBuy
-            ? styledLabel(info.tbAuthBottom, [text, 14], { fun: () => fun?.() })
-            : null,
+          showDirectBuy ? styledLabel(info.tbAuthBottom, [text, 14], { fun: () => fun?.() }) : null,
         ]),
         ['2', '0', '0'],
       )}

@@ -22,7 +22,10 @@ export async function fetchTaobaoGoodsLink(goodsId: string): Promise<PlainMap> {
 }
 
 /** The shop's offer page under "link"; null when the answer has no map. */
-export async function convertTaobaoShop(shopId: string, shopName: string): Promise<PlainMap | null> {
+export async function convertTaobaoShop(
+  shopId: string,
+  shopName: string,
+): Promise<PlainMap | null> {
   const { data } = await apiGet('/tao/shop/convert', { shopId, shopName });
   return isPlainMap(data) ? data : null;
 }

@@ -54,7 +54,8 @@ export const jdDetailFields = (detail: PlainMap): DetailFields =>
   feeFirstFields(detail, 'detailImages');
 export const douyinDetailFields = (detail: PlainMap): DetailFields =>
   feeFirstFields(detail, 'details');
-export const xianyuDetailFields = (detail: PlainMap): DetailFields => feeFirstFields(detail, 'imgs');
+export const xianyuDetailFields = (detail: PlainMap): DetailFields =>
+  feeFirstFields(detail, 'imgs');
 
 /**
  * Pinduoduo shows the price after its coupon; the gallery of the first material, when there

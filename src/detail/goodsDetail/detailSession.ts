@@ -5,6 +5,8 @@ import type { PlainMap } from '../../lib/values';
 import { showToast } from '../../ui/feedback/toast';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import { fetchGoodsCollected, recordFootprint } from '../relations/api';
+import type { RelatedGoods } from '../relations/relationRecord';
+import { toggleGoodsFavourite } from './favourite';
 import type { DetailFields } from './detailFields';
 import { detailScrollModelOf, type DetailKind, type DetailScrollModel } from './detailScrollModel';
 
@@ -49,6 +51,9 @@ export interface DetailLoader {
 
 /** Thrown into a start-up whose page has closed, so that it stops where it is. */
 class PageClosed extends Error {}
+
+/** Whether a step stopped because its page closed (or started again): nothing to report. */
+export const isPageClosed = (error: unknown): boolean => error instanceof PageClosed;
 
 const GONE_TEXT = '商品已下架';
 const REMINDER_PERIOD_MS = 3000;
@@ -190,11 +195,10 @@ export class DetailSession {
     onNeeded?.();
   }
 
-  /** The footprint of a logged-in user, with what the page shows at this moment. */
-  recordFootprint(originalProductId: string | null = null): void {
-    if (!this.#alive) return;
+  /** The goods as its favourite and footprint records keep it: what the page shows now. */
+  relatedGoods(originalProductId: string | null = null): RelatedGoods {
     const { recordId, img, title, startPrice, endPrice } = this.state;
-    void recordFootprint({
+    return {
       productId: recordId,
       category: this.loader.category,
       img,
@@ -202,7 +206,20 @@ export class DetailSession {
       startPrice,
       endPrice,
       originalProductId,
-    });
+    };
+  }
+
+  /** The footprint of a logged-in user. */
+  recordFootprint(originalProductId: string | null = null): void {
+    if (this.#alive) void recordFootprint(this.relatedGoods(originalProductId));
+  }
+
+  /** "收藏": the favourite changes, then the page reads it again from the server. */
+  async toggleFavourite(originalProductId: string | null = null): Promise<void> {
+    await this.settle(
+      toggleGoodsFavourite(this.state.collected, this.relatedGoods(originalProductId)),
+    );
+    await this.loadCollected();
   }
 
   #stopReminder(): void {

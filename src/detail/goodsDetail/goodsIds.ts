@@ -13,7 +13,15 @@ const firstPresentText = (map: PlainMap, keys: readonly string[]): string =>
   textOr(firstPresent(map, keys));
 
 // Goods maps of many origins open the detail pages, each keeping the id under its own key.
-const TAOBAO_KEYS = ['goodsSign', 'goodsId', 'goodsid', 'itemId', 'itemid', 'item_id', 'originalProductId'];
+const TAOBAO_KEYS = [
+  'goodsSign',
+  'goodsId',
+  'goodsid',
+  'itemId',
+  'itemid',
+  'item_id',
+  'originalProductId',
+];
 const JD_KEYS = ['goodsId', 'skuId', 'sku_id', 'productId', 'itemId', 'item_id'];
 const PDD_KEYS = ['goodsSign', 'goodsId', 'goods_sign', 'productId', 'itemId'];
 const DOUYIN_KEYS = ['goodsId', 'itemid', 'product_id', 'productId', 'itemId', 'item_id'];

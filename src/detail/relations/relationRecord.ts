@@ -28,8 +28,11 @@ export function relationRecordOf(goods: RelatedGoods, type: GoodsRelationType) {
   };
 }
 
-/** Taobao records keep the part after the first "-" of a full goods id ("123-456" gives "456"). @public */
+/**
+ * Taobao records keep the second piece of a full goods id split at its dashes ("123-456" gives
+ * "456", "a-b-c" gives "b"); an id without a dash is kept whole.
+ */
 export function taobaoRecordId(fullGoodsId: string): string {
-  const dash = fullGoodsId.indexOf('-');
-  return dash < 0 ? fullGoodsId : fullGoodsId.slice(dash + 1);
+  const pieces = fullGoodsId.split('-');
+  return pieces.length >= 2 ? pieces[1] : fullGoodsId;
 }

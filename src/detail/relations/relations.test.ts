@@ -31,7 +31,7 @@ describe('goods relation records', () => {
   it.each([
     ['123-456', '456'],
     ['123', '123'],
-    ['1-2-3', '2-3'],
+    ['1-2-3', '2'],
   ])('a Taobao goods id %s is recorded as %s', (id, recorded) => {
     expect(taobaoRecordId(id)).toBe(recorded);
   });

@@ -84,7 +84,7 @@ export class RedPacketCoinPainter {
     ctx.fill(face, 'evenodd');
 
     if (c.showCharacter) {
-      ctx.fillStyle = argbToCss(palette.coinCharacter);
+      ctx.fillStyle = argbToCss(palette.deepText);
       ctx.font = `400 ${34 * u}px ${styleTokens.fallbackFonts}`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';

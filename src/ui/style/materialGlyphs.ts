@@ -34,6 +34,8 @@ export const materialGlyphs = {
   0xf17a: 'whatshot',
   0xf193: 'location_on',
   0xe308: 'help',
+  0xe313: 'keyboard_arrow_down',
+  0xf82c: 'arrow_back_ios_new',
 } as const satisfies Record<number, string>;
 
 export function materialGlyphName(codePoint: number): string {

@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { isPlainMap, textOr, type PlainMap } from '../../lib/values';
 import { NetPicture } from './NetPicture';
 
@@ -13,6 +13,8 @@ export interface BannerCarouselProps {
   /** Width / height. */
   aspectRatio: number;
   loop: boolean;
+  /** Hears the page index each time the carousel settles on a page. */
+  onPageChange?: (page: number) => void;
 }
 
 /** One page turns every 10 s. */
@@ -31,16 +33,25 @@ export function BannerCarousel({
   padding,
   aspectRatio,
   loop,
+  onPageChange,
 }: BannerCarouselProps) {
   const options = useMemo(() => ({ loop, duration: STEP_DURATION }), [loop]);
   // A swipe only pauses the turning: it starts the 10 s period again once the finger lifts.
   const plugins = useMemo(() => [Autoplay({ delay: TURN_MS, stopOnInteraction: false })], []);
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
   const [page, setPage] = useState(0);
+  const pageListener = useRef(onPageChange);
+  useEffect(() => {
+    pageListener.current = onPageChange;
+  });
 
   useEffect(() => {
     if (!carousel) return;
-    const showSelected = () => setPage(carousel.selectedScrollSnap());
+    const showSelected = () => {
+      const selected = carousel.selectedScrollSnap();
+      setPage(selected);
+      pageListener.current?.(selected);
+    };
     // Without loop the turning ends on the last page, where it would otherwise run back.
     const holdAtLastPage = () => {
       if (!loop && !carousel.canScrollNext()) carousel.plugins().autoplay?.stop();

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { GoodsItem, PlatformCode } from '../../goods/goodsItem';
+import { argbToCss, palette } from '../../ui/colors';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { RefreshGrid } from '../../ui/list/RefreshGrid';
+import { ScrollController } from '../../ui/list/scrollController';
+import { StateView, StateViewPanel } from '../../ui/list/StateView';
+import type { RouteName } from '../../ui/navigator';
+import { useNotifier } from '../../ui/useNotifier';
+import { screenMetrics } from '../../ui/screen';
+import { blockingSpinner, type Argb } from '../../ui/styled';
+import { AuthReminderBadge } from './AuthReminderBadge';
+import { BuyHistoryTicker } from './BuyHistoryTicker';
+import { DetailImagesSection } from './DetailImagesSection';
+import { DetailSectionHeader } from './DetailSectionHeader';
+import { sectionIndexFor, sectionJumpOffset, type SectionHeights } from './detailScrollModel';
+import type { DetailSession } from './detailSession';
+import { GoodsBuyBar } from './GoodsBuyBar';
+import { GoodsImageCarousel } from './GoodsImageCarousel';
+import { similarGoodsTile } from './similarGoodsTile';
+
+export interface DetailFrameProps {
+  session: DetailSession;
+  platform: PlatformCode;
+  /** Where the similar goods open: a page of the same kind. */
+  detailRoute: RouteName;
+  markerColor: Argb;
+  carouselImages: readonly string[];
+  /** The price block and the page's own boxes, under the pictures. */
+  goodsBoxes: ReactNode;
+  expandColor?: Argb;
+  detailsTabShown: boolean;
+  onFavourite: () => void;
+  onShare: () => void;
+  onBuy: () => void;
+  /** The reminder badge, shown while the session says the authorisation is missing. */
+  authBadge?: { logo: string; onTap: () => void };
+}
+
+/**
+ * The frame every detail page shares: the goods sections over the similar goods, the header
+ * that follows the scrolling, the buy bar and the authorisation reminder.
+ */
+export function DetailFrame(props: DetailFrameProps) {
+  const { session } = props;
+  const { state } = session;
+  const bottomInset = useNotifier(screenMetrics).bottomInset;
+  const [controller] = useState(() => new ScrollController());
+  const goodsRef = useRef<HTMLDivElement>(null);
+  const detailsRef = useRef<HTMLDivElement>(null);
+
+  const heights = (): SectionHeights => ({
+    goods: goodsRef.current?.offsetHeight ?? 0,
+    details: detailsRef.current?.offsetHeight ?? 0,
+    top: screenMetrics.value.statusBarHeight,
+  });
+
+  // Only the header listens to the scrolling; the page is not rebuilt for it.
+  useEffect(() => {
+    if (!state.scrollTracking) return;
+    return controller.addListener(() => {
+      const offset = controller.offset;
+      session.scroll.setOffset(offset);
+      session.scroll.setTabIndex(sectionIndexFor(offset, heights()));
+    });
+  }, [state.scrollTracking, controller, session]);
+
+  const onTab = (section: 0 | 1 | 2) => {
+    session.scroll.setTabIndex(section);
+    controller.jumpTo(sectionJumpOffset(section, heights()));
+  };
+
+  const goodsSection = (
+    <div ref={goodsRef} key="goods">
+      <div style={{ position: 'relative' }}>
+        <StateView
+          model={session.detailModel}
+          durationMs={400}
+          loadingView={<div style={{ width: '100%', height: 200 }} />}
+          emptyText="暂无数据"
+          onRetry={() => session.start()}
+          contentBuilder={() => <GoodsImageCarousel images={props.carouselImages} />}
+        />
+        <BuyHistoryTicker />
+      </div>
+      {props.goodsBoxes}
+    </div>
+  );
+  const detailsSection = (
+    <div ref={detailsRef} key="details">
+      <DetailImagesSection imgs={state.pictures} expandColor={props.expandColor} />
+    </div>
+  );
+  const similarTitle =
+    session.similar.list.length > 0 ? (
+      <div
+        key="similar"
+        style={{
+          paddingTop: 8,
+          textAlign: 'center',
+          color: argbToCss(palette.titleBlack),
+          fontSize: 16,
+          fontWeight: 700,
+        }}
+      >
+        热销同款
+      </div>
+    ) : null;
+
+  let content: ReactNode;
+  if (state.failed) {
+    content = (
+      <div style={{ height: '100%', display: 'flex' }}>
+        <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
+      </div>
+    );
+  } else if (state.loading) {
+    content = blockingSpinner();
+  } else {
+    content = (
+      <RefreshGrid<GoodsItem>
+        model={session.similar}
+        headerViews={[goodsSection, detailsSection, similarTitle]}
+        itemBuilder={(index, item) =>
+          similarGoodsTile(index, item, props.platform, props.detailRoute)
+        }
+        columns={2}
+        columnSpacing={8}
+        padding={`8px 8px ${bottomInset + 70}px`}
+        scrollController={controller}
+        pullDown={false}
+      />
+    );
+  }
+
+  return (
+    <PageFrame
+      background={palette.paleGround}
+      statusIconBrightness={'light'}
+      body={
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {content}
+          <DetailSectionHeader
+            model={session.scroll}
+            markerColor={props.markerColor}
+            detailsTabShown={props.detailsTabShown}
+            onBack={() => session.host.closePage()}
+            onTab={onTab}
+          />
+          <GoodsBuyBar
+            collected={state.collected}
+            onFavourite={props.onFavourite}
+            onShare={props.onShare}
+            onBuy={props.onBuy}
+            fee={state.fee}
+            platform={props.platform}
+          />
+          {props.authBadge && state.needsAuth && (
+            <AuthReminderBadge
+              logo={props.authBadge.logo}
+              shake={session.shake}
+              onTap={props.authBadge.onTap}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import type { ReactElement } from 'react';
+import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goodsTextViews';
+import { cashbackBadge } from '../../goods/cashbackBadge';
+import { isBlankText } from '../../lib/values';
+import { argbToCss, palette } from '../../ui/colors';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { flexSpacer, styledImage, styledRow, widthGap } from '../../ui/styled';
+
+/** The rows of the grey info box, label and value, in their order. */
+export function detailInfoRows(
+  channel: string,
+  coupon: number,
+  couponThreshold: number,
+  sellingPoint: unknown,
+  category: unknown,
+): [string, string][] {
+  const rows: [string, string][] = [['购买渠道', channel]];
+  if (coupon > 0) {
+    rows.push(['叠加优惠', `${couponThreshold > 0 ? `满${couponThreshold}` : ''}减${coupon}`]);
+  }
+  if (!isBlankText(category)) rows.push(['商品类型', String(category)]);
+  if (!isBlankText(sellingPoint)) rows.push(['商品卖点', String(sellingPoint)]);
+  return rows;
+}
+
+export interface DetailPriceRowProps {
+  /** An asset path: the platform's logo before the title. */
+  logo: string;
+  title: string;
+  price: string;
+  originalPrice: string;
+  /** Sold count or number of reviews; none shows nothing. */
+  count: unknown;
+  countIsSales?: boolean;
+  fee: number;
+  /** The platform code the rebate is taken with, shown as the purchase channel. */
+  channel: string;
+  coupon: number;
+  couponThreshold: number;
+  category: unknown;
+  sellingPoint: unknown;
+}
+
+const label = { color: argbToCss(palette.mutedText), fontSize: 12 };
+const value = { color: argbToCss(palette.bodyBlack), fontSize: 12, minWidth: 0 };
+
+/** Title, prices, the user's rebate and the info rows of a detail page. */
+export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
+  const rows = detailInfoRows(
+    props.channel,
+    props.coupon,
+    props.couponThreshold,
+    props.sellingPoint,
+    props.category,
+  );
+  return (
+    <div data-testid="detail-price-row" style={{ background: '#fff', padding: '0 8px' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 16 }}>
+        <div style={{ paddingTop: 5, flex: 'none' }}>
+          {styledImage(props.logo, [14, 14, null, 'contain'])}
+        </div>
+        {widthGap(4)}
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          {goodsTitleText(props.title, { size: 15, maxLines: 3, top: 0 })}
+        </div>
+      </div>
+      <div style={{ padding: '8px 0' }}>
+        {styledRow(
+          [
+            goodsPriceText(props.price, props.originalPrice, {
+              prefixSize: 16,
+              priceSize: 24,
+              originalLabel: '原价 ',
+            }),
+            flexSpacer(),
+            salesText(props.count, { labelled: true, top: 0, sold: props.countIsSales ?? true }),
+          ],
+          ['2', '0', '1'],
+        )}
+      </div>
+      <div style={{ display: 'flex', padding: '8px 0 4px' }}>
+        {cashbackBadge({ navigator: rootNavigatorKey }, props.fee, props.channel, {
+          vertical: false,
+        })}
+      </div>
+      <div
+        data-testid="detail-info-rows"
+        style={{
+          background: argbToCss(palette.groundGrey),
+          borderRadius: 4,
+          padding: '18px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          marginBottom: 8,
+        }}
+      >
+        {rows.map(([name, text]) => (
+          <div key={name} style={{ display: 'flex', gap: 15, paddingLeft: 15 }}>
+            <span style={{ ...label, flex: 'none' }}>{name}</span>
+            <span style={value}>{text}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import type { ReactElement } from 'react';
+import { userCashbackOf, yuanText2 } from '../../goods/rebate';
+import { BRAND_COLOR, argbToCss, palette } from '../../ui/colors';
+import { useNotifier } from '../../ui/useNotifier';
+import { screenMetrics } from '../../ui/screen';
+import { styledIcon, styledImage, veskIcon, widthGap, type IconGlyph } from '../../ui/styled';
+import { TipBubble } from '../../ui/widgets/TipBubble';
+
+const FAVOURITE_GLYPH = veskIcon(0xe90c);
+const SHARE_GLYPH = veskIcon(0xe908);
+const MONEY_ICON = 'assets/svg/money.svg';
+
+/** The buy button's text and the share bubble's: the user's rebate while the goods pays one. */
+export function buyBarTexts(
+  fee: number,
+  platform: string,
+): { label: string; bubble: string | null } {
+  if (!(fee > 0)) return { label: '直达链接', bubble: null };
+  const amount = yuanText2(userCashbackOf(fee, platform));
+  return { label: `购买返￥${amount}`, bubble: `分享给好友购买赚${amount}元` };
+}
+
+export function BuyBarIconButton({
+  label,
+  glyph,
+  onTap,
+  highlight = false,
+}: {
+  label: string;
+  glyph: IconGlyph;
+  onTap: () => void;
+  highlight?: boolean;
+}): ReactElement {
+  const lit = label === '收藏' && highlight;
+  return (
+    <button
+      type="button"
+      className="buy-bar-icon"
+      aria-pressed={label === '收藏' ? highlight : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        color: argbToCss(palette.mutedText),
+        fontSize: 13,
+      }}
+    >
+      {styledIcon(glyph, [lit ? BRAND_COLOR : palette.mutedText, 17])}
+      {label}
+    </button>
+  );
+}
+
+export interface GoodsBuyBarProps {
+  collected: boolean;
+  onFavourite: () => void;
+  onShare: () => void;
+  onBuy: () => void;
+  fee: number;
+  platform: string;
+}
+
+/** "收藏", "分享" and the buy button along the bottom, with the share bubble above them. */
+export function GoodsBuyBar({
+  collected,
+  onFavourite,
+  onShare,
+  onBuy,
+  fee,
+  platform,
+}: GoodsBuyBarProps) {
+  const bottomInset = useNotifier(screenMetrics).bottomInset;
+  const { label, bubble } = buyBarTexts(fee, platform);
+  return (
+    <>
+      {bubble !== null && (
+        <div
+          data-testid="share-bubble"
+          style={{ position: 'absolute', left: 8, bottom: bottomInset + 60, pointerEvents: 'none' }}
+        >
+          <TipBubble>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              {styledImage(MONEY_ICON, [20, 20, null, 'contain'])}
+              <span style={{ color: argbToCss(palette.white), fontSize: 13 }}>{bubble}</span>
+            </div>
+          </TipBubble>
+        </div>
+      )}
+      <div
+        data-testid="buy-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `8px 8px ${bottomInset + 8}px`,
+          background: argbToCss(palette.white),
+        }}
+      >
+        {widthGap(16)}
+        <BuyBarIconButton
+          label="收藏"
+          glyph={FAVOURITE_GLYPH}
+          onTap={onFavourite}
+          highlight={collected}
+        />
+        {widthGap(34)}
+        <BuyBarIconButton label="分享" glyph={SHARE_GLYPH} onTap={onShare} />
+        {widthGap(38)}
+        <button
+          type="button"
+          onClick={onBuy}
+          style={{
+            flex: '1 1 0',
+            height: 40,
+            border: 'none',
+            borderRadius: 20,
+            background: argbToCss(BRAND_COLOR),
+            color: argbToCss(palette.white),
+            fontSize: 16,
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          {label}
+        </button>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import type { PlainMap } from '../../lib/values';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { useRouteEntry } from '../../ui/routeEntry';
+import { useNotifier } from '../../ui/useNotifier';
+import { DetailSession, type DetailLoader } from './detailSession';
+
+/**
+ * The detail page's session: it starts loading when the page opens and stops taking answers
+ * when it closes. The page rebuilds on every change of the session.
+ */
+export function useDetailSession(loader: DetailLoader, args: PlainMap): DetailSession {
+  const entry = useRouteEntry();
+  const [session] = useState(
+    () =>
+      new DetailSession(loader, args, {
+        // Its own entry only: whatever lies on top of the page by then stays.
+        closePage: () => {
+          if (entry) rootNavigatorKey.remove(entry.id);
+        },
+      }),
+  );
+  useNotifier(session.version);
+  useEffect(() => {
+    session.start();
+    return () => session.close();
+  }, [session]);
+  return session;
+}

@@ -1,0 +1,85 @@
+import { requireLogin } from '../../app/login/loginGate';
+import { isLoggedIn } from '../../app/login/session';
+import { openAppOrWeb } from '../../app/links/openLinks';
+import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
+import { isBlankText, textOr } from '../../lib/values';
+import { palette } from '../../ui/colors';
+import { showToast } from '../../ui/feedback/toast';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { needsTaobaoChannelAuth } from '../auth/api';
+import { closeTaobaoAuthDialog, showTaobaoAuthDialog } from '../auth/TaobaoAuthDialog';
+import type { DetailSession } from '../goodsDetail/detailSession';
+
+/** The channel state is asked again this long after the dialog reports: the server needs it. */
+export const AUTH_RECHECK_MS = 2000;
+export const LINK_PENDING_TEXT = '购买链接获取中，请稍后再试';
+
+/** The address a buy opens: the promotion link, or its short form when it has none. */
+export function taobaoBuyUrl(buyLink: Record<string, unknown> | null): string {
+  if (!buyLink) return '';
+  const link = textOr(buyLink.link);
+  return isBlankText(link) ? textOr(buyLink.shortUrl) : link;
+}
+
+/** Opens the buy link in Taobao, or in the web page without the app; a closed page opens nothing. */
+export function buyTaobaoGoods(session: DetailSession): void {
+  if (!session.alive) return;
+  const url = taobaoBuyUrl(session.state.buyLink);
+  if (isBlankText(url)) {
+    showToast(LINK_PENDING_TEXT);
+    return;
+  }
+  void openAppOrWeb(url, PLATFORM_PACKAGES.taobao, palette.handOffOrange);
+}
+
+/** After the dialog: it closes, and 2 s later the page asks whether the channel is bound now. */
+export function afterTaobaoAuth(session: DetailSession): void {
+  closeTaobaoAuthDialog();
+  setTimeout(() => {
+    if (session.alive) session.beside(session.checkAuth(needsTaobaoChannelAuth));
+  }, AUTH_RECHECK_MS);
+}
+
+function showAuthDialog(session: DetailSession, directBuy: boolean): void {
+  showTaobaoAuthDialog(() => afterTaobaoAuth(session), {
+    showDirectBuy: directBuy,
+    fun: () => {
+      closeTaobaoAuthDialog();
+      void requireLogin(() => buyTaobaoGoods(session));
+    },
+  });
+}
+
+/** The buy button: the authorisation comes first while it is missing, then the login. */
+export function onTaobaoBuy(session: DetailSession): void {
+  if (session.state.needsAuth) showAuthDialog(session, true);
+  else void requireLogin(() => buyTaobaoGoods(session));
+}
+
+/** The reminder badge asks for the authorisation, without the way round it. */
+export const onTaobaoAuthBadge = (session: DetailSession): void => showAuthDialog(session, false);
+
+/**
+ * "分享": the poster page, with the share code as link. It needs a user, the channel and the
+ * goods' detail and link; without the link there is nothing to share yet.
+ */
+export function shareTaobaoGoods(session: DetailSession): void {
+  if (!isLoggedIn.value) {
+    void requireLogin();
+    return;
+  }
+  if (session.state.needsAuth) {
+    showAuthDialog(session, false);
+    return;
+  }
+  const { detail, buyLink } = session.state;
+  if (!detail) return;
+  const code = buyLink?.longTpwd;
+  if (isBlankText(code)) {
+    showToast(LINK_PENDING_TEXT);
+    return;
+  }
+  // The keys stay in the detail for a later share.
+  Object.assign(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
+  void rootNavigatorKey.pushNamed('/sellPage', detail);
+}
