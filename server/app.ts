@@ -5,6 +5,7 @@ import { Hono, type Context, type Next } from 'hono';
 import type { RouteContext } from './context';
 import { refuseForeignWrites } from './requestGuard';
 import { routeGroups } from './routes/index';
+import { registerBuyHistoryFeed } from './routes/taobaoDetail';
 import { createState, resetState, type LoggedRequest, type Override } from './state';
 
 export interface ServerOptions {
@@ -71,6 +72,7 @@ export function createServerApp(options: ServerOptions) {
   for (const register of routeGroups) register(api, ctx);
   api.all('*', (c) => c.json({ code: 404, msg: `no such call: ${c.req.path}`, data: null }, 404));
   app.route('/app-api', api);
+  registerBuyHistoryFeed(app);
 
   if (options.testMode) {
     app.get('/__test/health', (c) => c.text('ok'));

@@ -60,7 +60,7 @@ const pictureFolder = join(
 const PICTURE_NAME = /^([a-z0-9-]+\.svg)(_\d+x\d+)?$/;
 
 /** The fixture with its picture addresses on this backend, as the app reached it. */
-function goodsFixture(c: Context): GoodsFixture {
+export function goodsFixture(c: Context): GoodsFixture {
   const base = `${new URL(c.req.url).origin}/app-api${PICTURE_PATH.slice(0, -1)}`;
   return JSON.parse(
     JSON.stringify(fixture('goods')).replaceAll('{pictures}', base),

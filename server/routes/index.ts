@@ -6,6 +6,7 @@ import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
+import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
 import { registerWebRoutes } from './web';
 
@@ -18,6 +19,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLinkRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
+  registerTaobaoDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,
 ];

@@ -23,7 +23,7 @@ const GONE = () => fail(404, '商品已下架');
  * Who a promotion link is issued for: the user of a known token, a guest without one.
  * A token the backend does not know is refused, as an expired login is.
  */
-function promotionIdOf(c: Context, ctx: RouteContext): string | undefined {
+export function promotionIdOf(c: Context, ctx: RouteContext): string | undefined {
   if (!c.req.header('Authorization')) return 'guest';
   const uid = userOf(c, ctx);
   return uid === undefined ? undefined : `td${uid}`;
