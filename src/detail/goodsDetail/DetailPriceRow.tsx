@@ -1,12 +1,16 @@
 import type { ReactElement } from 'react';
 import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goodsTextViews';
 import { cashbackBadge } from '../../goods/cashbackBadge';
+import { isPlatformCode, platformTable } from '../../goods/goodsItem';
 import { isBlankText } from '../../lib/values';
 import { argbToCss, palette } from '../../ui/colors';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { flexSpacer, styledImage, styledRow, widthGap } from '../../ui/styled';
 
-/** The rows of the grey info box, label and value, in their order. */
+/**
+ * The rows of the grey info box, label and value, in their order. A channel that is a
+ * platform code shows as the platform's name.
+ */
 export function detailInfoRows(
   channel: string,
   coupon: number,
@@ -14,7 +18,9 @@ export function detailInfoRows(
   sellingPoint: unknown,
   category: unknown,
 ): [string, string][] {
-  const rows: [string, string][] = [['购买渠道', channel]];
+  const rows: [string, string][] = [
+    ['购买渠道', isPlatformCode(channel) ? platformTable[channel].name : channel],
+  ];
   if (coupon > 0) {
     rows.push(['叠加优惠', `${couponThreshold > 0 ? `满${couponThreshold}` : ''}减${coupon}`]);
   }
@@ -54,7 +60,10 @@ export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
     props.category,
   );
   return (
-    <div data-testid="detail-price-row" style={{ background: '#fff', padding: '0 8px' }}>
+    <div
+      data-testid="detail-price-row"
+      style={{ background: argbToCss(palette.white), padding: '0 8px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 16 }}>
         <div style={{ paddingTop: 5, flex: 'none' }}>
           {styledImage(props.logo, [14, 14, null, 'contain'])}

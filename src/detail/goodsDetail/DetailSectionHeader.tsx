@@ -76,7 +76,7 @@ export function DetailSectionHeader({
       {scrolled && (
         <>
           <div style={{ flex: '1 1 0' }} />
-          <div role="tablist" style={{ display: 'flex' }}>
+          <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: 32 }}>
             {DETAIL_TABS.map(([section, title]) => {
               if (section === 1 && !detailsTabShown) return null;
               const active = section === sectionIndex;

@@ -35,7 +35,6 @@ export function BuyBarIconButton({
   return (
     <button
       type="button"
-      className="buy-bar-icon"
       aria-pressed={label === '收藏' ? highlight : undefined}
       onClick={onTap}
       style={{

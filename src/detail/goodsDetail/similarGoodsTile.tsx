@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { similarGoodsCard } from '../../goods/cards/similarGoodsCard';
 import type { GoodsItem, PlatformCode } from '../../goods/goodsItem';
+import { argbToCss, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { rootNavigatorKey, type RouteName } from '../../ui/navigator';
 
@@ -22,7 +23,7 @@ export function similarGoodsTile(
         marginTop: index < 2 ? 0 : 8,
         borderRadius: 8,
         overflow: 'hidden',
-        background: '#fff',
+        background: argbToCss(palette.white),
       }}
     >
       {expandToPage(similarGoodsCard(item, { navigator: rootNavigatorKey }), {
