@@ -113,7 +113,7 @@ const pill = (background: Argb): CSSProperties => ({
   background: argbToCss(background),
 });
 
-const buyLine = (entry: BuyerEntry, minutes: number) =>
+export const buyHistoryLine = (entry: BuyerEntry, minutes: number): string =>
   `${maskNick(entry.nick)} 过去${minutes}分钟刚领券购买了这个商品~`;
 
 /** Recent buyers over the goods pictures, one line every 5 s; nothing until the feed is there. */
@@ -125,7 +125,7 @@ export function BuyHistoryTicker() {
       data-testid="buy-history-ticker"
       style={{ position: 'absolute', bottom: 56, left: 16, right: 72, ...pill(palette.dimBlack) }}
     >
-      <TickerLines state={state} line={buyLine} textColor={palette.white} />
+      <TickerLines state={state} line={buyHistoryLine} textColor={palette.white} />
     </div>
   );
 }

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defaultShopLogoUrl,
+  taobaoGatewayImageHost,
+  taobaoMainImageHost,
+} from '../../lib/buildSettings';
+import {
+  carouselImagesOf,
+  couponPeriodOf,
+  couponThreshold,
+  isTmallGoods,
+  shopLogoUrl,
+  shopScoreLine,
+} from './taobaoDetail';
+import { taobaoBuyUrl } from './taobaoActions';
+
+describe('Taobao detail rules', () => {
+  it.each<[string, unknown, number]>([
+    ['满X减Y', '满99减10', 99],
+    ['a plain number', 30, 30],
+    ['zero', 0, 0],
+    ['none', undefined, 0],
+    ['the text "null"', 'null', 0],
+    ['a "满" text without "减"', '满50', 50],
+    ['a text that is no number after the cut', '满几减十', 0],
+  ])('coupon threshold of %s', (_, limit, threshold) => {
+    expect(couponThreshold(limit)).toBe(threshold);
+  });
+
+  it.each([
+    [
+      'a start alone',
+      { coupon: 10, couponStart: '2024-01-01 00:00:00', couponEnd: '' },
+      { start: '2024-01-01', end: '' },
+    ],
+    ['both dates blank', { coupon: 10, couponStart: '', couponEnd: null }, null],
+    ['no coupon', { coupon: 0, couponStart: '2024-01-01', couponEnd: '2024-02-01' }, null],
+  ])('coupon period with %s', (_, detail, period) => {
+    expect(couponPeriodOf(detail)).toEqual(period);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a five-character description score', { descScore: 4.901 }, '描述：4.8'],
+    ['a description score of 0', { descScore: 0 }, '描述：0'],
+    ['a shipping score of 0', { shipScore: 0 }, '物流：4.8'],
+    ['a blank service score', { serviceScore: 'null' }, '卖家：4.8'],
+    [
+      'given scores',
+      { descScore: 4.9, serviceScore: 4.7, shipScore: '4.6' },
+      '描述：4.9   卖家：4.7   物流：4.6',
+    ],
+  ])('score line with %s', (_, detail, part) => {
+    expect(shopScoreLine(detail as Record<string, unknown>)).toContain(part);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['none', undefined, ''],
+    [
+      'a protocol-relative address',
+      '//img.example.com/logo.png',
+      'https://img.example.com/logo.png',
+    ],
+    [
+      'the main host inside the gateway host',
+      `${taobaoGatewayImageHost}/${taobaoMainImageHost}/shop.png`,
+      `https:${taobaoGatewayImageHost}//shop.png`,
+    ],
+    [
+      'the bare gateway host',
+      `${taobaoGatewayImageHost}${taobaoMainImageHost}`,
+      defaultShopLogoUrl,
+    ],
+  ])('shop logo of %s', (_, shopLogo, url) => {
+    expect(shopLogoUrl({ shopLogo })).toBe(url);
+  });
+
+  it('shows the goods picture once before the banners, without empty ones', () => {
+    const detail = { banners: ['', 'a'] };
+    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
+    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
+    expect(carouselImagesOf('', null)).toEqual([]);
+  });
+
+  it('tells Tmall goods by their shop type', () => {
+    expect([1, '1', 0, undefined].map((shopType) => isTmallGoods({ shopType }))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['the promotion link', { link: 'L', shortUrl: 'S' }, 'L'],
+    ['the short link for an empty one', { link: '', shortUrl: 'S' }, 'S'],
+    ['nothing before the link has come', null, ''],
+  ])('buys through %s', (_, link, url) => {
+    expect(taobaoBuyUrl(link)).toBe(url);
+  });
+});
