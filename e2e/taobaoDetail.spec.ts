@@ -1,21 +1,219 @@
-import { expect, openRoute, stackOf, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openRoute, stackOf, test, type Backend, type LoggedRequest } from './fixtures';
+
+const TAOBAO_APP = 'com.taobao.taobao';
+
+/** A returning user: consent and token stored, configuration and user read as at start-up. */
+async function startLoggedIn(page: Page, installed: string[] = []) {
+  await page.addInitScript((packages) => {
+    localStorage.setItem('tindra:agree', 'true');
+    localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
+    window.__tindraFakes = {
+      taobao: {},
+      installedApps: { packages },
+      urlLauncher: {},
+    };
+  }, installed);
+  await openRoute(page, '/testGoodsCards');
+  await page.evaluate(() => window.__tindra!.startSession());
+}
+
+/** Taps the first Taobao card of the list, as a shopper would. */
+async function openFirstTaobaoCard(page: Page) {
+  const card = page.getByTestId('card-0').locator('.goods-card');
+  await card.locator('[data-image-state]').first().click();
+  await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
+}
+
+async function callsTo(backend: Backend, path: string): Promise<LoggedRequest[]> {
+  return (await backend.log()).filter((call) => call.path === path);
+}
+
+const detailPage = (page: Page) => page.locator('[data-route="/detail"]');
+
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
 
 test.describe('Taobao goods detail', () => {
-  test('a Taobao card opens its detail page', async ({ page, backend }) => {
-    page.on('console', (m) => console.log('console', m.type(), m.text()));
-    await openRoute(page, '/testGoodsCards');
-    const card = page.getByTestId('card-0').locator('.goods-card');
-    await card.locator('[data-image-state]').first().click();
-    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
-    await expect(page.getByTestId('shop-box')).toBeVisible();
-    await page.waitForTimeout(1500);
-    const scroller = page.locator('.refresh-scroll');
-    for (const [i, y] of [[1, 700], [2, 1300], [3, 5000]] as const) {
-      await scroller.evaluate((el, top) => el.scrollTo(0, top), y);
-      if (i === 2) await page.getByText('展开').click();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `test-results/shots/taobao-detail-${i}.png` });
-    }
-    console.log(JSON.stringify((await backend.log()).map((c) => [c.method, c.path, c.query])));
+  test('a Taobao card opens the goods with its pictures, prices, rebate, shop and similar goods', async ({
+    page,
+    backend,
+  }) => {
+    await startLoggedIn(page);
+    await openFirstTaobaoCard(page);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('carousel-counter')).toHaveText('1/3');
+    await expect(detail.getByTestId('detail-price-row')).toContainText('加厚珊瑚绒毛毯');
+    await expect(detail.getByTestId('detail-price-row')).toContainText('￥19.9');
+    await expect(detail.getByTestId('detail-price-row')).toContainText('原价 ¥39.9');
+    await expect(detail.getByTestId('detail-price-row')).toContainText('约返￥1.25');
+    await expect(detail.getByTestId('detail-info-rows')).toContainText('天猫');
+    await expect(detail.getByTestId('detail-info-rows')).toContainText('满40减20');
+    await expect(detail.getByTestId('shop-box')).toContainText('暖居家纺');
+    await expect(detail.getByTestId('shop-box')).toContainText('全部店铺优惠>');
+    await expect(detail.getByText('热销同款')).toBeVisible();
+    await expect(detail.getByTestId('similar-tile').first()).toBeVisible();
+    await expect(detail.getByRole('button', { name: '购买返￥1.25' })).toBeVisible();
+    await expect(detail.getByTestId('buy-history-ticker')).toContainText('小鹿***逛街');
+    await expect(detail.getByTestId('auth-badge')).toBeVisible();
+
+    const [detailCall] = await callsTo(backend, '/tao/goods/detail');
+    expect(detailCall.query).toEqual({ goodsId: 'tb1' });
+    expect(detailCall.headers).toMatchObject({ 'tenant-id': '1', terminal: '32' });
+    const [linkCall] = await callsTo(backend, '/tao/goods/word');
+    expect(linkCall.query).toEqual({ goodsId: 'tb1' });
+    expect(linkCall.headers.authorization).toBe('Bearer demo-token');
+    expect((await callsTo(backend, '/tao/shop/convert'))[0].query).toEqual({
+      shopId: '5101',
+      shopName: '暖居家纺',
+    });
+    expect((await callsTo(backend, '/tao/goods/similar/list'))[0].query).toEqual({ id: 'tb1' });
+    expect((await callsTo(backend, '/tk/product/relation/status'))[0].query).toEqual({
+      productId: 'tb1',
+    });
+    expect((await callsTo(backend, '/tk/user/tbchannel/authed'))[0].headers.authorization).toBe(
+      'Bearer demo-token',
+    );
+    await expect
+      .poll(async () => (await callsTo(backend, '/tk/product/relation/create')).length)
+      .toBe(1);
+    const [footprint] = await callsTo(backend, '/tk/product/relation/create');
+    expect(footprint.body).toMatchObject({
+      productId: 'tb1',
+      category: 'tb',
+      type: 'foot',
+      title: '加厚珊瑚绒毛毯 冬季保暖午睡毯',
+      startPrice: '39.9',
+      endPrice: '19.9',
+      originalProductId: 'tb1',
+    });
+
+    await expect(
+      detail
+        .locator(
+          '[data-testid=goods-carousel] [data-image-state], [data-testid=goods-carousel] img',
+        )
+        .first(),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shots/taobao-detail.png' });
+
+    // Further down: the detail pictures unfold, the header shows its tabs.
+    const scroller = detail.locator('.refresh-scroll');
+    await scroller.evaluate((element) => element.scrollTo(0, 1150));
+    await expect(detail.getByRole('tab', { name: '商品' })).toBeVisible();
+    await detail.getByRole('button', { name: /展开/ }).click();
+    await expect(detail.getByTestId('detail-images').locator('img')).toHaveCount(2);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shots/taobao-detail-pictures.png' });
+    await detail.getByRole('tab', { name: '同款' }).click();
+    await expect(detail.getByRole('tab', { name: '同款' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shots/taobao-detail-similar.png' });
+  });
+
+  test('buying with the channel authorisation pending asks for it, then opens the link in the web page', async ({
+    page,
+    backend,
+  }) => {
+    await startLoggedIn(page);
+    await openFirstTaobaoCard(page);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('auth-badge')).toBeVisible();
+    await detail.getByRole('button', { name: '购买返￥1.25' }).click();
+    const dialog = page.getByRole('dialog', { name: '淘宝授权' });
+    await expect(dialog).toContainText('授权淘宝账号后，下单才能跟踪到你的返现订单');
+    await expect(dialog).toContainText('暂不授权，直接购买');
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shots/taobao-auth-dialog.png' });
+
+    await page.evaluate(() => {
+      window.__tindra!.fakes.taobao!.results.login = {
+        errorCode: '0',
+        errorMessage: '',
+        data: { topAccessToken: 'tb-session-demo' },
+      };
+    });
+    await dialog.getByText('确认授权').click();
+    await expect(page.getByRole('status')).toHaveText('授权成功');
+    await expect(dialog).toBeHidden();
+    const [binding] = await callsTo(backend, '/tao/channel/binding');
+    expect(binding.body).toEqual({ session: 'tb-session-demo' });
+    expect(binding.headers.authorization).toBe('Bearer demo-token');
+    // The page asks again 2 s later and the reminder goes.
+    await expect(detail.getByTestId('auth-badge')).toBeHidden({ timeout: 5000 });
+    expect(await callsTo(backend, '/tk/user/tbchannel/authed')).toHaveLength(2);
+
+    await detail.getByRole('button', { name: '购买返￥1.25' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/webview']);
+    const web = page.locator('[data-route="/webview"]');
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
+      /site=s\.taobao\.example\.com&goods=tb1&pid=td1/,
+    );
+  });
+
+  test('with Taobao installed the way round the authorisation opens the link in the app', async ({
+    page,
+  }) => {
+    await startLoggedIn(page, [TAOBAO_APP]);
+    await openFirstTaobaoCard(page);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('auth-badge')).toBeVisible();
+    await detail.getByRole('button', { name: '购买返￥1.25' }).click();
+    await page.getByRole('dialog', { name: '淘宝授权' }).getByText('暂不授权，直接购买').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__tindra!.fakes.urlLauncher!.launched.map((l) => l.url)),
+      )
+      .toEqual([expect.stringMatching(/^taobao:\/\/.*goods=tb1&pid=td1/)]);
+    expect(await stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
+  });
+
+  test('a goods that is gone says "商品已下架" and its page closes', async ({ page, backend }) => {
+    await startLoggedIn(page);
+    await page.evaluate(() => window.__tindra!.pushNamed('/detail', { goodsId: 'gone-1' }));
+    await expect(page.getByRole('status')).toHaveText('商品已下架');
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
+    expect(await callsTo(backend, '/tao/goods/word')).toHaveLength(0);
+  });
+
+  test('a page closed before its detail arrives takes nothing from the late answer', async ({
+    page,
+    backend,
+  }) => {
+    await startLoggedIn(page);
+    await backend.override({
+      path: '/tao/goods/detail',
+      body: { code: 0, data: null },
+      delayMs: 1200,
+    });
+    const lateAnswer = page.waitForResponse((response) =>
+      response.url().includes('/app-api/tao/goods/detail'),
+    );
+    await openFirstTaobaoCard(page);
+    await detailPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
+    await lateAnswer;
+    // Two frames after the answer: whatever it would change has been drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await stackOf(page)).toEqual(['/testGoodsCards']);
+    expect(await callsTo(backend, '/tao/goods/word')).toHaveLength(0);
   });
 });

@@ -9,6 +9,8 @@ import { hideLoading, showLoading } from '../ui/feedback/loading';
 import { showToast } from '../ui/feedback/toast';
 import { rootNavigatorKey } from '../ui/navigator';
 import { installPlatformFakes } from './platformFakes';
+import { fetchAppConfig } from '../app/config/appConfig';
+import { loadCurrentUser } from '../app/login/session';
 
 let fakeHaptics: FakeHaptics | undefined;
 
@@ -32,6 +34,11 @@ const hooks = {
     setHaptics(fakeHaptics);
   },
   hapticImpulses: (): HapticImpulse[] => [...(fakeHaptics?.impulses ?? [])],
+  /** Reads the app configuration and the stored token's user, as the splash and home tab do. */
+  startSession: async () => {
+    await fetchAppConfig();
+    await loadCurrentUser();
+  },
   /** Feedback opened from code outside any page. */
   showToast: (message: string) => showToast(message),
   showTipDialog: (content: string, options?: TipDialogOptions) => showTipDialog(content, options),

@@ -40,7 +40,7 @@ function spaced(rows: (ReactNode | null)[]): ReactNode[] {
     .flatMap((row, index) => (index === 0 ? [row] : [heightGap(8), row]));
 }
 
-const logo = (path: string) => styledImage(path, [38, 38, null, 'cover'], { br: 19 });
+const logo = (path: string) => styledImage(path, [38, 38, null, 'cover'], { crr: 19 });
 
 function TaobaoAuthPanel({
   onDone,

@@ -29,7 +29,7 @@ export function AuthReminderBadge({
       onClick={onTap}
       style={{ position: 'absolute', right: 2, bottom: bottomInset + 350 }}
     >
-      {styledImage(logo, [36, 36, null, 'cover'], { br: 18 })}
+      {styledImage(logo, [36, 36, null, 'cover'], { crr: 18 })}
     </div>
   );
 }
