@@ -60,6 +60,11 @@ test.describe('goods cards', () => {
       const title = (await card.locator('.st-col').first().innerText()).split('\n')[0];
       await card.locator('[data-image-state]').first().click();
       await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route]);
+      if (route === '/detail') {
+        // The Taobao page is built: it shows the goods it was opened with.
+        await expect(page.locator('[data-route="/detail"]')).toContainText(title.slice(0, 4));
+        return;
+      }
       const args = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
         string,
         unknown
