@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../app/api/fakeApi';
-import { answerCode, answerOk } from '../../app/login/loginTestKit';
+import { answerCode, answerOk, type FakeAnswer } from '../../testing/fakeApi';
 import {
   claimClipboardDialog,
   clipboardDialogShowing,
@@ -8,7 +7,7 @@ import {
 } from '../../goods/listPages/clipboardDialog';
 import { currentToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { useLinkKit } from '../links/linkTestKit';
+import { useLinkKit } from '../../testing/linkTestKit';
 import { needsTaobaoChannelAuth } from './api';
 import {
   closeTaobaoAuthDialog,

@@ -76,7 +76,10 @@ function TickerLines({
 }) {
   return (
     <div style={{ height: LINE_HEIGHT, overflow: 'hidden', flex: '1 1 0', minWidth: 0 }}>
-      <div style={{ transform: `translateY(${-state.page * LINE_HEIGHT}px)`, transition: STEP }}>
+      <div
+        data-page={state.page}
+        style={{ transform: `translateY(${-state.page * LINE_HEIGHT}px)`, transition: STEP }}
+      >
         {state.entries.map((entry, index) => (
           <div
             key={index}

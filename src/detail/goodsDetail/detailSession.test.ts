@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../app/api/fakeApi';
-import { answerCode, answerOk, settle, toastText } from '../../app/login/loginTestKit';
+import { answerCode, answerOk, type FakeAnswer } from '../../testing/fakeApi';
+import { settle } from '../../testing/loginTestKit';
+import { toastText } from '../../testing/renderPage';
 import { isLoggedIn } from '../../app/login/session';
 import type { PlainMap } from '../../lib/values';
-import { useLinkKit } from '../links/linkTestKit';
+import { useLinkKit } from '../../testing/linkTestKit';
 import {
   douyinDetailLoader,
   jdDetailLoader,
@@ -26,7 +27,7 @@ const TAOBAO_DETAIL = {
 };
 
 /** A logged-in user and a backend that knows the goods; tests replace single paths. */
-function taobaoWorld(answers: Record<string, FakeAnswer> = {}) {
+function useTaobaoWorld(answers: Record<string, FakeAnswer> = {}) {
   const kit = useLinkKit({ token: 'demo-token' });
   isLoggedIn.set(true);
   Object.assign(kit.answers, {
@@ -53,7 +54,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('Taobao detail loading', () => {
   it('asks for detail, link and similar goods with the full id, and records the favourite part', async () => {
-    const kit = taobaoWorld();
+    const kit = useTaobaoWorld();
     const { session } = open(taobaoDetailLoader, { goodsId: '12-345', sellerId: 's1' });
     await settle();
     expect(kit.calls('/tao/goods/detail')[0].params).toEqual({ goodsId: '12-345' });
@@ -85,7 +86,7 @@ describe('Taobao detail loading', () => {
   });
 
   it('keeps the picture the card came with', async () => {
-    taobaoWorld();
+    useTaobaoWorld();
     const { session } = open(taobaoDetailLoader, { goodsId: 'g', img: 'card.png' });
     await settle();
     expect(session.state.img).toBe('card.png');
@@ -95,7 +96,7 @@ describe('Taobao detail loading', () => {
     ['without any id', { title: 'x' }, undefined, 0],
     ['whose detail comes back empty', { goodsId: 'g' }, answerOk(null), 1],
   ])('a goods %s is gone: "商品已下架" and the page closes', async (_, args, detail, asked) => {
-    const kit = taobaoWorld(detail ? { '/tao/goods/detail': detail } : {});
+    const kit = useTaobaoWorld(detail ? { '/tao/goods/detail': detail } : {});
     const { closePage } = open(taobaoDetailLoader, args);
     await settle();
     expect(toastText()).toBe('商品已下架');
@@ -105,7 +106,7 @@ describe('Taobao detail loading', () => {
   });
 
   it('a failed detail offers a retry, which loads the page from the start', async () => {
-    const kit = taobaoWorld({ '/tao/goods/detail': { status: 502 } });
+    const kit = useTaobaoWorld({ '/tao/goods/detail': { status: 502 } });
     const { session } = open(taobaoDetailLoader, { goodsId: 'g' });
     await settle();
     expect(session.state).toMatchObject({ failed: true, loading: true });
@@ -118,7 +119,7 @@ describe('Taobao detail loading', () => {
   });
 
   it('a page closed before its answers arrive takes nothing from them and closes nothing', async () => {
-    const kit = taobaoWorld({ '/tao/goods/detail': answerOk(null) });
+    const kit = useTaobaoWorld({ '/tao/goods/detail': answerOk(null) });
     const { session, closePage } = open(taobaoDetailLoader, { goodsId: 'g' });
     const version = session.version.value;
     session.close();
@@ -132,7 +133,7 @@ describe('Taobao detail loading', () => {
 
   it('shakes the reminder every 3 s with one timer while the channel is unbound, until it is bound', async () => {
     vi.useFakeTimers();
-    taobaoWorld({ '/tk/user/tbchannel/authed': answerOk({ auth: false }) });
+    useTaobaoWorld({ '/tk/user/tbchannel/authed': answerOk({ auth: false }) });
     const { session } = open(taobaoDetailLoader, { goodsId: 'g' });
     await vi.waitFor(() => expect(session.state.needsAuth).toBe(true));
     // A second check that finds it missing again keeps the one timer.
@@ -157,7 +158,7 @@ describe('Taobao detail loading', () => {
   ])(
     'a favourite that the server %s says so, and the flag is read again',
     async (_, answer, toast, collected) => {
-      const kit = taobaoWorld({ '/tk/product/relation/status': answerOk(false) });
+      const kit = useTaobaoWorld({ '/tk/product/relation/status': answerOk(false) });
       const { session } = open(taobaoDetailLoader, { goodsId: '12-345' });
       await settle();
       kit.answers['/tk/product/relation/create'] = answer;

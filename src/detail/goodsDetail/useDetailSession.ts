@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PlainMap } from '../../lib/values';
-import { rootNavigatorKey } from '../../ui/navigator';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { useNotifier } from '../../ui/useNotifier';
 import { DetailSession, type DetailLoader } from './detailSession';
 
@@ -10,15 +9,10 @@ import { DetailSession, type DetailLoader } from './detailSession';
  * when it closes. The page rebuilds on every change of the session.
  */
 export function useDetailSession(loader: DetailLoader, args: PlainMap): DetailSession {
-  const entry = useRouteEntry();
+  // Closes the page's own entry only: whatever lies on top of it by then stays.
+  const closePage = useClosePage();
   const [session] = useState(
-    () =>
-      new DetailSession(loader, args, {
-        // Its own entry only: whatever lies on top of the page by then stays.
-        closePage: () => {
-          if (entry) rootNavigatorKey.remove(entry.id);
-        },
-      }),
+    () => new DetailSession(loader, args, { closePage: () => closePage() }),
   );
   useNotifier(session.version);
   useEffect(() => {
