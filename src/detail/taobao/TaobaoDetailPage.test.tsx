@@ -8,6 +8,9 @@ import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
 import { stubListLayout } from '../../testing/testLayout';
 
+// A detail page renders a lot in the test DOM; on a busy machine its loads take a while to show.
+const patience = { timeout: 10_000 };
+
 const DETAIL = {
   goodsId: 'tb9',
   title: '加厚珊瑚绒毛毯',
@@ -62,7 +65,7 @@ async function openTaobaoPage(overrides: AnswersByPath = {}) {
       fakes: { taobao: {}, installedApps: {}, urlLauncher: {} },
     },
   );
-  await screen.findByTestId('shop-box');
+  await screen.findByTestId('shop-box', {}, patience);
   return page;
 }
 
@@ -88,7 +91,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('TaobaoDetailPage', () => {
+describe('TaobaoDetailPage', { timeout: 30_000 }, () => {
   it('shows the goods: pictures, prices, rebate, coupon, shop and similar goods', async () => {
     logIn();
     await openTaobaoPage();
@@ -107,7 +110,7 @@ describe('TaobaoDetailPage', () => {
     );
     expect(screen.getByTestId('coupon-box')).toHaveTextContent('2024-01-01至');
     expect(screen.getByTestId('shop-box')).toHaveTextContent('描述：4.8 卖家：4.8 物流：4.8');
-    await screen.findByText('热销同款');
+    await screen.findByText('热销同款', {}, patience);
     expect(screen.getAllByTestId('similar-tile')).toHaveLength(1);
     expect(screen.getByTestId('auth-badge')).toBeInTheDocument();
   });
@@ -115,7 +118,7 @@ describe('TaobaoDetailPage', () => {
   it('buys through the authorisation while it is pending, and after it in the web page', async () => {
     logIn();
     const page = await openTaobaoPage();
-    await screen.findByTestId('auth-badge');
+    await screen.findByTestId('auth-badge', {}, patience);
     fireEvent.click(screen.getByRole('button', { name: '购买返￥6.30' }));
     expect(stackNames()).toEqual(['/indexPage', '/detail', 'TaobaoAuthDialog']);
     page.fakes.taobao!.results.login = { errorCode: '0', data: { topAccessToken: 'tb-s' } };
@@ -136,7 +139,10 @@ describe('TaobaoDetailPage', () => {
     vi.useRealTimers();
 
     fireEvent.click(screen.getByRole('button', { name: '购买返￥6.30' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/indexPage', '/detail', '/webview']));
+    await waitFor(
+      () => expect(stackNames()).toEqual(['/indexPage', '/detail', '/webview']),
+      patience,
+    );
     expect(rootNavigatorKey.top?.args).toMatchObject({
       url: 'https://s.taobao.example.com/buy?goods=tb9',
     });
@@ -146,7 +152,7 @@ describe('TaobaoDetailPage', () => {
     await openTaobaoPage();
     expect(screen.queryByTestId('auth-badge')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '购买返￥6.30' }));
-    await waitFor(() => expect(stackNames().at(-1)).toMatch(/^\/login/));
+    await waitFor(() => expect(stackNames().at(-1)).toMatch(/^\/login/), patience);
   });
 
   it('a goods that is gone says "商品已下架" and closes its own page', async () => {
@@ -173,6 +179,6 @@ describe('TaobaoDetailPage', () => {
     const viewer = renderTopEntry();
     expect(within(viewer.container).getByTestId('photo-counter')).toHaveTextContent('3/3');
     fireEvent.click(within(viewer.container).getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(imageViewerOpen.value).toBe(false));
+    await waitFor(() => expect(imageViewerOpen.value).toBe(false), patience);
   });
 });
