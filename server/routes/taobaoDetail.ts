@@ -64,9 +64,7 @@ const boundUsers = (ctx: RouteContext) =>
 
 /** Taobao goods detail, the user's buy link, shop offers and the channel authorisation. */
 export const registerTaobaoDetailRoutes: RegisterRoutes = (api, ctx) => {
-  api.get('/tao/goods/detail', (c) =>
-    c.json(ok(taobaoDetailOf(c, c.req.query('goodsId') ?? ''))),
-  );
+  api.get('/tao/goods/detail', (c) => c.json(ok(taobaoDetailOf(c, c.req.query('goodsId') ?? ''))));
 
   api.get('/tao/goods/word', (c) => {
     const pid = promotionIdOf(c, ctx);
