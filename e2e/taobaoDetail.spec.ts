@@ -66,6 +66,11 @@ test.describe('Taobao goods detail', () => {
     await expect(detail.getByRole('button', { name: '购买返￥1.25' })).toBeVisible();
     await expect(detail.getByTestId('buy-history-ticker')).toContainText('小鹿***逛街');
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
+    const favourite = detail.getByRole('button', { name: '收藏' });
+    await expect(favourite).toHaveAttribute('aria-pressed', 'false');
+    await favourite.click();
+    await expect(page.getByRole('status')).toHaveText('收藏成功');
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true');
 
     const [detailCall] = await callsTo(backend, '/tao/goods/detail');
     expect(detailCall.query).toEqual({ goodsId: 'tb1' });
@@ -84,10 +89,8 @@ test.describe('Taobao goods detail', () => {
     expect((await callsTo(backend, '/tk/user/tbchannel/authed'))[0].headers.authorization).toBe(
       'Bearer demo-token',
     );
-    await expect
-      .poll(async () => (await callsTo(backend, '/tk/product/relation/create')).length)
-      .toBe(1);
-    const [footprint] = await callsTo(backend, '/tk/product/relation/create');
+    const records = await callsTo(backend, '/tk/product/relation/create');
+    const footprint = records.find((call) => (call.body as { type?: string }).type === 'foot')!;
     expect(footprint.body).toMatchObject({
       productId: 'tb1',
       category: 'tb',
@@ -97,6 +100,10 @@ test.describe('Taobao goods detail', () => {
       endPrice: '19.9',
       originalProductId: 'tb1',
     });
+    expect(records.map((call) => (call.body as { type?: string }).type).sort()).toEqual([
+      'collect',
+      'foot',
+    ]);
 
     await expect(
       detail
@@ -156,6 +163,19 @@ test.describe('Taobao goods detail', () => {
     // The page asks again 2 s later and the reminder goes.
     await expect(detail.getByTestId('auth-badge')).toBeHidden({ timeout: 5000 });
     expect(await callsTo(backend, '/tk/user/tbchannel/authed')).toHaveLength(2);
+
+    // Bound now, the share opens the poster page with the goods' share code.
+    await detail.getByRole('button', { name: '分享' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/sellPage']);
+    const shared = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
+      string,
+      unknown
+    >;
+    expect(shared).toMatchObject({ platform: 'tb', goodsId: 'tb1' });
+    expect(String(shared.klUrl)).toContain('TBtb1td1');
+    expect(shared.shortUrl).toBe(shared.klUrl);
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
 
     await detail.getByRole('button', { name: '购买返￥1.25' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/webview']);

@@ -136,7 +136,6 @@ export function DetailFrame(props: DetailFrameProps) {
   return (
     <PageFrame
       background={palette.paleGround}
-      statusIconBrightness={'light'}
       body={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           {content}
