@@ -8,8 +8,8 @@ import { bindTaobaoChannel } from './api';
 
 export const SECURITY_REFUSAL_TEXT =
   '很抱歉，系统检测到您的账户存在安全隐患，您目前暂不能申请成为渠道';
-export const AUTH_FAILED_TEXT = '授权失败';
-export const AUTH_DONE_TEXT = '授权成功';
+const AUTH_FAILED_TEXT = '授权失败';
+const AUTH_DONE_TEXT = '授权成功';
 
 /** Why the attempt failed, or null when the channel is bound. */
 async function bindingFailure(result: TaobaoLoginResult): Promise<string | null> {

@@ -7,7 +7,7 @@ import type { DetailScrollModel, DetailSection } from './detailScrollModel';
 const BACK_GLYPH = materialIcon(0xf82c);
 const SCROLLED_FROM = 100;
 
-export const DETAIL_TABS: readonly [DetailSection, string][] = [
+const DETAIL_TABS: readonly [DetailSection, string][] = [
   [0, '商品'],
   [1, '详情'],
   [2, '同款'],

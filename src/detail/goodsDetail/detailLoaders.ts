@@ -264,7 +264,8 @@ export const douyinDetailLoader: DetailLoader = {
   initialObject: { price: '', sales: 0 },
   async start(session) {
     const goodsId = douyinGoodsIdOf(session.args);
-    session.showDetail(session.args, douyinArgsFields(session.args));
+    // A copy: the share writes its keys into the detail, never into the arguments.
+    session.showDetail({ ...session.args }, douyinArgsFields(session.args));
     session.update({ goodsId, recordId: goodsId });
     session.beside(loadDouyinLink(session));
     session.startScrollTracking();

@@ -11,8 +11,8 @@ import { closeTaobaoAuthDialog, showTaobaoAuthDialog } from '../auth/TaobaoAuthD
 import type { DetailSession } from '../goodsDetail/detailSession';
 
 /** The channel state is asked again this long after the dialog reports: the server needs it. */
-export const AUTH_RECHECK_MS = 2000;
-export const LINK_PENDING_TEXT = '购买链接获取中，请稍后再试';
+const AUTH_RECHECK_MS = 2000;
+const LINK_PENDING_TEXT = '购买链接获取中，请稍后再试';
 
 /** The address a buy opens: the promotion link, or its short form when it has none. */
 export function taobaoBuyUrl(buyLink: Record<string, unknown> | null): string {
