@@ -1,6 +1,9 @@
 import { routeTable } from '../src/routes/routeTable';
 import { expect, stackOf, storeConsent, test } from './fixtures';
 
+// Opened by address, these pages have no goods to show: they say so and close themselves.
+const CLOSED_WITHOUT_GOODS = new Set(['/detail']);
+
 test('every route name of the table opens its page by address, without a page error', async ({
   page,
 }) => {
@@ -18,6 +21,11 @@ test('every route name of the table opens its page by address, without a page er
     current = name;
     // The navigator opens a typed address as the user's own navigation, without a reload.
     await page.evaluate((hash) => (window.location.hash = hash), `#${name}`);
+    if (CLOSED_WITHOUT_GOODS.has(name)) {
+      await expect(page.getByRole('status'), `toast of ${name}`).toHaveText('商品已下架');
+      await expect.poll(() => stackOf(page), `${name} closed`).not.toContain(name);
+      continue;
+    }
     await expect(
       page.locator(`[data-route="${name}"] .nav-content > *`).last(),
       `page of ${name}`,
