@@ -72,7 +72,9 @@ function TaobaoAuthPanel({
             ['2', '2', '0'],
           ),
           styledLabel(info.tbAuthTitle, [text, 15, true]),
-          styledLabel(info.tbAuthDesc, [text, 14], { max: 2 }),
+          <div key="desc" style={{ textAlign: 'center' }}>
+            {styledLabel(info.tbAuthDesc, [text, 14], { max: 2 })}
+          </div>,
           styledBox(styledLabel('确认授权', [palette.white, 14]), [null, null, BRAND_COLOR], {
             br: 25,
             pd: [8, 8, 30, 30],
