@@ -3,6 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context, type Next } from 'hono';
 import type { RouteContext } from './context';
+import { serveImageStorage } from './imageStorage';
 import { refuseForeignWrites } from './requestGuard';
 import { routeGroups } from './routes/index';
 import { registerBuyHistoryFeed } from './routes/taobaoDetail';
@@ -88,6 +89,7 @@ export function createServerApp(options: ServerOptions) {
     });
   }
 
+  serveImageStorage(app);
   const root = relative(process.cwd(), resolve(options.dist)) || '.';
   app.use('/*', serveStatic({ root }));
   // Any other address is the single-page app itself.

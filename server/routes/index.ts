@@ -6,6 +6,7 @@ import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
+import { registerTakeoutRoutes } from './takeout';
 import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
 import { registerWebRoutes } from './web';
@@ -19,6 +20,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLinkRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
+  registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,

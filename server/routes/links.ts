@@ -30,7 +30,7 @@ export function promotionIdOf(c: Context, ctx: RouteContext): string | undefined
 }
 
 /** Fills a link template's "{origin}", "{id}" and "{pid}". */
-function filled<T>(c: Context, template: T, id: string, pid: string): T {
+export function filled<T>(c: Context, template: T, id: string, pid: string): T {
   const text = JSON.stringify(withOrigin(c, template));
   return JSON.parse(text.replaceAll('{id}', id).replaceAll('{pid}', pid)) as T;
 }

@@ -55,6 +55,7 @@ export const meituanWaimaiMiniProgramId = setting(
 );
 export const pddMiniProgramId = setting('VITE_PDD_MINI_PROGRAM', 'gh_pdd_demo');
 export const vipMiniProgramId = setting('VITE_VIP_MINI_PROGRAM', 'gh_vip_demo');
+export const eleMiniProgramId = setting('VITE_ELE_MINI_PROGRAM', 'gh_ele_demo');
 /** The click-through page that carries our promotion code, opened by Meituan's mini program by default. */
 export const meituanWaimaiClickUrl = setting(
   'VITE_MEITUAN_WAIMAI_CLICK_URL',
@@ -102,3 +103,9 @@ export const defaultShopLogoUrl = setting(
   'VITE_DEFAULT_SHOP_LOGO',
   'https://img.taobao.example.com/shop-default.png',
 );
+
+/** The fixed picture of the first takeout red-packet card, on Meituan's image service (a path: our own storage). */
+export const takeoutTopImage = setting('VITE_TAKEOUT_TOP_IMAGE', '/zelk/takeout/waimai-top.svg');
+
+/** The Taobao share code that heads the video red-packet text: 2 digits, "💲", 11 letters and digits, "₴". */
+export const taobaoRedShareCode = setting('VITE_TAOBAO_RED_SHARE_CODE', '38💲Qw4mTz8RkPa₴');

@@ -119,5 +119,16 @@ export const palette = {
   coinBack: 0xffe5cda8,
   coinFront: 0xfffce5bf,
   redPacketText: 0xfff8e7cb,
-  tutorialGround: 0xfffee5d2,
+
+  // Grounds of the tutorial, takeout and promotional red-packet pages.
+  /** The rebate tutorial's ground, and the top of the takeout lists' ground. */
+  peachGround: 0xfffee5d2,
+  takeoutListBottom: 0xfffed9bb,
+  meituanTakeoutYellow: 0xffffc500,
+  eleBlue: 0xff35a4ff,
+  /** Alipay's blue: the toast of a copied search code. */
+  alipayBlue: 0xff4283d5,
+  alipayPosterGround: 0xff7ab4fe,
+  taobaoRedTop: 0xffe95b4f,
+  taobaoRedBottom: 0xffdf462f,
 } as const satisfies Record<string, number>;

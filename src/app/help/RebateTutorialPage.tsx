@@ -117,7 +117,7 @@ export default function RebateTutorialPage() {
   return (
     <PageFrame
       topBar={buildAppBar(palette.black, { title: '返利教程' })}
-      background={palette.tutorialGround}
+      background={palette.peachGround}
       body={<RebateTutorialScreen />}
     />
   );

@@ -2,6 +2,7 @@ import { appLog } from '../../app/log';
 import { openWebPage } from '../../app/links/openLinks';
 import { isWeChatInstalled, wechatClient } from '../../app/sdk/wechatClient';
 import {
+  eleMiniProgramId,
   meituanWaimaiClickUrl,
   meituanWaimaiMiniProgramId,
   pddMiniProgramId,
@@ -26,6 +27,21 @@ export function openMeituanWaimaiMiniProgram(path: unknown): void {
   void whileLoading(() => launch(meituanWaimaiMiniProgramId, target), {
     message: '正在打开美团外卖小程序',
   }).catch(appLog);
+}
+
+/** How long "正在打开饿了么小程序" shows before Ele.me's mini program is asked to open. */
+export const ELE_OPENING_MS = 1000;
+
+/**
+ * Opens Ele.me's mini program at `path` (its home page for none) after the opening notice has
+ * shown for a moment; WeChat's answer is not waited for.
+ */
+export async function openEleMiniProgram(path: unknown): Promise<void> {
+  await whileLoading(() => new Promise((done) => setTimeout(done, ELE_OPENING_MS)), {
+    message: '正在打开饿了么小程序',
+  });
+  const target = isBlankText(path) ? '' : textOr(path);
+  void launch(eleMiniProgramId, target).catch(appLog);
 }
 
 /** Pinduoduo's mini program at the buy link's "wechatPath"; nothing without WeChat. @public */

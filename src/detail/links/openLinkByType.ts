@@ -43,6 +43,27 @@ function openRouteLink(link: string, args: RouteArgs | undefined): void {
   void rootNavigatorKey.pushNamed(target.route, target.args);
 }
 
+/** A Meituan offer's links: the app's deep link, the mini-program path and the web page. */
+export interface MeituanLinks {
+  app: unknown;
+  miniProgram: unknown;
+  web: unknown;
+}
+
+/** Opens a Meituan offer on the road that the installed apps leave (see `meituanRoadOf`). */
+export async function openMeituanLinks(links: MeituanLinks): Promise<void> {
+  const installed = async (pkg: string) => (await findInstalledApp(pkg)) !== null;
+  const meituan = await installed(PLATFORM_PACKAGES.meituan);
+  switch (meituanRoadOf(meituan, await installed(PLATFORM_PACKAGES.wechat))) {
+    case 'app':
+      return openMeituanLink(textOr(links.app));
+    case 'miniProgram':
+      return openMeituanWaimaiMiniProgram(links.miniProgram);
+    case 'web':
+      return openWebPage(textOr(links.web), { title: '美团' });
+  }
+}
+
 async function openMeituanGoods(args: RouteArgs | undefined): Promise<void> {
   if (!isPlainMap(args) || isBlankText(args.goodsId)) {
     appLog('a Meituan link without its goods');
@@ -54,16 +75,7 @@ async function openMeituanGoods(args: RouteArgs | undefined): Promise<void> {
   if (!answer) return;
   const links = answer.value;
   if (Object.keys(links).length === 0) return tellRefusal(answer);
-  const installed = async (pkg: string) => (await findInstalledApp(pkg)) !== null;
-  const meituan = await installed(PLATFORM_PACKAGES.meituan);
-  switch (meituanRoadOf(meituan, await installed(PLATFORM_PACKAGES.wechat))) {
-    case 'app':
-      return openMeituanLink(textOr(links['3']));
-    case 'miniProgram':
-      return openMeituanWaimaiMiniProgram(links['4']);
-    case 'web':
-      return openWebPage(textOr(links['2']), { title: '美团' });
-  }
+  await openMeituanLinks({ app: links['3'], miniProgram: links['4'], web: links['2'] });
 }
 
 async function openXianyuActivity(pageId: string): Promise<void> {
