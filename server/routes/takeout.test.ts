@@ -26,16 +26,24 @@ describe('the takeout red packets of the sample backend', () => {
       type: 2,
       activity_image: `${ORIGIN}/zelk/takeout/ele-daily.svg`,
     });
-    expect((await get('/ku/waimai/list')).data.map((item: { type: number }) => item.type)).toEqual(
-      [1, 1, 2, 2],
-    );
+    expect((await get('/ku/waimai/list')).data.map((item: { type: number }) => item.type)).toEqual([
+      1, 1, 2, 2,
+    ]);
     expect((await get('/mt/activity/list')).data[0]).toMatchObject({ activityId: 'mt-daily' });
     expect(await get('/mt/activity/hb')).toMatchObject({ code: 0, data: 'mt-hb' });
   });
 
   it.each([
-    ['a Meituan activity', '/ku/waimai/word?activityId=mt-daily&type=1', { url: '/index/pages/h5/h5?activity=mt-daily&pid=td1' }],
-    ['an Ele.me activity', '/ku/waimai/word?activityId=ele-daily&type=2', { wx_path: 'pages/redpacket/index?activity=ele-daily&pid=td1' }],
+    [
+      'a Meituan activity',
+      '/ku/waimai/word?activityId=mt-daily&type=1',
+      { url: '/index/pages/h5/h5?activity=mt-daily&pid=td1' },
+    ],
+    [
+      'an Ele.me activity',
+      '/ku/waimai/word?activityId=ele-daily&type=2',
+      { wx_path: 'pages/redpacket/index?activity=ele-daily&pid=td1' },
+    ],
     [
       "Meituan's red packet",
       '/mt/activity/code?activityId=mt-hb',
@@ -66,7 +74,11 @@ describe('the takeout red packets of the sample backend', () => {
     expect(poster.status).toBe(200);
     expect(poster.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await poster.text()).toContain('<svg');
-    for (const path of ['/zelk/menu/nothing.jpg', '/zelk/secret/alired.jpg', '/zelk/menu/..%2Fapp.ts'])
+    for (const path of [
+      '/zelk/menu/nothing.jpg',
+      '/zelk/secret/alired.jpg',
+      '/zelk/menu/..%2Fapp.ts',
+    ])
       expect((await picture(path)).status).toBe(404);
   });
 });

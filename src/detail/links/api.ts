@@ -17,7 +17,8 @@ export function lookupOf<T>(envelope: ApiEnvelope, value: T): Lookup<T> {
 }
 
 /** The lookup of an answer whose "data" is a map of links; none counts as an empty map. */
-export const dataMapOf = (envelope: ApiEnvelope): Lookup => lookupOf(envelope, mapOr(envelope.data));
+export const dataMapOf = (envelope: ApiEnvelope): Lookup =>
+  lookupOf(envelope, mapOr(envelope.data));
 
 /** The Meituan links of a goods item, keyed "2" (web), "3" (app) and "4" (mini-program path). */
 export async function fetchMeituanGoodsLinks(

@@ -3,7 +3,7 @@ import { argbToCss, palette } from '../../ui/colors';
 import { DESIGN_WIDTH } from '../../ui/screen';
 import { styledLabel, styledNetImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
-import { PosterPageFrame } from './PosterPageFrame';
+import { PosterButton, PosterPageFrame } from './PosterPageFrame';
 import { ALIPAY_BUTTON, ALIPAY_POSTER, alipayCodeText, copyAlipayRedCode } from './promoRed';
 
 const POSTER_HEIGHT = (DESIGN_WIDTH * 4) / 3;
@@ -19,12 +19,13 @@ export default function AlipayRedPacketPage() {
         <div className="promo-ali-code">
           {styledLabel(alipayCodeText(code), [palette.white, 12], { max: 2, ct: true })}
         </div>
-        <div className="promo-ali-button" role="button" aria-label="复制口令">
-          {styledNetImage(ALIPAY_BUTTON, [BUTTON_WIDTH, (BUTTON_WIDTH * 19) / 92], {
-            w: 0,
-            br: 40,
-            fun: () => void copyAlipayRedCode(code),
-          })}
+        <div className="promo-ali-button">
+          <PosterButton label="复制口令" onTap={() => void copyAlipayRedCode(code)}>
+            {styledNetImage(ALIPAY_BUTTON, [BUTTON_WIDTH, (BUTTON_WIDTH * 19) / 92], {
+              w: 0,
+              br: 40,
+            })}
+          </PosterButton>
         </div>
       </div>
     </PosterPageFrame>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { argbToCss, palette } from '../../ui/colors';
+import { TapScale } from '../../ui/effects/TapScale';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { rootNavigatorKey } from '../../ui/navigator';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -10,13 +11,14 @@ import './promoRed.css';
 /** The round back button over a poster, just below the status bar. */
 function PosterBackButton() {
   const { statusBarHeight } = useNotifier(screenMetrics);
+  const close = useClosePage();
   return (
     <button
       type="button"
       className="promo-back"
       aria-label="返回"
       style={{ top: statusBarHeight + 8, background: argbToCss(palette.faintText) }}
-      onClick={() => rootNavigatorKey.pop()}
+      onClick={() => close()}
     >
       {styledImage('assets/svg/back.svg', [20, 20, palette.white, 'contain'])}
     </button>
@@ -24,7 +26,13 @@ function PosterBackButton() {
 }
 
 /** A poster page: no title bar, the poster scrolling under the status bar, a round back button. */
-export function PosterPageFrame({ background, children }: { background: string; children: ReactNode }) {
+export function PosterPageFrame({
+  background,
+  children,
+}: {
+  background: string;
+  children: ReactNode;
+}) {
   return (
     <PageFrame
       background={palette.transparent}
@@ -36,5 +44,24 @@ export function PosterPageFrame({ background, children }: { background: string; 
         </div>
       }
     />
+  );
+}
+
+/** A picture that acts as a button, pressed like one. */
+export function PosterButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TapScale pressScale onTap={onTap}>
+      <div role="button" aria-label={label}>
+        {children}
+      </div>
+    </TapScale>
   );
 }

@@ -5,7 +5,7 @@ import { argbToCss, palette } from '../../ui/colors';
 import { DESIGN_WIDTH } from '../../ui/screen';
 import { heightGap, styledLabel, styledNetImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
-import { PosterPageFrame } from './PosterPageFrame';
+import { PosterButton, PosterPageFrame } from './PosterPageFrame';
 import { TAOBAO_BUTTON, TAOBAO_POSTER, TAOBAO_STRIP, taobaoShareText } from './promoRed';
 
 const heightAt = (width: number, height: number) => (DESIGN_WIDTH * height) / width;
@@ -25,12 +25,9 @@ export default function TaobaoRedPacketPage() {
           {styledLabel(taobaoShareText(link), [palette.white, 14], { max: 3 })}
         </div>
       </div>
-      <div role="button" aria-label="打开淘宝">
-        {styledNetImage(TAOBAO_BUTTON, [DESIGN_WIDTH, heightAt(375, 73)], {
-          w: 0,
-          fun: () => void openTaobaoLink(link).catch(appLog),
-        })}
-      </div>
+      <PosterButton label="打开淘宝" onTap={() => void openTaobaoLink(link).catch(appLog)}>
+        {styledNetImage(TAOBAO_BUTTON, [DESIGN_WIDTH, heightAt(375, 73)], { w: 0 })}
+      </PosterButton>
     </PosterPageFrame>
   );
 }

@@ -51,7 +51,12 @@ function ActivityCard({ look, onTap }: { look: TakeoutCardLook; onTap: () => voi
  * A takeout red-packet list: one picture card per activity, in the server's order, each
  * opening its activity's mini program. The list loads once, when the page opens.
  */
-export function TakeoutActivityList({ title, fetchActivities, lookOf, open }: TakeoutActivityListProps) {
+export function TakeoutActivityList({
+  title,
+  fetchActivities,
+  lookOf,
+  open,
+}: TakeoutActivityListProps) {
   // One answer is the whole list: there is never a next page.
   const list = usePagedList(async () => ({ items: await fetchActivities(), cursor: '0' }));
   return (
@@ -61,10 +66,8 @@ export function TakeoutActivityList({ title, fetchActivities, lookOf, open }: Ta
         topBar={buildAppBar(palette.black, { title })}
         body={
           <StateView
-            model={list.model}
+            list={list}
             expanded
-            alignment="topCenter"
-            onRetry={list.retry}
             emptyText="暂无红包活动"
             itemsBuilder={(activities) => (
               <div className="takeout-scroll">

@@ -168,9 +168,10 @@ export default function TakeoutCashbackPage() {
   }, []);
 
   const openSelected = () =>
-    void (platform === 'meituan'
-      ? openMeituanRedPacket(meituanActivityId)
-      : openEleRedPacket(eleActivities.current)
+    void (
+      platform === 'meituan'
+        ? openMeituanRedPacket(meituanActivityId)
+        : openEleRedPacket(eleActivities.current)
     ).catch(appLog);
 
   const colour = CASHBACK_PLATFORMS[platform].colour;

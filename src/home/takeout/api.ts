@@ -25,10 +25,7 @@ export async function fetchMeituanRedPacketActivityId(): Promise<string> {
 }
 
 /** A takeout activity's mini-program path: "url" for Meituan (type 1), "wx_path" for Ele.me. */
-export async function fetchTakeoutActivityLink(
-  activityId: string,
-  type: number,
-): Promise<Lookup> {
+export async function fetchTakeoutActivityLink(activityId: string, type: number): Promise<Lookup> {
   await applyAuthHeader();
   return dataMapOf(await apiGet('/ku/waimai/word', { activityId, type }));
 }

@@ -4,11 +4,7 @@ import { openEleMiniProgram, openMeituanWaimaiMiniProgram } from '../../detail/l
 import { openMeituanLinks } from '../../detail/links/openLinkByType';
 import { integerOr, isBlankText, textOr, type PlainMap } from '../../lib/values';
 import { showToast } from '../../ui/feedback/toast';
-import {
-  fetchEleActivities,
-  fetchMeituanActivityLink,
-  fetchTakeoutActivityLink,
-} from './api';
+import { fetchEleActivities, fetchMeituanActivityLink, fetchTakeoutActivityLink } from './api';
 
 /** The "type" of a takeout activity that belongs to Meituan; every other type is Ele.me's. */
 export const MEITUAN_TAKEOUT_TYPE = 1;
