@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { appLog } from '../../app/log';
-import type { PlainMap } from '../../lib/values';
+import { builtInAppName } from '../../lib/buildSettings';
+import { isBlankText, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -140,7 +141,9 @@ function Rules({ appName, platform }: { appName: string; platform: CashbackPlatf
  * on Meituan; the Meituan activity id and the Ele.me activities load when it opens.
  */
 export default function TakeoutCashbackPage() {
-  const appName = useNotifier(appConfig).appInfo.appName;
+  // Opened before the configuration has come (an address of its own), it still names the app.
+  const configured = useNotifier(appConfig).appInfo.appName;
+  const appName = isBlankText(configured) ? builtInAppName : configured;
   const [platform, setPlatform] = useState<CashbackPlatform>('meituan');
   const [meituanActivityId, setMeituanActivityId] = useState('');
   // Only the button reads the Ele.me activities: their arrival changes nothing on screen.

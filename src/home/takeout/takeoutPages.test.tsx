@@ -129,6 +129,11 @@ describe('"/waimaiNewPage"', () => {
     expect(screen.getByText('《美团外卖返现规则说明》')).toBeInTheDocument();
   });
 
+  it('names the app as built before the configuration has come', async () => {
+    await renderPage('/waimaiNewPage', {}, { answers: cashbackAnswers() });
+    expect(screen.getByText('【通过Tindra领取的美团红包】')).toBeInTheDocument();
+  });
+
   it.each<[string, unknown, string]>([
     ['with its activity id', 'mt-hb', 'mt-hb'],
     ['without one', null, ''],
