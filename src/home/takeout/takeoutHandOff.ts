@@ -7,9 +7,9 @@ import { showToast } from '../../ui/feedback/toast';
 import { fetchEleActivities, fetchMeituanActivityLink, fetchTakeoutActivityLink } from './api';
 
 /** The "type" of a takeout activity that belongs to Meituan; every other type is Ele.me's. */
-export const MEITUAN_TAKEOUT_TYPE = 1;
+const MEITUAN_TAKEOUT_TYPE = 1;
 /** The type the Ele.me button asks for. */
-export const ELE_TAKEOUT_TYPE = 2;
+const ELE_TAKEOUT_TYPE = 2;
 
 export const NO_ELE_ACTIVITY_TEXT = '暂无饿了么红包活动';
 
