@@ -6,6 +6,9 @@ import { palette } from '../../ui/colors';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
 import { rootNavigatorKey } from '../../ui/navigator';
 
+// The first page of a file loads its code, which takes a while on a busy machine (as renderPage allows).
+const PAGE_CODE_ALLOWANCE = { timeout: 15_000 };
+
 const TAOBAO_LINK = 'https://m.taobao.example.com/vred?id=7';
 const settled = () => new Promise((done) => setTimeout(done, 20));
 
@@ -15,7 +18,7 @@ function configure(values: Record<string, unknown>) {
 
 afterEach(() => configure({}));
 
-describe('"/aliRed"', () => {
+describe('"/aliRed"', PAGE_CODE_ALLOWANCE, () => {
   const copyButton = () => screen.getByRole('button', { name: '复制口令' });
 
   it.each(['支付宝红包 5566', '  a b  '])('shows and copies exactly the code %j', async (code) => {
@@ -53,7 +56,7 @@ describe('"/aliRed"', () => {
   });
 });
 
-describe('"/taoRedPage"', () => {
+describe('"/taoRedPage"', PAGE_CODE_ALLOWANCE, () => {
   const openButton = () => screen.getByRole('button', { name: '打开淘宝' });
 
   it('shows the share code, the campaign link and its words', async () => {

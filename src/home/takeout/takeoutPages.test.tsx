@@ -7,6 +7,9 @@ import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage } from '../../testing/renderPage';
 import type { RouteName } from '../../ui/navigator';
 
+// The first page of a file loads its code, which takes a while on a busy machine (as renderPage allows).
+const PAGE_CODE_ALLOWANCE = { timeout: 15_000 };
+
 const ele = (id: string) => ({
   activity_id: id,
   type: 2,
@@ -29,7 +32,7 @@ afterEach(() => {
   appConfig.set(readAppConfig({}));
 });
 
-describe('takeout red-packet lists', () => {
+describe('takeout red-packet lists', PAGE_CODE_ALLOWANCE, () => {
   it.each<[RouteName, string, string, unknown[], string[]]>([
     ['/elePage', '外卖红包', '/ku/ele/list', ELE, ELE.map((item) => item.activity_image)],
     ['/meiTuanPage', '美团外卖红包', '/mt/activity/list', MEITUAN, [MEITUAN[0].img]],
@@ -105,7 +108,7 @@ function cashbackAnswers(hb: unknown = 'mt-hb'): AnswersByPath {
   };
 }
 
-describe('"/waimaiNewPage"', () => {
+describe('"/waimaiNewPage"', PAGE_CODE_ALLOWANCE, () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
   it('starts on Meituan, loads its red packet and the Ele.me list, and switches platforms', async () => {
