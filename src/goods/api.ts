@@ -2,7 +2,8 @@ import { apiGet, applyAuthHeader } from '../app/api/apiClient';
 import { dataOf, type ApiEnvelope } from '../app/api/envelope';
 import { appLog } from '../app/log';
 import { readPrefString } from '../app/prefs';
-import { isBlankText, isPlainMap, mapOr } from '../lib/values';
+import { isBlankText, isPlainMap, listOf, mapOr, type PlainMap } from '../lib/values';
+import { withFeaturedTab } from './listPages/listPageTabs';
 
 /**
  * The named arguments of the goods list fetches. Every fetch reads the ones it declares and
@@ -241,4 +242,23 @@ export async function searchVipGoods(
 ): Promise<unknown> {
   await applyAuthHeader();
   return dataOrNull(await get('/vip/goods/search', { page, keyword, fieldName, order }));
+}
+
+/** "data" as a list of maps; none when the answer holds no list. */
+const categoryListOrNull = (envelope: ApiEnvelope): PlainMap[] | null =>
+  Array.isArray(envelope.data) ? listOf(envelope.data) : null;
+
+/** The Taobao list page's tabs: "精选" first, then the answer's categories (none when it has none). */
+export async function fetchTaobaoCategories(): Promise<PlainMap[]> {
+  return withFeaturedTab((await get('/tao/goods/cate', {})).data);
+}
+
+/** The Pinduoduo top categories; none when the answer has no list. */
+export async function fetchPddCategories(): Promise<PlainMap[] | null> {
+  return categoryListOrNull(await get('/pdd/goods/cate', { parentId: 0 }));
+}
+
+/** The Douyin goods categories; none when the answer has no list. */
+export async function fetchDouyinCategories(): Promise<PlainMap[] | null> {
+  return categoryListOrNull(await get('/ku/dy/goods/cate', {}));
 }

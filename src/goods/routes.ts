@@ -1,16 +1,17 @@
 import { placeholder } from '../app/placeholder/placeholder';
 import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { platformListPage } from './platformList/platformListRoute';
 
 /** The goods routes: platform lists, search and search results. */
 export const goodsRoutes = {
   '/listDyLocal': withArgs(placeholder('LocalLifePage'), { showArrowBack: false }),
   '/search': withArgs(placeholder('SearchPage'), { showArrowBack: false, autoFocus: false }),
-  '/listTb': nothing(placeholder('TaobaoListPage')),
-  '/listJd': nothing(placeholder('JdListPage')),
-  '/listPdd': nothing(placeholder('PddListPage')),
-  '/listDy': nothing(placeholder('DouyinListPage')),
-  '/listVipShop': nothing(placeholder('VipListPage')),
-  '/listIf': nothing(placeholder('XianyuListPage')),
+  '/listTb': nothing(platformListPage('/listTb')),
+  '/listJd': nothing(platformListPage('/listJd')),
+  '/listPdd': nothing(platformListPage('/listPdd')),
+  '/listDy': nothing(platformListPage('/listDy')),
+  '/listVipShop': nothing(platformListPage('/listVipShop')),
+  '/listIf': nothing(platformListPage('/listIf')),
   '/listNine': withArgs(placeholder('NineListPage')),
   '/listInspectGoods': nothing(placeholder('InspectedGoodsPage')),
   '/listBrandSale': withArgs(placeholder('BrandSalePage')),

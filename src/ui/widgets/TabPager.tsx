@@ -17,13 +17,34 @@ interface TabLook {
   fontWeight: number;
 }
 
-/** The selected page of a horizontally snapping page view, and a way to move it. */
+/** The pages a scroll offset shows: one when settled, two while it moves between them. */
+export function pagesInView(
+  scrollLeft: number,
+  pageWidth: number,
+  count: number,
+): [number, number] {
+  if (pageWidth <= 0 || count <= 0) return [0, 0];
+  const at = scrollLeft / pageWidth;
+  // Sub-pixel offsets of a settled snap do not bring the neighbour into view.
+  const first = Math.floor(at + 0.01);
+  const last = Math.ceil(at - 0.01);
+  const clamp = (page: number) => Math.min(Math.max(0, page), count - 1);
+  return [clamp(first), clamp(last)];
+}
+
+/**
+ * The selected page of a horizontally snapping page view, the pages on screen, and a way to
+ * move it. A tap on a distant tab jumps there, so the pages between are never built.
+ */
 function usePages(count: number, initialIndex: number) {
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
   );
+  const [inView, setInView] = useState<[number, number]>([index, index]);
   const pagesRef = useRef<HTMLDivElement>(null);
   const startIndex = useRef(index);
+  // While a tapped tab slides into view, the pages passed on the way do not select themselves.
+  const target = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const pages = pagesRef.current;
@@ -33,17 +54,38 @@ function usePages(count: number, initialIndex: number) {
   const onScroll = useCallback(() => {
     const pages = pagesRef.current;
     if (!pages || pages.clientWidth === 0) return;
+    const [first, last] = pagesInView(pages.scrollLeft, pages.clientWidth, count);
+    setInView((shown) => (shown[0] === first && shown[1] === last ? shown : [first, last]));
+    if (target.current !== null) {
+      if (first === target.current && last === target.current) target.current = null;
+      return;
+    }
     const settled = Math.round(pages.scrollLeft / pages.clientWidth);
     setIndex(Math.min(Math.max(0, settled), Math.max(0, count - 1)));
   }, [count]);
 
-  const select = useCallback((next: number) => {
-    setIndex(next);
-    const pages = pagesRef.current;
-    pages?.scrollTo?.({ left: next * pages.clientWidth, behavior: 'smooth' });
+  const select = useCallback(
+    (next: number) => {
+      const pages = pagesRef.current;
+      if (pages && next !== index) {
+        target.current = next;
+        pages.scrollTo?.({
+          left: next * pages.clientWidth,
+          behavior: Math.abs(next - index) === 1 ? 'smooth' : 'instant',
+        });
+      }
+      setIndex(next);
+    },
+    [index],
+  );
+
+  // A finger on the pages takes over from a tab's slide.
+  const onPointerDown = useCallback(() => {
+    target.current = null;
   }, []);
 
-  return { index, select, pagesRef, onScroll };
+  const isShown = (page: number) => page === index || (page >= inView[0] && page <= inView[1]);
+  return { index, select, pagesRef, onScroll, onPointerDown, isShown };
 }
 
 interface PagerFrameProps {
@@ -56,7 +98,10 @@ interface PagerFrameProps {
 }
 
 function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: PagerFrameProps) {
-  const { index, select, pagesRef, onScroll } = usePages(tabs.length, initialIndex);
+  const { index, select, pagesRef, onScroll, onPointerDown, isShown } = usePages(
+    tabs.length,
+    initialIndex,
+  );
   const barRef = useRef<HTMLDivElement>(null);
 
   // Keeps the selected tab in view when the tabs are wider than the bar.
@@ -76,6 +121,8 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
         ref={pagesRef}
         className="no-scrollbar"
         onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onTouchStart={onPointerDown}
         style={{
           position: 'absolute',
           inset: `${BAR_HEIGHT}px 0 0 0`,
@@ -99,7 +146,7 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
               scrollSnapStop: 'always',
             }}
           >
-            {pages[i]}
+            {isShown(i) && pages[i]}
           </div>
         ))}
       </div>
@@ -202,7 +249,10 @@ export interface TabPagerProps {
   barColor: number;
 }
 
-/** A 40-high scrollable tab bar over swipeable pages; always starts on the first tab. */
+/**
+ * A 40-high scrollable tab bar over swipeable pages; always starts on the first tab. Only the
+ * pages on screen are built: one that leaves the screen is dropped and starts anew when it comes back.
+ */
 export function TabPager({
   titles,
   pages,
