@@ -6,8 +6,8 @@ import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
 import { fixture } from '../fixtures';
 
-type Goods = Record<string, unknown>;
-type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
+export type Goods = Record<string, unknown>;
+export type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
 
 interface GoodsFixture {
   goods: Record<Platform, Goods[]>;
@@ -18,7 +18,8 @@ interface GoodsFixture {
 
 /**
  * How each list answers: which goods, which query key holds the page, and whether it pages by
- * "total" or by the "minId" cursor, inside "data" or at the top of the answer.
+ * "total" or by the "minId" cursor, inside "data" or at the top of the answer. The lists of
+ * the platform list pages answer from platformLists.ts.
  */
 interface ListRoute {
   path: string;
@@ -28,7 +29,6 @@ interface ListRoute {
 }
 
 const listRoutes: ListRoute[] = [
-  { path: '/tao/goods/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
   { path: '/tao/ranking/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
   { path: '/tao/cms/largecoupon/list', platform: 'tb', pageKey: 'page', paging: 'total' },
   { path: '/tao/brand/goods/list', platform: 'tb', pageKey: 'page', paging: 'total' },
@@ -41,12 +41,7 @@ const listRoutes: ListRoute[] = [
   { path: '/jd/goods/list', platform: 'jd', pageKey: 'pageId', paging: 'cursorAtTop' },
   { path: '/jd/brand/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
   { path: '/jd/nines/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
-  { path: '/jd/rank/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
-  { path: '/pdd/goods/list', platform: 'pdd', pageKey: 'page', paging: 'total' },
-  { path: '/ku/dy/goods/list', platform: 'dy', pageKey: 'pageId', paging: 'cursorAtTop' },
-  { path: '/vip/goods/list', platform: 'vip', pageKey: 'page', paging: 'total' },
   { path: '/vip/goods/search', platform: 'vip', pageKey: 'page', paging: 'total' },
-  { path: '/ku/if/goods/list', platform: 'idleFish', pageKey: 'pageId', paging: 'cursor' },
   { path: '/mt/goods/list', platform: 'mt', pageKey: 'pageNo', paging: 'total' },
 ];
 
@@ -59,11 +54,15 @@ const pictureFolder = join(
 // Only our own picture names; cards ask for sizes by a suffix such as "_300x300".
 const PICTURE_NAME = /^([a-z0-9-]+\.svg)(_\d+x\d+)?$/;
 
-/** The fixture with its picture addresses on this backend, as the app reached it. */
+/** Where this backend serves the goods pictures, as the app reached it. */
+export function pictureBase(c: Context): string {
+  return `${new URL(c.req.url).origin}/app-api${PICTURE_PATH.slice(0, -1)}`;
+}
+
+/** The fixture with its picture addresses on this backend. */
 export function goodsFixture(c: Context): GoodsFixture {
-  const base = `${new URL(c.req.url).origin}/app-api${PICTURE_PATH.slice(0, -1)}`;
   return JSON.parse(
-    JSON.stringify(fixture('goods')).replaceAll('{pictures}', base),
+    JSON.stringify(fixture('goods')).replaceAll('{pictures}', pictureBase(c)),
   ) as GoodsFixture;
 }
 

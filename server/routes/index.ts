@@ -4,6 +4,7 @@ import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
+import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
 import { registerTakeoutRoutes } from './takeout';
@@ -15,6 +16,7 @@ import { registerWebRoutes } from './web';
 export const routeGroups: RegisterRoutes[] = [
   registerAppRoutes,
   registerGoodsRoutes,
+  registerPlatformListRoutes,
   registerMemberRoutes,
   registerHelpRoutes,
   registerLinkRoutes,
