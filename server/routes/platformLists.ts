@@ -78,8 +78,9 @@ function product(platform: Platform, department: string, n: number, pictures: st
   // Prices end in .9 like a shop's, a little higher for each later edition of a product.
   const endPrice = Math.max(1, Math.round(price * (1 + 0.06 * (round % 5))) - 0.1);
   const coupon = Math.min(COUPONS[(n + round) % COUPONS.length], Math.floor(endPrice / 2));
-  const sales = 120 + ((n * 7919 + round * 104729) % 36000);
-  const id = `${platform}-${Object.keys(catalogue.departments).indexOf(department) + 1}-${n + 1}`;
+  const line = Object.keys(catalogue.departments).indexOf(department) + 1;
+  const sales = 120 + ((n * 7919 + round * 104729 + line * 3571) % 36000);
+  const id = `${platform}-${line}-${n + 1}`;
   const goods: Goods = {
     id,
     goodsId: id,

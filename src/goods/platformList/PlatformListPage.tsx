@@ -112,22 +112,24 @@ function PlatformListPage({ member }: { member: PlatformListMember }) {
     </div>
   );
   const pager = (entries: readonly TabEntry[]) => (
-    <TabPager
-      titles={entries.map((entry) => textOr(entry[member.labelKey]))}
-      pages={entries.map((entry, index) => (
-        <PlatformTabList
-          key={index}
-          member={member}
-          entry={entry}
-          featured={member.featuredFirst && index === 0}
-          scrollController={scrollController}
-        />
-      ))}
-      labelColor={BRAND_COLOR}
-      unselectedColor={TAB_LABEL_GREY}
-      fontSize={14}
-      barColor={TAB_BAR}
-    />
+    <div className="platform-list-pager">
+      <TabPager
+        titles={entries.map((entry) => textOr(entry[member.labelKey]))}
+        pages={entries.map((entry, index) => (
+          <PlatformTabList
+            key={index}
+            member={member}
+            entry={entry}
+            featured={member.featuredFirst && index === 0}
+            scrollController={scrollController}
+          />
+        ))}
+        labelColor={BRAND_COLOR}
+        unselectedColor={TAB_LABEL_GREY}
+        fontSize={14}
+        barColor={TAB_BAR}
+      />
+    </div>
   );
   const [top, bottom] = member.gradient;
   return (

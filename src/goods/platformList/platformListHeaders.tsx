@@ -29,9 +29,9 @@ const platformIcon = (iconName: string) => `assets/images/new/${iconName}.png`;
 function PlatformListHeader({ slogan, iconName }: { slogan: string; iconName: string }) {
   const { statusBarHeight } = useNotifier(screenMetrics);
   const icon = styledBox(
-    styledImage(platformIcon(iconName), [86, 86], { br: 28 }),
+    styledImage(platformIcon(iconName), [86, 86], { crr: 28 }),
     [null, null, WHITE],
-    { pd: 2, br: 64, mg: [10, 0, 0, 0] },
+    { pd: 2, crr: 64, mg: [10, 0, 0, 0] },
   );
   return styledBox(
     styledCenteredColumn([
@@ -78,13 +78,13 @@ const stepLine = (text: string, spans: ReactNode[] = []) =>
 
 function step(picture: string, first: ReactElement, second: ReactElement): ReactElement {
   return styledCenteredColumn(
-    [styledImage(picture, [56, 56], { br: 28 }), heightGap(4), first, second],
+    [styledImage(picture, [56, 56], { crr: 28 }), heightGap(4), first, second],
     { exp: 1 },
   );
 }
 
 const arrow = () =>
-  styledCenteredColumn([heightGap(28), styledImage('assets/svg/arrow.svg', [16, 16, BRAND_COLOR])]);
+  styledCenteredColumn([heightGap(28), styledImage('assets/svg/arrow.svg', [14, 14, BRAND_COLOR])]);
 
 function CashbackGuideSteps({ appName, iconName }: { appName: string; iconName: string }) {
   const ownName = useNotifier(appConfig).appInfo.appName;
