@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../app/api/fakeApi';
+import { appConfig } from '../../app/config/appConfig';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { markRootNavigatorMounted } from '../../ui/rootContext';
+import { RouteEntryContext } from '../../ui/routeEntry';
+import { stubListLayout } from '../../ui/list/testLayout';
+import { pddHeaderNotifier } from '../listPages/headerNotifier';
+import { platformListPageFor } from './PlatformListPage';
+import type { PlatformListRoute } from './platformListTable';
+
+let fake: FakeApi;
+let answers: Record<string, FakeAnswer>;
+
+const goods = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `p${from + i}`,
+    title: `拼单好物${from + i}`,
+    platform: 'pdd',
+    endPrice: 9.9,
+    startPrice: 19.9,
+    fee: 1,
+  }));
+const withData = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
+
+beforeEach(() => {
+  stubListLayout({ cell: 150, view: 600, width: 360 });
+  markRootNavigatorMounted(true);
+  rootNavigatorKey.setRouteResolver(() => () => null);
+  rootNavigatorKey.reset('/indexPage');
+  answers = {
+    '/pdd/goods/cate': withData([
+      { cid: 5, title: '女装' },
+      { cid: 6, title: '母婴' },
+    ]),
+    '/pdd/goods/list': withData({ list: goods(12), total: 12, listId: 'L1' }),
+  };
+  fake = installFakeApi((call) => answers[call.path]);
+});
+
+afterEach(() => {
+  fake.restore();
+  appConfig.set({ ...appConfig.value, appInfo: { ...appConfig.value.appInfo, appName: '' } });
+});
+
+function openPage(route: PlatformListRoute) {
+  void rootNavigatorKey.pushNamed(route);
+  const Page = platformListPageFor(route);
+  render(
+    <RouteEntryContext.Provider value={rootNavigatorKey.top!}>
+      <Page args={{}} />
+    </RouteEntryContext.Provider>,
+  );
+}
+
+const goodsTitles = () => screen.queryAllByText(/^拼单好物/).map((node) => node.textContent);
+
+describe('the Pinduoduo list page', () => {
+  it('shows its header, "精选" before the categories and the featured goods after the first two', async () => {
+    openPage('/listPdd');
+    expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['精选', '女装', '母婴']);
+    await screen.findByText('拼单好物3');
+    expect(goodsTitles().slice(0, 3)).toEqual(['拼单好物3', '拼单好物4', '拼单好物5']);
+    expect(screen.getAllByText('拼多多App')).not.toHaveLength(0);
+  });
+
+  it('switches to the compact title once the goods reach the top, and back for a new tab', async () => {
+    openPage('/listPdd');
+    await screen.findByText('拼单好物3');
+    const scroll = document.querySelector<HTMLElement>('[role=tabpanel] .refresh-scroll')!;
+    act(() => {
+      fireEvent.scroll(scroll);
+    });
+    expect(screen.getByRole('heading', { name: '拼多多返利' })).toBeInTheDocument();
+    expect(screen.queryByText('拼多多 搜索商品领返利')).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: '女装' }));
+    await waitFor(() => expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument());
+    expect(pddHeaderNotifier.value).toBe(false);
+    await waitFor(() =>
+      expect(fake.calls.filter((call) => call.params.catId === 5)).toHaveLength(1),
+    );
+  });
+
+  it('opens the Pinduoduo detail page with the goods map of a tapped card', async () => {
+    openPage('/listPdd');
+    fireEvent.click(await screen.findByText('拼单好物3'));
+    const top = rootNavigatorKey.top!;
+    expect(top.name).toBe('/detailPDD');
+    expect(top.args).toMatchObject({ id: 'p3', title: '拼单好物3' });
+  });
+
+  it('offers a retry when the categories fail, and shows "暂无数据" without any', async () => {
+    answers['/pdd/goods/cate'] = { status: 500, body: {} };
+    openPage('/listPdd');
+    const retry = await screen.findByText(/点击重试/);
+    expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
+    answers['/pdd/goods/cate'] = withData([]);
+    fireEvent.click(retry);
+    await screen.findByText('暂无数据');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
+describe('the cashback guide', () => {
+  it("names the platform app and the app's own name once the configuration has it", async () => {
+    answers['/pdd/goods/list'] = withData({ list: [], total: 0 });
+    openPage('/listPdd');
+    const guide = (await screen.findByText('简单三步 轻松领返利')).closest('.st-col')!;
+    const steps = within(guide as HTMLElement);
+    expect(steps.getByText('你想要购买的商品')).toBeInTheDocument();
+    // Without a configuration the last step names nobody.
+    expect(steps.getByText('返回').textContent).toBe('返回');
+    act(() =>
+      appConfig.set({
+        ...appConfig.value,
+        appInfo: { ...appConfig.value.appInfo, appName: 'Tindra' },
+      }),
+    );
+    expect(steps.getByText('返回').textContent).toBe('返回Tindra');
+  });
+});
