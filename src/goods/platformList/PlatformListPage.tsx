@@ -10,7 +10,7 @@ import { ScrollController } from '../../ui/list/scrollController';
 import { loadingSpinner, StateView } from '../../ui/list/StateView';
 import { rootContext } from '../../ui/rootContext';
 import { styledBox, styledImage, type Argb } from '../../ui/styled';
-import { TabPager } from '../../ui/widgets/TabPager';
+import { TabPager, useIsCurrentPage } from '../../ui/widgets/TabPager';
 import type { PageComponent } from '../../app/routeDefinition';
 import { goodsCardByStyle } from '../goodsCardByStyle';
 import { detailPageForPlatform, type GoodsItem } from '../goodsItem';
@@ -45,6 +45,8 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
   const notifier = member.headerNotifier;
   // A tab list that starts shows the page's full header again.
   useEffect(() => notifier.set(false), [notifier]);
+  // A list swiped away may still scroll (the header resizing it does); only the selected one reports.
+  const current = useIsCurrentPage();
   const context = rootContext();
   const card = (item: GoodsItem) =>
     styledBox(
@@ -70,7 +72,9 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
       scrollController={scrollController}
       // Watching the goods' top needs an overlay layer, which stays empty here.
       overlayBuilder={() => null}
-      onScrolledPast={(reachedTop) => notifier.set(reachedTop)}
+      onScrolledPast={(reachedTop) => {
+        if (current) notifier.set(reachedTop);
+      }}
     />
   );
   if (member.listGround === null) return grid;

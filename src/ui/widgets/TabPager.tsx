@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { argbToCss, BRAND_COLOR, palette } from '../colors';
 import { edgesToCss, type EdgeList } from './edges';
 import { badgeTabOf, tabLabelColors } from './tabRules';
@@ -15,6 +24,16 @@ interface TabLook {
   indicatorWeight: number;
   fontSize: number;
   fontWeight: number;
+}
+
+const CurrentPageContext = createContext(true);
+
+/**
+ * Whether the page is the selected one of its pager. A neighbour that is still on screen
+ * during a swipe is not, so it can leave page-wide state to the selected page.
+ */
+export function useIsCurrentPage(): boolean {
+  return useContext(CurrentPageContext);
 }
 
 /** The pages a scroll offset shows: one when settled, two while it moves between them. */
@@ -146,7 +165,9 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
               scrollSnapStop: 'always',
             }}
           >
-            {isShown(i) && pages[i]}
+            <CurrentPageContext.Provider value={i === index}>
+              {isShown(i) && pages[i]}
+            </CurrentPageContext.Provider>
           </div>
         ))}
       </div>
