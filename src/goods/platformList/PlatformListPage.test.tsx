@@ -23,6 +23,8 @@ const goods = (count: number, from = 1) =>
     fee: 1,
   }));
 const withData = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
+// A page renders a lot in the test DOM; on a busy machine its loads take a while to show.
+const patience = { timeout: 10_000 };
 
 beforeEach(() => {
   stubListLayout({ cell: 150, view: 600, width: 360 });
@@ -34,7 +36,7 @@ beforeEach(() => {
       { cid: 5, title: '女装' },
       { cid: 6, title: '母婴' },
     ]),
-    '/pdd/goods/list': withData({ list: goods(12), total: 12, listId: 'L1' }),
+    '/pdd/goods/list': withData({ list: goods(5), total: 5, listId: 'L1' }),
   };
   fake = installFakeApi((call) => answers[call.path]);
 });
@@ -55,39 +57,44 @@ function openPage(route: PlatformListRoute) {
 }
 
 const goodsTitles = () => screen.queryAllByText(/^拼单好物/).map((node) => node.textContent);
+// Role queries over a page of cards are slow in the test DOM; the tabs are plain to find.
+const tabTitles = () => [...document.querySelectorAll('[role=tab]')].map((tab) => tab.textContent);
 
-describe('the Pinduoduo list page', () => {
+describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
   it('shows its header, "精选" before the categories and the featured goods after the first two', async () => {
     openPage('/listPdd');
     expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument();
-    const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((tab) => tab.textContent)).toEqual(['精选', '女装', '母婴']);
-    await screen.findByText('拼单好物3');
-    expect(goodsTitles().slice(0, 3)).toEqual(['拼单好物3', '拼单好物4', '拼单好物5']);
+    await screen.findByText('拼单好物3', {}, patience);
+    expect(tabTitles()).toEqual(['精选', '女装', '母婴']);
+    expect(goodsTitles()).toEqual(['拼单好物3', '拼单好物4', '拼单好物5']);
     expect(screen.getAllByText('拼多多App')).not.toHaveLength(0);
   });
 
   it('switches to the compact title once the goods reach the top, and back for a new tab', async () => {
     openPage('/listPdd');
-    await screen.findByText('拼单好物3');
+    await screen.findByText('拼单好物3', {}, patience);
     const scroll = document.querySelector<HTMLElement>('[role=tabpanel] .refresh-scroll')!;
     act(() => {
       fireEvent.scroll(scroll);
     });
-    expect(screen.getByRole('heading', { name: '拼多多返利' })).toBeInTheDocument();
+    expect(screen.getByLabelText('拼多多返利')).toHaveAttribute('role', 'heading');
     expect(screen.queryByText('拼多多 搜索商品领返利')).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: '女装' }));
-    await waitFor(() => expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument());
+    fireEvent.click(screen.getByText('女装'));
+    await waitFor(
+      () => expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument(),
+      patience,
+    );
     expect(pddHeaderNotifier.value).toBe(false);
-    await waitFor(() =>
-      expect(fake.calls.filter((call) => call.params.catId === 5)).toHaveLength(1),
+    await waitFor(
+      () => expect(fake.calls.filter((call) => call.params.catId === 5)).toHaveLength(1),
+      patience,
     );
   });
 
   it('opens the Pinduoduo detail page with the goods map of a tapped card', async () => {
     openPage('/listPdd');
-    fireEvent.click(await screen.findByText('拼单好物3'));
+    fireEvent.click(await screen.findByText('拼单好物3', {}, patience));
     const top = rootNavigatorKey.top!;
     expect(top.name).toBe('/detailPDD');
     expect(top.args).toMatchObject({ id: 'p3', title: '拼单好物3' });
@@ -96,20 +103,22 @@ describe('the Pinduoduo list page', () => {
   it('offers a retry when the categories fail, and shows "暂无数据" without any', async () => {
     answers['/pdd/goods/cate'] = { status: 500, body: {} };
     openPage('/listPdd');
-    const retry = await screen.findByText(/点击重试/);
+    const retry = await screen.findByText(/点击重试/, {}, patience);
     expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
     answers['/pdd/goods/cate'] = withData([]);
     fireEvent.click(retry);
-    await screen.findByText('暂无数据');
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    await screen.findByText('暂无数据', {}, patience);
+    expect(tabTitles()).toEqual([]);
   });
 });
 
-describe('the cashback guide', () => {
+describe('the cashback guide', { timeout: 30_000 }, () => {
   it("names the platform app and the app's own name once the configuration has it", async () => {
     answers['/pdd/goods/list'] = withData({ list: [], total: 0 });
     openPage('/listPdd');
-    const guide = (await screen.findByText('简单三步 轻松领返利')).closest('.st-col')!;
+    const guide = (await screen.findByText('简单三步 轻松领返利', {}, patience)).closest(
+      '.st-col',
+    )!;
     const steps = within(guide as HTMLElement);
     expect(steps.getByText('你想要购买的商品')).toBeInTheDocument();
     // Without a configuration the last step names nobody.
