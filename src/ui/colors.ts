@@ -73,7 +73,7 @@ export const palette = {
   /** Dialog barriers and secondary texts. */
   dimBlack: 0x8a000000,
   titleBlack: 0xbf000000,
-  /** The red packet coin's character and the detail pages' body texts. */
+  /** The red packet coin's character, the detail pages' body texts and the cashback guide's steps. */
   deepText: 0xdd000000,
   bodyBlack: 0xde000000,
 
@@ -98,6 +98,8 @@ export const palette = {
   pddRed: 0xffed291e,
   douyinBlack: 0xff010101,
   vipPink: 0xffff3295,
+  /** The foot of the red ground of the Xianyu and JD list pages. */
+  listRedFade: 0xe6f44336,
   meituanYellow: 0xffffd600,
   /** Top bar of the web pages that stand in for the Taobao and Meituan apps. */
   handOffOrange: 0xffff5e00,

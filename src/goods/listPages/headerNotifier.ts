@@ -41,17 +41,17 @@ export class FlagNotifier extends Notifier<boolean> {
 }
 
 // One per platform list page; they live as long as the app, so the last value outlives the page.
-/** The Douyin list page's header notifier. @public */
+/** The Douyin list page's header notifier. */
 export const douyinHeaderNotifier = HeaderNotifier.create();
-/** The Xianyu list page's header notifier. @public */
+/** The Xianyu list page's header notifier. */
 export const xianyuHeaderNotifier = HeaderNotifier.create();
-/** The JD list page's header notifier. @public */
+/** The JD list page's header notifier. */
 export const jdHeaderNotifier = HeaderNotifier.create();
-/** The Pinduoduo list page's header notifier. @public */
+/** The Pinduoduo list page's header notifier. */
 export const pddHeaderNotifier = HeaderNotifier.create();
-/** The Taobao list page's header notifier. @public */
+/** The Taobao list page's header notifier. */
 export const taobaoHeaderNotifier = HeaderNotifier.create();
-/** The Vipshop list page's header notifier. @public */
+/** The Vipshop list page's header notifier. */
 export const vipHeaderNotifier = HeaderNotifier.create();
 
 /** While true the pick-leak page pins a copy of its column-title row at the top. @public */
@@ -60,7 +60,6 @@ export const pickLeakHeaderFlag = new FlagNotifier(false);
 /**
  * A page's header listener: rebuilds the page on each notice, through `runOnce`. Added when
  * the page starts, removed when it closes. Returns the notifier's current value.
- * @public
  */
 export function useHeaderNotice(notifier: HeaderNotifier): boolean {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

@@ -10,7 +10,7 @@ export function showsBackToTop(offset: number): boolean {
   return offset >= BACK_TO_TOP_OFFSET;
 }
 
-/** The back-to-top flag of a page, following its scroll controller. @public */
+/** The back-to-top flag of a page, following its scroll controller. */
 export function useBackToTop(controller: ScrollController): boolean {
   const [shown, setShown] = useState(() => showsBackToTop(controller.offset));
   useEffect(
@@ -20,7 +20,7 @@ export function useBackToTop(controller: ScrollController): boolean {
   return shown;
 }
 
-/** The back-to-top button's action. @public */
+/** The back-to-top button's action. */
 export function scrollBackToTop(controller: ScrollController): void {
   controller.jumpTo(0);
 }

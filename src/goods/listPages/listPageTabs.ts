@@ -28,17 +28,17 @@ export function taobaoCategoryTable({ featuredFirst = false } = {}): CategoryEnt
   return featuredFirst ? [{ cid: 0, name: '精选' }, ...table] : table;
 }
 
-/** The JD list page's single tab. @public */
+/** The JD list page's single tab. */
 export function jdListTabs(): PlainMap[] {
   return [{ title: '实时榜单', index: 1 }];
 }
 
-/** The Xianyu list page's single tab. @public */
+/** The Xianyu list page's single tab. */
 export function xianyuListTabs(): PlainMap[] {
   return [{ title: '精选', index: 1 }];
 }
 
-/** The Vipshop list page's tabs; each name is the keyword of its list. @public */
+/** The Vipshop list page's tabs; each name is the keyword of its list. */
 export function vipListTabs(): PlainMap[] {
   return ['美妆', '母婴', '鞋包', '女装', '男装', '居家百货'].map((name) => ({ name }));
 }

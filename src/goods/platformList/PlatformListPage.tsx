@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { textOr } from '../../lib/values';
-import { argbToCss, BRAND_COLOR } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -26,10 +26,10 @@ import type { TabEntry } from './tabGoodsLoaders';
 import { useListLoads } from './useListLoads';
 import './platformList.css';
 
-const WHITE = 0xffffffff;
-const TAB_LABEL_GREY = 0x73000000;
-const TAB_BAR = 0xfffafafa;
-const TAB_AREA = 0xffeeeeee;
+const WHITE = palette.white;
+const TAB_LABEL_GREY = palette.mutedText;
+const TAB_BAR = palette.paleGround;
+const TAB_AREA = palette.lineGrey;
 
 interface TabListProps {
   member: PlatformListMember;
@@ -142,7 +142,7 @@ function PlatformListPage({ member }: { member: PlatformListMember }) {
       style={{ background: `linear-gradient(${argbToCss(top)}, ${argbToCss(bottom)})` }}
     >
       <PageFrame
-        background={0x00000000}
+        background={palette.transparent}
         statusIconBrightness="light"
         topBar={topBar}
         body={

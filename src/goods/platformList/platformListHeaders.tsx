@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
-import { BRAND_COLOR } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { screenMetrics } from '../../ui/screen';
 import {
@@ -19,8 +19,8 @@ import {
 import { useNotifier } from '../../ui/useNotifier';
 import { buildSearchBar } from '../search/buildSearchBar';
 
-const WHITE = 0xffffffff;
-const STEP_TEXT = 0xdd000000;
+const WHITE = palette.white;
+const STEP_TEXT = palette.deepText;
 const BACK_CHEVRON = materialIcon(0xe093);
 const RED_PACKET = 'assets/images/new/hongbao.png';
 

@@ -1,3 +1,4 @@
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import type { Argb } from '../../ui/styled';
 import type { PlatformCode } from '../goodsItem';
 import {
@@ -58,11 +59,11 @@ export interface PlatformListMember {
   backToTopColor: Argb | null;
 }
 
-const GREY = 0xff9e9e9e;
-const WHITE = 0xffffffff;
-const LIST_GROUND = 0xfffafafa;
-const RED = 0xfff44336;
-const VIP_PINK = 0xffff3295;
+const GREY = palette.hintGrey;
+const WHITE = palette.white;
+const LIST_GROUND = palette.paleGround;
+const RED = palette.badgeRed;
+const VIP_PINK = palette.vipPink;
 
 /** The six platform list pages by route. */
 export const platformListTable = {
@@ -77,7 +78,7 @@ export const platformListTable = {
     featuredFirst: true,
     goods: taobaoTabLoader,
     cardStyle: 0,
-    gradient: [0xffff4b10, WHITE],
+    gradient: [BRAND_COLOR, WHITE],
     tabsSpinnerColor: null,
     listGround: LIST_GROUND,
     pullDownTextColor: GREY,
@@ -96,7 +97,7 @@ export const platformListTable = {
     featuredFirst: true,
     goods: pddTabLoader,
     cardStyle: 20,
-    gradient: [0xffed291e, WHITE],
+    gradient: [palette.pddRed, WHITE],
     tabsSpinnerColor: null,
     listGround: LIST_GROUND,
     pullDownTextColor: GREY,
@@ -115,7 +116,7 @@ export const platformListTable = {
     featuredFirst: false,
     goods: douyinTabLoader,
     cardStyle: 24,
-    gradient: [0xff010101, WHITE],
+    gradient: [palette.douyinBlack, WHITE],
     tabsSpinnerColor: null,
     listGround: LIST_GROUND,
     pullDownTextColor: GREY,
@@ -134,7 +135,7 @@ export const platformListTable = {
     featuredFirst: false,
     goods: xianyuTabLoader,
     cardStyle: 29,
-    gradient: [RED, 0xe6f44336],
+    gradient: [RED, palette.listRedFade],
     tabsSpinnerColor: RED,
     listGround: null,
     pullDownTextColor: WHITE,
@@ -153,7 +154,7 @@ export const platformListTable = {
     featuredFirst: false,
     goods: jdTabLoader,
     cardStyle: 15,
-    gradient: [RED, 0xe6f44336],
+    gradient: [RED, palette.listRedFade],
     tabsSpinnerColor: RED,
     listGround: null,
     pullDownTextColor: WHITE,
@@ -183,5 +184,3 @@ export const platformListTable = {
 } as const satisfies Record<string, PlatformListMember>;
 
 export type PlatformListRoute = keyof typeof platformListTable;
-
-export const PLATFORM_LIST_ROUTES = Object.keys(platformListTable) as PlatformListRoute[];
