@@ -179,6 +179,21 @@ test.describe('platform list pages', () => {
     expect(await listCalls(backend, '/jd/rank/list')).toHaveLength(3);
   });
 
+  test('pulling down reloads the first page with the last list id', async ({ page, backend }) => {
+    await openRoute(page, '/listPdd');
+    await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
+    await page.mouse.move(187, 560);
+    await page.mouse.down();
+    await page.mouse.move(187, 760, { steps: 12 });
+    await expect(shownList(page).getByText('松开刷新')).toBeVisible();
+    await page.mouse.up();
+    await expect(shownList(page).getByText('刷新成功')).toBeVisible();
+    expect((await listCalls(backend, '/pdd/goods/list')).map((query) => query.listId)).toEqual([
+      '',
+      'pdd-all-1',
+    ]);
+  });
+
   test('failed categories offer a retry that brings the tabs', async ({ page, backend }) => {
     await backend.override({ path: '/pdd/goods/cate', status: 502, body: {}, times: 1 });
     await openRoute(page, '/listPdd');
