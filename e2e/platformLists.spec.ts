@@ -136,6 +136,8 @@ test.describe('platform list pages', () => {
           .toEqual(platform.category.query);
         // A tab list that starts brings the full header back.
         await expect(page.getByText('搜索商品或粘贴宝贝标题')).toBeVisible();
+        // The pages have slid to the tab's list.
+        await expect(shownList(page)).toBeInViewport({ ratio: 1 });
         await expect(cards.first()).toBeVisible();
       }
 
@@ -154,6 +156,7 @@ test.describe('platform list pages', () => {
   test('the Douyin goods carry the category they were listed under', async ({ page }) => {
     await openRoute(page, '/listDy');
     await page.getByRole('tab', { name: '食品饮料' }).click();
+    await expect(shownList(page)).toBeInViewport({ ratio: 1 });
     const card = shownList(page).locator('.goods-card').first();
     await expect(card).toContainText('坚果');
     await card.locator('[data-image-state]').first().click();
@@ -222,5 +225,16 @@ test.describe('platform list pages', () => {
     await backToTop.click();
     await expect(backToTop).toBeHidden();
     await expect(page.getByText('唯品会 90%的商品都有返利')).toBeVisible();
+
+    // The button follows the list of the tab selected next.
+    await page.getByRole('tab', { name: '母婴' }).click();
+    await expect(shownList(page)).toBeInViewport({ ratio: 1 });
+    await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
+    await shownList(page)
+      .locator('.refresh-scroll')
+      .evaluate((element) => element.scrollTo(0, 1200));
+    await backToTop.click();
+    await expect(backToTop).toBeHidden();
+    await expect(shownList(page).locator('.refresh-scroll')).toHaveJSProperty('scrollTop', 0);
   });
 });

@@ -69,7 +69,8 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
       footer={refreshFooter(member.loadMoreTextColor, model.msg ?? undefined)}
       onRefresh={list.refresh}
       onLoadMore={list.loadMore}
-      scrollController={scrollController}
+      // The page's own controller follows the selected list; a neighbour on screen keeps its own.
+      scrollController={current ? scrollController : undefined}
       // Watching the goods' top needs an overlay layer, which stays empty here.
       overlayBuilder={() => null}
       onScrolledPast={(reachedTop) => {
@@ -103,7 +104,7 @@ function BackToTopButton({ controller, color }: { controller: ScrollController; 
 function PlatformListPage({ member }: { member: PlatformListMember }) {
   const compact = useHeaderNotice(member.headerNotifier);
   const tabs = useListLoads<TabEntry>(() => ({ refresh: member.tabs }));
-  // Follows the tab list on screen; only one is built at a time.
+  // Follows the selected tab list, for the back-to-top button.
   const [scroll] = useState(() => new ScrollController());
   const scrollController = member.backToTopColor === null ? undefined : scroll;
 
