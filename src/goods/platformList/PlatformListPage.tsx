@@ -181,6 +181,7 @@ export function platformListPageFor(route: PlatformListRoute): PageComponent {
     page = function PlatformRouteListPage() {
       return <PlatformListPage member={member} />;
     };
+    page.displayName = member.pageName;
     pages.set(route, page);
   }
   return page;

@@ -31,6 +31,8 @@ import {
 
 /** What one platform's list page is made of; the page itself is the same for all of them. */
 export interface PlatformListMember {
+  /** What the page is called where it shows (developer tools, route checks). */
+  pageName: string;
   /** The detail page its cards open. */
   platform: PlatformCode;
   compactTitle: string;
@@ -68,6 +70,7 @@ const VIP_PINK = palette.vipPink;
 /** The six platform list pages by route. */
 export const platformListTable = {
   '/listTb': {
+    pageName: 'TaobaoListPage',
     platform: 'tb',
     compactTitle: '淘宝返利',
     slogan: '淘宝|天猫  至高返利50%',
@@ -87,6 +90,7 @@ export const platformListTable = {
     backToTopColor: null,
   },
   '/listPdd': {
+    pageName: 'PddListPage',
     platform: 'pdd',
     compactTitle: '拼多多返利',
     slogan: '拼多多 搜索商品领返利',
@@ -106,6 +110,7 @@ export const platformListTable = {
     backToTopColor: null,
   },
   '/listDy': {
+    pageName: 'DouyinListPage',
     platform: 'dy',
     compactTitle: '抖音返利',
     slogan: '抖音 搜索商品领返利',
@@ -125,6 +130,7 @@ export const platformListTable = {
     backToTopColor: null,
   },
   '/listIf': {
+    pageName: 'XianyuListPage',
     platform: 'idleFish',
     compactTitle: '闲鱼返利',
     slogan: '闲鱼 让你的闲置游起来',
@@ -144,6 +150,7 @@ export const platformListTable = {
     backToTopColor: null,
   },
   '/listJd': {
+    pageName: 'JdListPage',
     platform: 'jd',
     compactTitle: '京东返利',
     slogan: '京东 90%的商品都有返利',
@@ -163,6 +170,7 @@ export const platformListTable = {
     backToTopColor: null,
   },
   '/listVipShop': {
+    pageName: 'VipListPage',
     platform: 'vip',
     compactTitle: '唯品会返利',
     slogan: '唯品会 90%的商品都有返利',
