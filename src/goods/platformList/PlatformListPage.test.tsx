@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../app/api/fakeApi';
 import { appConfig } from '../../app/config/appConfig';
+import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { stubListLayout } from '../../testing/testLayout';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { markRootNavigatorMounted } from '../../ui/rootContext';
-import { RouteEntryContext } from '../../ui/routeEntry';
-import { stubListLayout } from '../../ui/list/testLayout';
 import { pddHeaderNotifier } from '../listPages/headerNotifier';
-import { platformListPageFor } from './PlatformListPage';
-import type { PlatformListRoute } from './platformListTable';
-
-let fake: FakeApi;
-let answers: Record<string, FakeAnswer>;
 
 const goods = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({
@@ -22,47 +17,36 @@ const goods = (count: number, from = 1) =>
     startPrice: 19.9,
     fee: 1,
   }));
-const withData = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
 // A page renders a lot in the test DOM; on a busy machine its loads take a while to show.
 const patience = { timeout: 10_000 };
 
+let answers: AnswersByPath;
+
 beforeEach(() => {
   stubListLayout({ cell: 150, view: 600, width: 360 });
+  // The cards read the root navigator's context, which the navigator host would provide.
   markRootNavigatorMounted(true);
-  rootNavigatorKey.setRouteResolver(() => () => null);
-  rootNavigatorKey.reset('/indexPage');
   answers = {
-    '/pdd/goods/cate': withData([
+    '/pdd/goods/cate': answerOk([
       { cid: 5, title: '女装' },
       { cid: 6, title: '母婴' },
     ]),
-    '/pdd/goods/list': withData({ list: goods(5), total: 5, listId: 'L1' }),
+    '/pdd/goods/list': answerOk({ list: goods(5), total: 5, listId: 'L1' }),
   };
-  fake = installFakeApi((call) => answers[call.path]);
 });
 
 afterEach(() => {
-  fake.restore();
   appConfig.set({ ...appConfig.value, appInfo: { ...appConfig.value.appInfo, appName: '' } });
 });
 
-function openPage(route: PlatformListRoute) {
-  void rootNavigatorKey.pushNamed(route);
-  const Page = platformListPageFor(route);
-  render(
-    <RouteEntryContext.Provider value={rootNavigatorKey.top!}>
-      <Page args={{}} />
-    </RouteEntryContext.Provider>,
-  );
-}
-
+const openPdd = () => renderPage('/listPdd', {}, { answers });
 const goodsTitles = () => screen.queryAllByText(/^拼单好物/).map((node) => node.textContent);
 // Role queries over a page of cards are slow in the test DOM; the tabs are plain to find.
 const tabTitles = () => [...document.querySelectorAll('[role=tab]')].map((tab) => tab.textContent);
 
 describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
   it('shows its header, "精选" before the categories and the featured goods after the first two', async () => {
-    openPage('/listPdd');
+    await openPdd();
     expect(screen.getByText('拼多多 搜索商品领返利')).toBeInTheDocument();
     await screen.findByText('拼单好物3', {}, patience);
     expect(tabTitles()).toEqual(['精选', '女装', '母婴']);
@@ -71,7 +55,7 @@ describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
   });
 
   it('switches to the compact title once the goods reach the top, and back for a new tab', async () => {
-    openPage('/listPdd');
+    const { api } = await openPdd();
     await screen.findByText('拼单好物3', {}, patience);
     const scroll = document.querySelector<HTMLElement>('[role=tabpanel] .refresh-scroll')!;
     act(() => {
@@ -87,25 +71,24 @@ describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
     );
     expect(pddHeaderNotifier.value).toBe(false);
     await waitFor(
-      () => expect(fake.calls.filter((call) => call.params.catId === 5)).toHaveLength(1),
+      () => expect(api.calls.filter((call) => call.params.catId === 5)).toHaveLength(1),
       patience,
     );
   });
 
   it('opens the Pinduoduo detail page with the goods map of a tapped card', async () => {
-    openPage('/listPdd');
+    await openPdd();
     fireEvent.click(await screen.findByText('拼单好物3', {}, patience));
-    const top = rootNavigatorKey.top!;
-    expect(top.name).toBe('/detailPDD');
-    expect(top.args).toMatchObject({ id: 'p3', title: '拼单好物3' });
+    expect(stackNames()).toEqual(['/indexPage', '/listPdd', '/detailPDD']);
+    expect(rootNavigatorKey.top!.args).toMatchObject({ id: 'p3', title: '拼单好物3' });
   });
 
   it('offers a retry when the categories fail, and shows "暂无数据" without any', async () => {
     answers['/pdd/goods/cate'] = { status: 500, body: {} };
-    openPage('/listPdd');
+    await openPdd();
     const retry = await screen.findByText(/点击重试/, {}, patience);
     expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
-    answers['/pdd/goods/cate'] = withData([]);
+    answers['/pdd/goods/cate'] = answerOk([]);
     fireEvent.click(retry);
     await screen.findByText('暂无数据', {}, patience);
     expect(tabTitles()).toEqual([]);
@@ -114,12 +97,10 @@ describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
 
 describe('the cashback guide', { timeout: 30_000 }, () => {
   it("names the platform app and the app's own name once the configuration has it", async () => {
-    answers['/pdd/goods/list'] = withData({ list: [], total: 0 });
-    openPage('/listPdd');
-    const guide = (await screen.findByText('简单三步 轻松领返利', {}, patience)).closest(
-      '.st-col',
-    )!;
-    const steps = within(guide as HTMLElement);
+    answers['/pdd/goods/list'] = answerOk({ list: [], total: 0 });
+    await openPdd();
+    const title = await screen.findByText('简单三步 轻松领返利', {}, patience);
+    const steps = within(title.closest<HTMLElement>('.st-col')!);
     expect(steps.getByText('你想要购买的商品')).toBeInTheDocument();
     // Without a configuration the last step names nobody.
     expect(steps.getByText('返回').textContent).toBe('返回');

@@ -7,6 +7,7 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { refreshFooter, refreshHeader } from '../../ui/list/refreshIndicators';
 import { ScrollController } from '../../ui/list/scrollController';
+import { usePagedList } from '../../ui/list/usePagedList';
 import { loadingSpinner, StateView } from '../../ui/list/StateView';
 import { rootContext } from '../../ui/rootContext';
 import { styledBox, styledImage, type Argb } from '../../ui/styled';
@@ -22,8 +23,7 @@ import {
   type PlatformListMember,
   type PlatformListRoute,
 } from './platformListTable';
-import type { TabEntry } from './tabGoodsLoaders';
-import { useListLoads } from './useListLoads';
+import type { TabEntry } from './tabGoodsFetchers';
 import './platformList.css';
 
 const WHITE = palette.white;
@@ -40,7 +40,8 @@ interface TabListProps {
 
 /** One tab's goods: the cashback guide, then a card per goods, paged as the platform pages. */
 function PlatformTabList({ member, entry, featured, scrollController }: TabListProps) {
-  const list = useListLoads<GoodsItem>(() => member.goods(entry, featured));
+  const [fetchPage] = useState(() => member.goods(entry, featured));
+  const list = usePagedList(fetchPage);
   const { model } = list;
   const notifier = member.headerNotifier;
   // A tab list that starts shows the page's full header again.
@@ -59,7 +60,7 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
     );
   const grid = (
     <RefreshGrid
-      model={model}
+      list={list}
       headerViews={[cashbackGuideHeader(member.guideAppName, member.iconName)]}
       itemBuilder={(_, item) => card(item)}
       padding="8px 0"
@@ -67,8 +68,6 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
       pullUp={model.hasNext}
       header={refreshHeader(member.pullDownTextColor, model.msg ?? undefined)}
       footer={refreshFooter(member.loadMoreTextColor, model.msg ?? undefined)}
-      onRefresh={list.refresh}
-      onLoadMore={list.loadMore}
       // The page's own controller follows the selected list; a neighbour on screen keeps its own.
       scrollController={current ? scrollController : undefined}
       // Watching the goods' top needs an overlay layer, which stays empty here.
@@ -103,7 +102,7 @@ function BackToTopButton({ controller, color }: { controller: ScrollController; 
 
 function PlatformListPage({ member }: { member: PlatformListMember }) {
   const compact = useHeaderNotice(member.headerNotifier);
-  const tabs = useListLoads<TabEntry>(() => ({ refresh: member.tabs }));
+  const tabs = usePagedList<TabEntry>(async () => ({ items: await member.tabs(), total: 0 }));
   // Follows the selected tab list, for the back-to-top button.
   const [scroll] = useState(() => new ScrollController());
   const scrollController = member.backToTopColor === null ? undefined : scroll;
@@ -149,11 +148,10 @@ function PlatformListPage({ member }: { member: PlatformListMember }) {
         body={
           <div className="platform-list-tabs" style={{ background: argbToCss(TAB_AREA) }}>
             <StateView
-              model={tabs.model}
+              list={tabs}
               durationMs={400}
               expanded
               emptyText="暂无数据"
-              onRetry={tabs.refresh}
               loadingView={
                 member.tabsSpinnerColor === null ? <div /> : loadingSpinner(member.tabsSpinnerColor)
               }

@@ -20,14 +20,14 @@ import {
   type TabSource,
 } from './platformTabs';
 import {
-  douyinTabLoader,
-  jdTabLoader,
-  pddTabLoader,
-  taobaoTabLoader,
-  vipTabLoader,
-  xianyuTabLoader,
-  type TabGoodsLoaderFactory,
-} from './tabGoodsLoaders';
+  douyinTabFetcher,
+  jdTabFetcher,
+  pddTabFetcher,
+  taobaoTabFetcher,
+  vipTabFetcher,
+  xianyuTabFetcher,
+  type TabGoodsFetcherFactory,
+} from './tabGoodsFetchers';
 
 /** What one platform's list page is made of; the page itself is the same for all of them. */
 export interface PlatformListMember {
@@ -46,7 +46,7 @@ export interface PlatformListMember {
   labelKey: 'title' | 'name';
   /** Tab 0 is "精选", the goods without a category. */
   featuredFirst: boolean;
-  goods: TabGoodsLoaderFactory;
+  goods: TabGoodsFetcherFactory;
   cardStyle: number;
   /** The page's background, top to bottom. */
   gradient: readonly [Argb, Argb];
@@ -79,7 +79,7 @@ export const platformListTable = {
     tabs: taobaoTabs,
     labelKey: 'title',
     featuredFirst: true,
-    goods: taobaoTabLoader,
+    goods: taobaoTabFetcher,
     cardStyle: 0,
     gradient: [BRAND_COLOR, WHITE],
     tabsSpinnerColor: null,
@@ -99,7 +99,7 @@ export const platformListTable = {
     tabs: pddTabs,
     labelKey: 'title',
     featuredFirst: true,
-    goods: pddTabLoader,
+    goods: pddTabFetcher,
     cardStyle: 20,
     gradient: [palette.pddRed, WHITE],
     tabsSpinnerColor: null,
@@ -119,7 +119,7 @@ export const platformListTable = {
     tabs: douyinTabs,
     labelKey: 'title',
     featuredFirst: false,
-    goods: douyinTabLoader,
+    goods: douyinTabFetcher,
     cardStyle: 24,
     gradient: [palette.douyinBlack, WHITE],
     tabsSpinnerColor: null,
@@ -139,7 +139,7 @@ export const platformListTable = {
     tabs: xianyuTabs,
     labelKey: 'title',
     featuredFirst: false,
-    goods: xianyuTabLoader,
+    goods: xianyuTabFetcher,
     cardStyle: 29,
     gradient: [RED, palette.listRedFade],
     tabsSpinnerColor: RED,
@@ -159,7 +159,7 @@ export const platformListTable = {
     tabs: jdTabs,
     labelKey: 'title',
     featuredFirst: false,
-    goods: jdTabLoader,
+    goods: jdTabFetcher,
     cardStyle: 15,
     gradient: [RED, palette.listRedFade],
     tabsSpinnerColor: RED,
@@ -179,7 +179,7 @@ export const platformListTable = {
     tabs: vipTabs,
     labelKey: 'name',
     featuredFirst: false,
-    goods: vipTabLoader,
+    goods: vipTabFetcher,
     cardStyle: 28,
     gradient: [VIP_PINK, VIP_PINK],
     tabsSpinnerColor: VIP_PINK,

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../app/api/fakeApi';
-import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerOk, installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import {
   douyinTabs,
   jdTabs,
@@ -10,7 +9,7 @@ import {
   xianyuTabs,
   type TabSource,
 } from './platformTabs';
-import type { TabEntry } from './tabGoodsLoaders';
+import type { TabEntry } from './tabGoodsFetchers';
 
 let fake: FakeApi;
 let answer: FakeAnswer;
@@ -19,19 +18,11 @@ beforeEach(() => {
   fake = installFakeApi(() => answer);
 });
 
-afterEach(() => fake.restore());
-
 const categories = [
   { cid: 5, title: '女装' },
   { cid: 6, title: '母婴' },
 ];
-const withData = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
-
-async function tabsOf(source: TabSource) {
-  const model = new PagedListModel<TabEntry>();
-  await source(model);
-  return model;
-}
+const titles = async (source: TabSource) => (await source()).map((entry) => entry.title);
 
 describe('requested tabs', () => {
   it.each<[string, TabSource, string, Record<string, unknown>]>([
@@ -39,37 +30,28 @@ describe('requested tabs', () => {
     ['Pinduoduo', pddTabs, '/pdd/goods/cate', { parentId: 0 }],
     ['Douyin', douyinTabs, '/ku/dy/goods/cate', {}],
   ])('%s asks %s', async (_, source, path, params) => {
-    answer = withData(categories);
-    const model = await tabsOf(source);
+    answer = answerOk(categories);
+    await source();
     expect(fake.calls.map((call) => [call.path, call.params])).toEqual([[path, params]]);
-    expect([model.hasNext, model.page]).toEqual([false, 1]);
   });
 
-  it.each<[string, TabSource, unknown, string[], ListStatus | 'content']>([
-    ['Taobao puts "精选" first', taobaoTabs, categories, ['精选', '女装', '母婴'], 'content'],
-    ['Taobao without data still has "精选"', taobaoTabs, undefined, ['精选'], 'content'],
-    ['Pinduoduo puts "精选" first', pddTabs, categories, ['精选', '女装', '母婴'], 'content'],
-    // The featured entry goes in after the status is set: the page shows no tab at all.
-    ['Pinduoduo without categories is empty', pddTabs, [], ['精选'], ListStatus.empty],
-    ['Pinduoduo without data is empty', pddTabs, null, [], ListStatus.empty],
-    ['Douyin takes the first category first', douyinTabs, categories, ['女装', '母婴'], 'content'],
-    ['Douyin without data is empty', douyinTabs, { list: categories }, [], ListStatus.empty],
-  ])('%s', async (_, source, data, titles, status) => {
-    answer = withData(data);
-    const model = await tabsOf(source);
-    expect(model.list.map((entry) => entry.title)).toEqual(titles);
-    if (status === 'content') expect(model.flag).toBeGreaterThan(ListStatus.content);
-    else expect(model.flag).toBe(status);
+  it.each<[string, TabSource, unknown, string[]]>([
+    ['Taobao puts "精选" first', taobaoTabs, categories, ['精选', '女装', '母婴']],
+    ['Taobao without data still has "精选"', taobaoTabs, undefined, ['精选']],
+    ['Pinduoduo puts "精选" first', pddTabs, categories, ['精选', '女装', '母婴']],
+    ['Pinduoduo without categories has no tab at all', pddTabs, [], []],
+    ['Pinduoduo without data has no tab', pddTabs, null, []],
+    ['Douyin takes the first category first', douyinTabs, categories, ['女装', '母婴']],
+    ['Douyin without a list has no tab', douyinTabs, { list: categories }, []],
+  ])('%s', async (_, source, data, shown) => {
+    answer = answerOk(data);
+    expect(await titles(source)).toEqual(shown);
   });
 
-  it.each([taobaoTabs, pddTabs, douyinTabs])(
-    'a failed request shows "网络异常"',
-    async (source) => {
-      answer = { status: 500, body: {} };
-      const model = await tabsOf(source);
-      expect([model.flag, model.msg]).toEqual([ListStatus.failed, '网络异常']);
-    },
-  );
+  it.each([taobaoTabs, pddTabs, douyinTabs])('a failed request fails', async (source) => {
+    answer = { status: 500, body: {} };
+    await expect(source()).rejects.toThrow();
+  });
 });
 
 describe('fixed tabs', () => {
@@ -82,8 +64,7 @@ describe('fixed tabs', () => {
       ['美妆', '母婴', '鞋包', '女装', '男装', '居家百货'].map((name) => ({ name })),
     ],
   ])('%s shows its tabs without asking', async (_, source, entries) => {
-    const model = await tabsOf(source);
-    expect(model.list).toEqual(entries);
+    expect(await source()).toEqual(entries);
     expect(fake.calls).toHaveLength(0);
   });
 });
