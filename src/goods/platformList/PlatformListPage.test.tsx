@@ -83,6 +83,13 @@ describe('the Pinduoduo list page', { timeout: 30_000 }, () => {
     expect(rootNavigatorKey.top!.args).toMatchObject({ id: 'p3', title: '拼单好物3' });
   });
 
+  it('closes with the back button over its header', async () => {
+    const { closed } = await openPdd();
+    fireEvent.click(screen.getByLabelText('返回'));
+    await closed;
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
   it('offers a retry when the categories fail, and shows "暂无数据" without any', async () => {
     answers['/pdd/goods/cate'] = { status: 500, body: {} };
     await openPdd();

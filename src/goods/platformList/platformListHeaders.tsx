@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { BRAND_COLOR, palette } from '../../ui/colors';
-import { rootNavigatorKey } from '../../ui/navigator';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import {
   heightGap,
@@ -54,13 +54,14 @@ export function platformListHeader(
 
 function AppBarBackButton() {
   const { statusBarHeight } = useNotifier(screenMetrics);
+  const close = useClosePage();
   return (
     <button
       type="button"
       className="platform-list-back"
       aria-label="返回"
       style={{ top: statusBarHeight + 4 }}
-      onClick={() => rootNavigatorKey.pop()}
+      onClick={() => close()}
     >
       {styledIcon(BACK_CHEVRON, [WHITE, 18])}
     </button>
