@@ -144,7 +144,9 @@ test.describe('platform list pages', () => {
       const card = cards.first();
       const title = (await card.locator('.st-col').first().innerText()).split('\n')[0];
       await card.locator('[data-image-state]').first().click();
-      await expect.poll(() => stackOf(page)).toEqual([platform.route, platform.detail]);
+      await expect
+        .poll(() => stackOf(page))
+        .toEqual(['/indexPage', platform.route, platform.detail]);
       const args = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
         string,
         unknown
@@ -160,7 +162,7 @@ test.describe('platform list pages', () => {
     const card = shownList(page).locator('.goods-card').first();
     await expect(card).toContainText('坚果');
     await card.locator('[data-image-state]').first().click();
-    await expect.poll(() => stackOf(page)).toEqual(['/listDy', '/detailDY']);
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listDy', '/detailDY']);
     expect(JSON.parse(await page.getByTestId('page-args').innerText())).toMatchObject({
       cateId: 12,
       platform: 'dy',
