@@ -10,6 +10,8 @@ interface GoodsListVariant {
   name: string;
   /** Gets the backend ready and answers the address to open. */
   prepare(url: string): Promise<string>;
+  /** Runs before the page's first script, as a returning user's stored state would. */
+  beforeStart?(page: Page): Promise<void>;
   firstCard(page: Page): Promise<void>;
   lastCard(page: Page): Promise<void>;
   scroller: string;
@@ -56,6 +58,10 @@ const taobaoListPage: GoodsListVariant = {
     });
     return '/#/listTb';
   },
+  // A returning user: the privacy consent is stored, so the list opens right after the start-up.
+  beforeStart: async (page) => {
+    await page.addInitScript(() => localStorage.setItem('tindra:agree', 'true'));
+  },
   firstCard: (page) => page.locator(`${SHOWN_LIST} .goods-card`).first().waitFor(),
   lastCard: (page) => page.locator(SHOWN_LIST).getByText('上拉加载更多').waitFor(),
   scroller: `${SHOWN_LIST} .refresh-scroll`,
@@ -65,6 +71,7 @@ const taobaoListPage: GoodsListVariant = {
 async function measure({ url, openPage }: BenchContext, variant: GoodsListVariant) {
   const address = await variant.prepare(url);
   const page = await openPage(CPU_SLOWDOWN);
+  await variant.beforeStart?.(page);
   await watchFrames(page);
   const started = Date.now();
   await page.goto(address);
