@@ -147,11 +147,10 @@ test.describe('platform list pages', () => {
       await expect
         .poll(() => stackOf(page))
         .toEqual(['/indexPage', platform.route, platform.detail]);
-      const args = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
-        string,
-        unknown
-      >;
-      expect(String(args.title)).toContain(title.slice(0, 4));
+      // The detail page shows the goods it was opened with.
+      await expect(page.locator(`[data-route="${platform.detail}"]`).last()).toContainText(
+        title.slice(0, 4),
+      );
     });
   }
 

@@ -117,6 +117,15 @@ function listGoods(c: Context, platform: Platform, department: string, length: n
   ];
 }
 
+/** Every goods the lists of a platform hold, so that a detail call finds what a card showed. */
+export function listedGoods(c: Context, platform: Platform): Goods[] {
+  const departments = Object.keys(catalogue.departments);
+  return [
+    ...goodsFixture(c).goods[platform],
+    ...departments.flatMap((department) => listGoods(c, platform, department, DOUYIN_LIST_LENGTH)),
+  ];
+}
+
 const tabsOf = (categories: Category[]) => categories.map(({ cid, title }) => ({ cid, title }));
 
 /** The department of a category id; unknown and missing ids list everything. */

@@ -3,8 +3,8 @@ import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } f
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { stateOf } from '../state';
-import { goodsFixture } from './goods';
 import { promotionIdOf } from './links';
+import { listedGoods } from './platformLists';
 
 type Goods = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ const details = () => fixture<TaobaoDetailFixture>('taobaoDetail');
  * texts. None for a goods id the lists do not hold: the goods has gone.
  */
 function taobaoDetailOf(c: Context, goodsId: string): Goods | null {
-  const item = goodsFixture(c).goods.tb.find((goods) => goods.goodsId === goodsId);
+  const item = listedGoods(c, 'tb').find((goods) => goods.goodsId === goodsId);
   if (!item) return null;
   const extra = details();
   const coupon = Number(item.couponPrice) || 0;

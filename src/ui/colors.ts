@@ -73,7 +73,7 @@ export const palette = {
   /** Dialog barriers and secondary texts. */
   dimBlack: 0x8a000000,
   titleBlack: 0xbf000000,
-  /** The red packet coin's character, the detail pages' body texts and the cashback guide's steps. */
+  /** The coin's character, the detail pages' body texts and the cashback guide's steps. */
   deepText: 0xdd000000,
   bodyBlack: 0xde000000,
 
