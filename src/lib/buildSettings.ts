@@ -37,6 +37,15 @@ export const placeholderImageBase = setting(
   'https://placeholder.example.com/',
 );
 
+/**
+ * The outside service that suggests search words while the user types: scheme and host
+ * (empty: the page's own origin, where the sample backend answers it).
+ */
+export const associationWordBaseUrl = setting('VITE_ASSOCIATION_WORD_BASE_URL', '').replace(
+  /\/+$/,
+  '',
+);
+
 /** The app's own H5 pages: "http://" + their host + "/#/pages"; links there open new web pages. */
 export const ownH5PagePrefix = setting(
   'VITE_OWN_H5_PAGE_PREFIX',

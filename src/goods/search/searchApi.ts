@@ -36,6 +36,12 @@ export async function loadTiles(
   return model.flag;
 }
 
+/** The discovery words of the search page (maps with "keyword"); [] when "data" has none. */
+export async function fetchHotWords(): Promise<Record<string, unknown>[]> {
+  const { data } = await apiGet('/ku/hot/words');
+  return Array.isArray(data) ? data.filter(isPlainMap) : [];
+}
+
 /** The hot words of the search hints, "data" as sent; errors reach the caller. */
 export async function fetchCmsHotWords(): Promise<unknown> {
   return (await apiGet('/tao/cms/hot-words')).data ?? null;

@@ -40,7 +40,17 @@ describe('search tables', () => {
     [{ isLocation: 'yes', cityList: 'Beijing' }, false, null],
     [{ isLocation: true, cityList: [{ name: '上海' }, 7] }, true, [{ name: '上海' }]],
   ])('search page started with %j: city mode %s, cities %j', (args, cityMode, cityList) => {
-    expect(searchScreenStart(args)).toEqual({ cityMode, cityList });
+    expect(searchScreenStart(args)).toMatchObject({ cityMode, cityList });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['no arguments', {}, false, true],
+    ['an entry bar', { showArrowBack: true }, true, true],
+    ['the tab', { showArrowBack: false, autoFocus: false }, false, false],
+    ['texts instead of flags', { showArrowBack: 'true', autoFocus: 'false' }, false, true],
+  ])('search page opened by %s: back arrow %s, keyboard %s', (_, args, back, focus) => {
+    const start = searchScreenStart(args);
+    expect([start.showArrowBack, start.autoFocus]).toEqual([back, focus]);
   });
 
   it('the typing flag notifies at every keystroke, also when its value stays', () => {
