@@ -5,7 +5,10 @@ import { platformListPage } from './platformList/platformListRoute';
 /** The goods routes: platform lists, search and search results. */
 export const goodsRoutes = {
   '/listDyLocal': withArgs(placeholder('LocalLifePage'), { showArrowBack: false }),
-  '/search': withArgs(placeholder('SearchPage'), { showArrowBack: false, autoFocus: false }),
+  '/search': withArgs(() => import('./search/SearchPage'), {
+    showArrowBack: false,
+    autoFocus: false,
+  }),
   '/listTb': nothing(platformListPage('/listTb')),
   '/listJd': nothing(platformListPage('/listJd')),
   '/listPdd': nothing(platformListPage('/listPdd')),

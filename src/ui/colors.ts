@@ -104,6 +104,12 @@ export const palette = {
   /** Top bar of the web pages that stand in for the Taobao and Meituan apps. */
   handOffOrange: 0xffff5e00,
 
+  // The search page's hot-search board.
+  hotBoardGround: 0xfffbf1f2,
+  rankSecond: 0xffffab40,
+  rankThird: 0xfffdd835,
+  hotCount: 0x61000000,
+
   // Strips and chips of the goods cards.
   hotSaleBrown: 0xff793e1b,
   hotSaleGround: 0xfffaede6,

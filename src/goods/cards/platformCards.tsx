@@ -112,20 +112,23 @@ export function vipRowCard(context: OverlayContext, item: GoodsItem): ReactEleme
   );
 }
 
+/** The "鱼小铺L" chip with the grade of a Xianyu fish-shop seller; nothing for other sellers. */
+export function fishShopChip(item: GoodsItem): ReactElement | null {
+  if (item.isFishShop !== true) return null;
+  return styledBox(
+    shopNameText(`鱼小铺L${goodsText(item, 'userFishShopGrade')}`, {
+      color: palette.fishShopBlue,
+      size: 12,
+      bold: true,
+    }),
+    [null, null, palette.fishShopGround],
+    { bd: [palette.fishShopGround, 1, 1, 1, 1], pd: [3, 3, 8, 8], br: 8 },
+  );
+}
+
 /** Style 29: Xianyu goods, with the grade of a fish-shop seller. */
 export function xianyuRowCard(context: OverlayContext, item: GoodsItem): ReactElement {
-  const fishShop =
-    item.isFishShop === true
-      ? styledBox(
-          shopNameText(`鱼小铺L${goodsText(item, 'userFishShopGrade')}`, {
-            color: palette.fishShopBlue,
-            size: 12,
-            bold: true,
-          }),
-          [null, null, palette.fishShopGround],
-          { bd: [palette.fishShopGround, 1, 1, 1, 1], pd: [3, 3, 8, 8], br: 8 },
-        )
-      : null;
+  const fishShop = fishShopChip(item);
   return frameA(
     rowCardBody(cardPicture(item.img, 129), [
       goodsTitleText(item.title, { size: 14, maxLines: 2, top: 9 }),

@@ -38,8 +38,7 @@ export async function loadTiles(
 
 /** The discovery words of the search page (maps with "keyword"); [] when "data" has none. */
 export async function fetchHotWords(): Promise<Record<string, unknown>[]> {
-  const { data } = await apiGet('/ku/hot/words');
-  return Array.isArray(data) ? data.filter(isPlainMap) : [];
+  return listOf((await apiGet('/ku/hot/words')).data);
 }
 
 /** The hot words of the search hints, "data" as sent; errors reach the caller. */

@@ -28,6 +28,7 @@ export const materialGlyphs = {
   0xef7c: 'help_outline',
   0xef8f: 'account_balance',
   0xef9e: 'cancel',
+  0xf571: 'arrow_back_ios_new',
   0xf647: 'close',
   0xf04b7: 'add_circle_outline',
   0xf051b: 'local_fire_department',

@@ -1,0 +1,214 @@
+import type { ReactElement, ReactNode } from 'react';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import type { PagedListModel } from '../../ui/list/pagedListModel';
+import { StateView } from '../../ui/list/StateView';
+import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { animatedPlacement, styledNetImage } from '../../ui/styled';
+import { BannerCarousel } from '../../ui/widgets/BannerCarousel';
+import { hintWordsOf, type HotWordEntry } from './hintRules';
+import { historyChipText } from './searchHistory';
+import type { Suggestion } from './suggestions';
+import './searchPage.css';
+
+/** What a tap on a chip, a row or a suggestion searches. */
+export type SearchWord = (keyword: string) => void;
+
+const TILE_RATIO = 138 / 37;
+const EMPTY_TILES_HEIGHT = 80;
+const RANK_COLOURS = [palette.badgeRed, palette.rankSecond, palette.rankThird];
+
+const nothing = <div />;
+const BLACK_TEXT = { color: argbToCss(palette.black) };
+
+/** The activity tiles; their 80-high room stays while there are none. */
+export function tileCarousel(
+  tiles: PagedListModel<PlainMap>,
+  onTap: (tile: PlainMap) => void,
+): ReactElement {
+  if (tiles.list.length === 0) return <div style={{ height: EMPTY_TILES_HEIGHT }} />;
+  return (
+    <div className="search-tiles">
+      <BannerCarousel
+        items={tiles.list}
+        onTap={onTap}
+        radius={8}
+        aspectRatio={TILE_RATIO}
+        loop
+      />
+    </div>
+  );
+}
+
+function sectionTitle(title: string, trailing?: ReactNode): ReactElement {
+  return (
+    <div className="search-section-title">
+      <span style={{ color: argbToCss(palette.titleBlack) }}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** 搜索历史 with 清空, only for a logged-in user with entries. */
+export function historySection(
+  history: PagedListModel<string>,
+  loggedIn: boolean,
+  onSearch: SearchWord,
+  onClear: () => void,
+): ReactElement | null {
+  if (!loggedIn || history.list.length === 0) return null;
+  return (
+    <section data-testid="search-history">
+      {sectionTitle(
+        '搜索历史',
+        <button
+          type="button"
+          className="search-clear-history"
+          style={{ color: argbToCss(palette.clearIcon) }}
+          onClick={onClear}
+        >
+          清空
+        </button>,
+      )}
+      <div className="search-history-chips">
+        {history.list.map((entry, index) => (
+          <button
+            type="button"
+            key={`${index}:${entry}`}
+            className="search-history-chip"
+            style={{
+              color: argbToCss(palette.dimBlack),
+              background: argbToCss(palette.progressTrack),
+            }}
+            onClick={() => onSearch(entry)}
+          >
+            {historyChipText(entry)}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** 搜索发现: two words a row; nothing while loading, empty or failed. */
+export function discoverySection(
+  discovery: PagedListModel<PlainMap>,
+  onSearch: SearchWord,
+): ReactElement {
+  return (
+    <StateView
+      model={discovery}
+      loadingView={nothing}
+      emptyView={nothing}
+      errorView={nothing}
+      itemsBuilder={(words) => (
+        <section data-testid="search-discovery" className="search-section-full">
+          {sectionTitle('搜索发现')}
+          <div className="search-discovery-words">
+            {words.map((entry, index) => {
+              const keyword = textOr(entry.keyword);
+              return (
+                <button
+                  type="button"
+                  key={index}
+                  className="search-discovery-word"
+                  style={BLACK_TEXT}
+                  onClick={() => onSearch(keyword)}
+                >
+                  {keyword}
+                </button>
+              );
+            })}
+          </div>
+        </section>
+      )}
+    />
+  );
+}
+
+function rankColour(index: number): number {
+  return RANK_COLOURS[index] ?? palette.faintText;
+}
+
+/** 热搜榜: the hot words by rank, a picture in place of the words where the entry has one. */
+export function hotBoardSection(
+  board: PagedListModel<HotWordEntry>,
+  onSearch: SearchWord,
+): ReactElement {
+  return (
+    <StateView
+      model={board}
+      loadingView={nothing}
+      emptyView={nothing}
+      errorView={nothing}
+      itemsBuilder={(entries) => (
+        <section
+          data-testid="search-hot-board"
+          className="search-hot-board"
+          style={{
+            background: `linear-gradient(${argbToCss(palette.hotBoardGround)}, ${argbToCss(palette.white)})`,
+          }}
+        >
+          <div className="search-hot-title" style={{ color: argbToCss(BRAND_COLOR) }}>
+            <strong>热搜榜 </strong>
+            <span>每日实时更新</span>
+          </div>
+          {entries.map((entry, index) => (
+            <button
+              type="button"
+              key={index}
+              className="search-hot-row"
+              onClick={() => onSearch(hintWordsOf(entry))}
+            >
+              <span className="search-hot-rank" style={{ color: argbToCss(rankColour(index)) }}>
+                {index + 1}
+              </span>
+              {isBlankText(entry.pic) ? (
+                <span className="search-hot-words" style={BLACK_TEXT}>{textOr(entry.words)}</span>
+              ) : (
+                styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })
+              )}
+              <span className="search-hot-count" style={{ color: argbToCss(palette.hotCount) }}>
+                {`${textOr(entry.hotValue)}人已搜索`}
+              </span>
+            </button>
+          ))}
+        </section>
+      )}
+    />
+  );
+}
+
+/**
+ * The suggestions over the body: they fill it while the user types and shrink out of view
+ * towards the top when the typing stops, keeping their entries for the next time.
+ */
+export function suggestionPanel(
+  suggestions: PagedListModel<Suggestion>,
+  typing: boolean,
+  screenHeight: number,
+  onSearch: SearchWord,
+): ReactElement | null {
+  if (suggestions.list.length === 0) return null;
+  const panel = (
+    <div
+      className="search-suggestions"
+      data-testid="search-suggestions"
+      data-open={typing}
+      aria-hidden={!typing}
+      style={{ background: argbToCss(palette.white) }}
+    >
+      {suggestions.list.map((entry, index) => (
+        <button
+          type="button"
+          key={`${index}:${entry.keyword}`}
+          className="search-suggestion"
+          style={BLACK_TEXT}
+          onClick={() => onSearch(entry.keyword)}
+        >
+          {entry.keyword}
+        </button>
+      ))}
+    </div>
+  );
+  return animatedPlacement(panel, [0, typing ? 0 : screenHeight, 0, 0]);
+}
