@@ -224,7 +224,7 @@ export const fetchXianyuGoods: GoodsFetch = async (page, { keyword = '美妆' } 
   return dataOf(await get('/ku/if/goods/list', { pageId: page, keyword }));
 };
 
-/** Keyword search of Taobao goods (the search results page). @public */
+/** Keyword search of Taobao goods (the search results page). */
 export async function searchTaobaoGoods(
   page: number,
   keyword: string,
@@ -234,7 +234,7 @@ export async function searchTaobaoGoods(
   return dataOf(await get('/tao/goods/search', { pageNo: page, keyWords: keyword, sort }));
 }
 
-/** Keyword search of Vipshop goods; also the similar goods of the Vipshop detail page. @public */
+/** Keyword search of Vipshop goods; also the similar goods of the Vipshop detail page. */
 export async function searchVipGoods(
   page: number,
   keyword: string,

@@ -24,5 +24,5 @@ export const goodsRoutes = {
   '/listDdq': nothing(placeholder('FlashSalePage')),
   '/listTop': withArgs(placeholder('RankingPage'), { showArrowBack: false }),
   '/kuCustomPage': withArgs(placeholder('CustomGoodsPage')),
-  '/searchResult': withArgs(placeholder('SearchResultPage')),
+  '/searchResult': withArgs(() => import('./searchResult/SearchResultPage')),
 } satisfies RoutePart;

@@ -28,13 +28,7 @@ export function tileCarousel(
   if (tiles.list.length === 0) return <div style={{ height: EMPTY_TILES_HEIGHT }} />;
   return (
     <div className="search-tiles">
-      <BannerCarousel
-        items={tiles.list}
-        onTap={onTap}
-        radius={8}
-        aspectRatio={TILE_RATIO}
-        loop
-      />
+      <BannerCarousel items={tiles.list} onTap={onTap} radius={8} aspectRatio={TILE_RATIO} loop />
     </div>
   );
 }
@@ -163,7 +157,9 @@ export function hotBoardSection(
                 {index + 1}
               </span>
               {isBlankText(entry.pic) ? (
-                <span className="search-hot-words" style={BLACK_TEXT}>{textOr(entry.words)}</span>
+                <span className="search-hot-words" style={BLACK_TEXT}>
+                  {textOr(entry.words)}
+                </span>
               ) : (
                 styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })
               )}
