@@ -22,9 +22,9 @@ export interface Override {
 /** The sample backend of this worker, seen from a test. */
 export interface Backend {
   url: string;
-  /** The calls under "/app-api" received since the test began, oldest first. */
+  /** The calls under "/app-api" and to the outside services, since the test began, oldest first. */
   log(): Promise<LoggedRequest[]>;
-  /** Answers matching calls with a canned answer instead of the normal one. */
+  /** Answers matching calls with a canned answer instead of the normal one; with only a delay, late. */
   override(override: Override): Promise<void>;
 }
 

@@ -6,6 +6,7 @@ import type { RouteContext } from './context';
 import { serveImageStorage } from './imageStorage';
 import { refuseForeignWrites } from './requestGuard';
 import { routeGroups } from './routes/index';
+import { registerSuggestionService, SUGGESTION_PATH } from './routes/suggestions';
 import { registerBuyHistoryFeed } from './routes/taobaoDetail';
 import { createState, resetState, type LoggedRequest, type Override } from './state';
 
@@ -34,9 +35,13 @@ function matchOverride(overrides: Override[], method: string, path: string): Ove
   return found;
 }
 
-/** Logs a call (the latest `LOG_LIMIT` are kept), then answers it with a matching override if any. */
-async function logAndOverride(ctx: RouteContext, c: Context, next: Next) {
-  const path = c.req.path.slice('/app-api'.length) || '/';
+/**
+ * Logs a call (the latest `LOG_LIMIT` are kept), then answers it with a matching override if
+ * any: its canned answer, after its delay; an override with only a delay lets the call through
+ * to its normal answer, that much later. `prefix` is left out of the logged path.
+ */
+async function logAndOverride(ctx: RouteContext, c: Context, next: Next, prefix: string) {
+  const path = c.req.path.slice(prefix.length) || '/';
   const raw = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
   let body: unknown = raw;
   try {
@@ -58,6 +63,7 @@ async function logAndOverride(ctx: RouteContext, c: Context, next: Next) {
   if (!override) return next();
   if (override.delayMs) await sleep(override.delayMs);
   if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
+  if (override.body === undefined && override.status === undefined) return next();
   return c.json(override.body ?? null, (override.status ?? 200) as 200);
 }
 
@@ -69,11 +75,14 @@ export function createServerApp(options: ServerOptions) {
   app.use('*', refuseForeignWrites);
   // In test mode every call is logged before it is answered, so tests can read what the app sent;
   // otherwise no body or token is kept.
-  if (options.testMode) api.use('*', (c, next) => logAndOverride(ctx, c, next));
+  if (options.testMode) api.use('*', (c, next) => logAndOverride(ctx, c, next, '/app-api'));
   for (const register of routeGroups) register(api, ctx);
   api.all('*', (c) => c.json({ code: 404, msg: `no such call: ${c.req.path}`, data: null }, 404));
   app.route('/app-api', api);
+  // The outside services the app reads directly; the suggestions are logged like the backend's calls.
   registerBuyHistoryFeed(app);
+  if (options.testMode) app.use(SUGGESTION_PATH, (c, next) => logAndOverride(ctx, c, next, ''));
+  registerSuggestionService(app);
 
   if (options.testMode) {
     app.get('/__test/health', (c) => c.text('ok'));

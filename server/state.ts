@@ -7,7 +7,10 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-/** A canned answer that replaces the normal one for matching calls (fault injection in tests). */
+/**
+ * A canned answer that replaces the normal one for matching calls (fault injection in tests).
+ * With only `delayMs` it answers normally, that much later (a slow answer).
+ */
 export interface Override {
   method?: string;
   path: string;

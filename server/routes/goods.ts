@@ -33,7 +33,6 @@ const listRoutes: ListRoute[] = [
   { path: '/tao/cms/largecoupon/list', platform: 'tb', pageKey: 'page', paging: 'total' },
   { path: '/tao/brand/goods/list', platform: 'tb', pageKey: 'page', paging: 'total' },
   { path: '/tao/union/goods/list', platform: 'tb', pageKey: 'pageNo', paging: 'total' },
-  { path: '/tao/goods/search', platform: 'tb', pageKey: 'pageNo', paging: 'total' },
   { path: '/ku/custom/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
   { path: '/ku/coudan/list', platform: 'tb', pageKey: 'pageId', paging: 'cursor' },
   { path: '/ku/pick/list', platform: 'tb', pageKey: 'pageId', paging: 'cursorAtTop' },
@@ -41,7 +40,6 @@ const listRoutes: ListRoute[] = [
   { path: '/jd/goods/list', platform: 'jd', pageKey: 'pageId', paging: 'cursorAtTop' },
   { path: '/jd/brand/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
   { path: '/jd/nines/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
-  { path: '/vip/goods/search', platform: 'vip', pageKey: 'page', paging: 'total' },
   { path: '/mt/goods/list', platform: 'mt', pageKey: 'pageNo', paging: 'total' },
 ];
 

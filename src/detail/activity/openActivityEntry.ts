@@ -72,7 +72,7 @@ function openRebateWebPage(activityCode: string, title: string): void {
   openWebView({ url: rebateActivityUrl(kuUrl, kuCid, activityCode), title });
 }
 
-/** Opens a banner, tile or other activity entry of the server's lists. @public */
+/** Opens a banner, tile or other activity entry of the server's lists. */
 export async function openActivityEntry(entry: PlainMap): Promise<void> {
   const action = activityActionOf(entry);
   try {

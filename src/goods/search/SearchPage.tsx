@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { isSuccess } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
+import { openActivityEntry } from '../../detail/activity/openActivityEntry';
 import { isLoggedIn } from '../../app/login/session';
 import { appLog } from '../../app/log';
 import { RequestSequence } from '../../lib/requestSequence';
@@ -202,7 +203,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
 
   const sections = start.cityMode ? null : (
     <div className="search-body-scroll">
-      {tileCarousel(models.tiles, () => {})}
+      {tileCarousel(models.tiles, (tile) => void openActivityEntry(tile).catch(appLog))}
       {historySection(models.history, loggedIn, submit, () => void clearHistory())}
       {discoverySection(models.discovery, submit)}
       {hotBoardSection(models.hotBoard, submit)}
