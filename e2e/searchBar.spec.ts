@@ -11,7 +11,8 @@ test.describe('search bar', () => {
 
     await entry.getByRole('textbox').click();
     await expect.poll(() => stackOf(page)).toEqual(['/testSearchBar', '/search']);
-    await expect(page.getByTestId('page-args')).toContainText('showArrowBack');
+    // Opened from a bar, the search page has a way back.
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/testSearchBar']);
 

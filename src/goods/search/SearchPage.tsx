@@ -133,6 +133,8 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   };
 
   const submit = (keyword: string) => {
+    // An entry without words (a hot word that only has a theme) searches nothing.
+    if (keyword.trim() === '') return;
     if (start.cityMode) {
       if (entry) rootNavigatorKey.remove(entry.id, { keyword });
       return;

@@ -5,7 +5,7 @@ import { StateView } from '../../ui/list/StateView';
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
 import { animatedPlacement, styledNetImage } from '../../ui/styled';
 import { BannerCarousel } from '../../ui/widgets/BannerCarousel';
-import { hintWordsOf, type HotWordEntry } from './hintRules';
+import { hintTextOf, hintWordsOf, type HotWordEntry } from './hintRules';
 import { historyChipText } from './searchHistory';
 import type { Suggestion } from './suggestions';
 import './searchPage.css';
@@ -158,10 +158,12 @@ export function hotBoardSection(
               </span>
               {isBlankText(entry.pic) ? (
                 <span className="search-hot-words" style={BLACK_TEXT}>
-                  {textOr(entry.words)}
+                  {hintTextOf(entry)}
                 </span>
               ) : (
-                styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })
+                <span className="search-hot-picture">
+                  {styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })}
+                </span>
               )}
               <span className="search-hot-count" style={{ color: argbToCss(palette.hotCount) }}>
                 {`${textOr(entry.hotValue)}人已搜索`}

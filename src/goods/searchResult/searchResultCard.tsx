@@ -38,19 +38,13 @@ function resultPicture(item: GoodsItem): unknown {
   return item.img ?? item.whiteImg ?? '';
 }
 
-/** The foot of a card: the fish-shop grade on Xianyu, else the shop; then the sales. */
+/** The foot of a card: the fish-shop grade on Xianyu, else the shop; the sales at the right. */
 function footRow(item: GoodsItem, platform: PlatformCode): ReactElement {
   const shop =
     platform === 'idleFish'
       ? fishShopChip(item)
-      : styledLabel(goodsText(item, 'shopName', '唯品自营'), [palette.dimBlack, 12], {
-          max: 1,
-          exp: 1,
-        });
-  return styledRow(
-    [shop, platform === 'idleFish' ? flexSpacer() : null, soldText(item)],
-    ['2', '0', '1'],
-  );
+      : styledLabel(goodsText(item, 'shopName', '唯品自营'), [palette.dimBlack, 12], { max: 1 });
+  return styledRow([shop, flexSpacer(), soldText(item)], ['2', '0', '1']);
 }
 
 const soldText = (item: GoodsItem) =>
@@ -92,7 +86,9 @@ export function searchResultTile(
     crr: 5,
     sd: shadowSpec(palette.divider),
   });
-  return styledBox(expandToPage(card, detailPageForPlatform(platform, goods)), {
-    mg: [0, 6, 0, 0],
-  });
+  return (
+    <div data-testid="search-result-card">
+      {styledBox(expandToPage(card, detailPageForPlatform(platform, goods)), { mg: [0, 6, 0, 0] })}
+    </div>
+  );
 }

@@ -9,10 +9,19 @@ import { SearchSortBar, SortBar } from '../../goods/search/SortBars';
 
 const caption = { margin: '12px 16px 4px', fontSize: 12, color: '#999' } as const;
 
+// What a city picker hands the search page in city mode.
+const CITIES = [
+  { name: '上海市', tag: 'S' },
+  { name: '深圳市', tag: 'S' },
+  { name: '杭州市', tag: 'H' },
+  { name: '海口市', tag: 'H' },
+];
+
 /** The entry bars, an editable bar and both sort bars, each showing what it reported. */
 export default function SearchBarTestPage(_props: { args: RouteArgs }) {
   const [hotWords, setHotWords] = useState(() => new PagedListModel<HotWordEntry>());
   const [submitted, setSubmitted] = useState<string[]>([]);
+  const [city, setCity] = useState('');
   const [searchCodes, setSearchCodes] = useState<number[]>([]);
   const [localCodes, setLocalCodes] = useState<number[]>([]);
   useEffect(() => {
@@ -35,10 +44,16 @@ export default function SearchBarTestPage(_props: { args: RouteArgs }) {
             borderColor: '#E0E0E0',
             textColor: '#888888',
             style: { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8 },
+            isLocation: true,
+            cityList: CITIES,
           },
           customColors: true,
+          onKeyword: setCity,
         })}
       </div>
+      <p style={caption} data-testid="picked-city">
+        {city}
+      </p>
       <p style={caption}>搜索页输入框</p>
       <div data-testid="editable-bar" style={{ padding: '0 16px' }}>
         <SearchInputBar
