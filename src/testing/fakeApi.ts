@@ -27,12 +27,13 @@ export const answerCode = (code: number, msg = ''): FakeAnswer => ({
   body: { code, msg, data: null },
 });
 
-/** Answers by request path, read at each call: a test may replace an answer between steps. */
-export type AnswersByPath = Record<string, FakeAnswer | ((call: RecordedCall) => FakeAnswer)>;
+/** An answer now, or one held back until its promise settles (a late answer). */
+type Answering = FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
 
-export function answerByPath(
-  answers: AnswersByPath,
-): (call: RecordedCall) => FakeAnswer | undefined {
+/** Answers by request path, read at each call: a test may replace an answer between steps. */
+export type AnswersByPath = Record<string, FakeAnswer | ((call: RecordedCall) => Answering)>;
+
+export function answerByPath(answers: AnswersByPath): (call: RecordedCall) => Answering {
   return (call) => {
     const answer = Object.hasOwn(answers, call.path) ? answers[call.path] : undefined;
     return typeof answer === 'function' ? answer(call) : answer;
@@ -46,12 +47,22 @@ export function restoreFakeApis(): void {
   while (installed.length > 0) installed.pop()!.restore();
 }
 
+// A body sent as a bare text (the search history's keyword) is recorded as that text.
+function jsonOrText(data: string): unknown {
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 /**
- * For unit tests: answers the requests of a client from `answer` instead of the network. Headers,
- * JSON decoding and status checks still run through the client as they do for real answers.
+ * For unit tests: answers the requests of a client from `answer` instead of the network (a
+ * promise holds its answer back until it settles). Headers, JSON decoding and status checks
+ * still run through the client as they do for real answers.
  */
 export function installFakeApi(
-  answer: (call: RecordedCall) => FakeAnswer | undefined,
+  answer: (call: RecordedCall) => Answering,
   client: AxiosInstance = apiClient,
 ): FakeApi {
   const calls: RecordedCall[] = [];
@@ -59,7 +70,7 @@ export function installFakeApi(
   const adapter: AxiosAdapter = async (config) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const body =
-      typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
+      typeof config.data === 'string' && config.data ? jsonOrText(config.data) : config.data;
     const call: RecordedCall = {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
@@ -73,7 +84,7 @@ export function installFakeApi(
       status = 200,
       body: answerBody = null,
       text,
-    } = answer(call) ?? { status: 404, body: { code: 404 } };
+    } = (await answer(call)) ?? { status: 404, body: { code: 404 } };
     const response = {
       data: text ?? JSON.stringify(answerBody),
       status,

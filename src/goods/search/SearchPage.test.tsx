@@ -25,7 +25,7 @@ const store = createFakeKeyValueStore();
 let api: FakeApi;
 let outside: FakeApi;
 let answers: Record<string, FakeAnswer>;
-let suggest: (call: RecordedCall) => FakeAnswer | undefined;
+let suggest: (call: RecordedCall) => FakeAnswer | Promise<FakeAnswer>;
 
 const envelope = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
 const HOT_WORDS = [
@@ -189,49 +189,25 @@ describe('SearchPage searches', () => {
   });
 
   it('drops the answer of a text that was typed over before it came', async () => {
-    const service = heldSuggestions();
-    try {
-      openSearchPage();
-      await screen.findByTestId('search-hot-board');
-      type('台');
-      type('台灯');
-      await act(async () => service.answer('台灯', ['台灯 护眼']));
-      const panel = await screen.findByTestId('search-suggestions');
-      await act(async () => service.answer('台', ['台式电脑']));
-      expect(
-        within(panel)
-          .getAllByRole('button')
-          .map((row) => row.textContent),
-      ).toEqual(['台灯 护眼']);
-    } finally {
-      service.restore();
-    }
+    let answerSlowly: (answer: FakeAnswer) => void = () => {};
+    const slow = new Promise<FakeAnswer>((done) => (answerSlowly = done));
+    suggest = (call) =>
+      call.params.keyword === '台' ? slow : envelope([{ keyword: '台灯 护眼' }]);
+    openSearchPage();
+    await screen.findByTestId('search-hot-board');
+    type('台');
+    type('台灯');
+    const panel = await screen.findByTestId('search-suggestions');
+    await within(panel).findByRole('button', { name: '台灯 护眼' });
+    await act(async () => answerSlowly(envelope([{ keyword: '台式电脑' }])));
+    expect(
+      within(panel)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['台灯 护眼']);
+    expect(outside.calls.map((call) => call.params.keyword)).toEqual(['台', '台灯']);
   });
 });
-
-/** The suggestion service answering each text only when the test says so. */
-function heldSuggestions() {
-  const held = new Map<string, (words: string[]) => void>();
-  const previous = plainHttpClient.defaults.adapter;
-  plainHttpClient.defaults.adapter = (config) =>
-    new Promise((done) => {
-      held.set(String(config.params.keyword), (words) =>
-        done({
-          data: { code: 0, data: words.map((keyword) => ({ keyword })) },
-          status: 200,
-          statusText: 'OK',
-          headers: {},
-          config,
-        }),
-      );
-    });
-  return {
-    answer: (text: string, words: string[]) => held.get(text)!(words),
-    restore: () => {
-      plainHttpClient.defaults.adapter = previous;
-    },
-  };
-}
 
 describe('SearchPage history clear', () => {
   it.each<[string, FakeAnswer, string]>([

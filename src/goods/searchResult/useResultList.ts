@@ -36,7 +36,7 @@ export function useResultList(fetchPage: (page: number) => Promise<ResultPage>):
         } catch {
           answer = undefined;
         }
-        if (!refreshes.isLatest(mine)) return running ?? model.flag;
+        if (!refreshes.isLatest(mine)) return model.flag;
         running = undefined;
         if (!answer) model.markFailed();
         else if ('total' in answer) model.applyPage(answer.items, refresh, answer.total);
