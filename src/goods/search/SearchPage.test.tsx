@@ -1,33 +1,29 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthHeader, plainHttpClient } from '../../app/api/apiClient';
+import { isLoggedIn } from '../../app/login/session';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
 import {
+  answerCode,
+  answerOk,
   installFakeApi,
+  type AnswersByPath,
   type FakeAnswer,
   type FakeApi,
   type RecordedCall,
-} from '../../app/api/fakeApi';
-import { isLoggedIn } from '../../app/login/session';
-import {
-  createFakeKeyValueStore,
-  resetKeyValueStore,
-  setKeyValueStore,
-} from '../../platform/storage';
-import { cancelToast, currentToast } from '../../ui/feedback/toast';
+} from '../../testing/fakeApi';
+import { renderPage, toastText, type RenderedPage } from '../../testing/renderPage';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
-import { RouteEntryContext } from '../../ui/routeEntry';
 import { historyChipText } from './searchHistory';
-import SearchPage from './SearchPage';
 import { searchTypingFlag } from './searchTables';
 import { citySuggestions } from './suggestions';
 
 const store = createFakeKeyValueStore();
-let api: FakeApi;
+let page: RenderedPage;
 let outside: FakeApi;
-let answers: Record<string, FakeAnswer>;
+let answers: AnswersByPath;
 let suggest: (call: RecordedCall) => FakeAnswer | Promise<FakeAnswer>;
 
-const envelope = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
 const HOT_WORDS = [
   { words: '保温杯', hotValue: 9820 },
   { words: '双肩包', pic: 'http://pictures.test/bag.svg', hotValue: 5530 },
@@ -47,27 +43,16 @@ beforeEach(() => {
   store.clear();
   setKeyValueStore(store);
   clearAuthHeader();
-  cancelToast();
   isLoggedIn.set(false);
-  rootNavigatorKey.setRouteResolver(() => () => null);
-  rootNavigatorKey.reset('/indexPage');
   answers = {
-    '/ku/hot/words': envelope([{ keyword: '马克杯' }, { keyword: '护眼台灯' }]),
+    '/ku/hot/words': answerOk([{ keyword: '马克杯' }, { keyword: '护眼台灯' }]),
     '/ku/tiles': { body: [{ id: 1, img: 'http://pictures.test/a.svg', link_type: 4 }] },
-    '/tao/cms/hot-words': envelope(HOT_WORDS),
-    '/tk/user/history': envelope(['蓝牙耳机']),
-    '/tk/user/history/clear': envelope(true),
+    '/tao/cms/hot-words': answerOk(HOT_WORDS),
+    '/tk/user/history': answerOk(['蓝牙耳机']),
+    '/tk/user/history/clear': answerOk(true),
   };
-  api = installFakeApi((call) => answers[call.path]);
-  suggest = (call) => envelope([{ keyword: `${String(call.params.keyword)}推荐` }]);
+  suggest = (call) => answerOk([{ keyword: `${String(call.params.keyword)}推荐` }]);
   outside = installFakeApi((call) => suggest(call), plainHttpClient);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  api.restore();
-  outside.restore();
-  resetKeyValueStore();
 });
 
 function logIn() {
@@ -76,19 +61,12 @@ function logIn() {
 }
 
 /** Opens the search page as an entry bar would (or as given), on top of the main frame. */
-function openSearchPage(args: RouteArgs = { showArrowBack: true }) {
-  const opened = rootNavigatorKey.pushNamed('/search', args);
-  const entry = rootNavigatorKey.top!;
-  render(
-    <RouteEntryContext.Provider value={entry}>
-      <SearchPage args={args} />
-    </RouteEntryContext.Provider>,
-  );
-  return opened;
+async function openSearchPage(args: RouteArgs = { showArrowBack: true }) {
+  page = await renderPage('/search', args, { answers });
 }
 
 const field = () => screen.getByRole('textbox');
-const paths = () => api.calls.map((call) => call.path);
+const paths = () => page.api.calls.map((call) => call.path);
 const names = () =>
   rootNavigatorKey.entries.map((entry) => `${entry.name}:${JSON.stringify(entry.args)}`);
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -96,7 +74,7 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 describe('SearchPage sections', () => {
   it('shows tiles, discovery and the hot board; no history without a login, and no request for it', async () => {
     store.write('accessToken', 'tok-1');
-    openSearchPage();
+    await openSearchPage();
     const board = await screen.findByTestId('search-hot-board');
     expect(screen.getByTestId('search-discovery')).toHaveTextContent('马克杯护眼台灯');
     expect(screen.queryByTestId('search-history')).toBeNull();
@@ -112,16 +90,16 @@ describe('SearchPage sections', () => {
   });
 
   it('asks for no history without a stored token', async () => {
-    openSearchPage();
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     expect(paths()).not.toContain('/tk/user/history');
   });
 
   it('shows the history of a logged-in user; a long entry is cut but searched whole', async () => {
     const long = '加厚珊瑚绒毛毯冬季保暖午睡毯办公室空调毯子单人盖毯加大款';
-    answers['/tk/user/history'] = envelope([long, '蓝牙耳机']);
+    answers['/tk/user/history'] = answerOk([long, '蓝牙耳机']);
     logIn();
-    openSearchPage();
+    await openSearchPage();
     const history = await screen.findByTestId('search-history');
     fireEvent.click(within(history).getByRole('button', { name: historyChipText(long) }));
     expect(names().at(-1)).toBe(`/searchResult:${JSON.stringify({ keyword: long })}`);
@@ -129,14 +107,14 @@ describe('SearchPage sections', () => {
 
   it('keeps the 80-high room when every tile opens a web activity', async () => {
     answers['/ku/tiles'] = { body: [{ id: 2, img: 'x.svg', link_type: 3 }] };
-    openSearchPage();
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     expect(document.querySelector('.search-tiles')).toBeNull();
   });
 
   it('a failing section leaves the others on screen', async () => {
     answers['/ku/hot/words'] = { status: 500, body: {} };
-    openSearchPage();
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     expect(screen.queryByTestId('search-discovery')).toBeNull();
     expect(paths()).toContain('/ku/tiles');
@@ -146,7 +124,7 @@ describe('SearchPage sections', () => {
 describe('SearchPage searches', () => {
   it('searching from the field empties it and opens the results; back, the history is read again', async () => {
     logIn();
-    openSearchPage();
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     type('口红');
     fireEvent.keyDown(field(), { key: 'Enter' });
@@ -154,7 +132,7 @@ describe('SearchPage searches', () => {
     expect(searchTypingFlag.value).toBe(false);
     expect(names().at(-1)).toBe(`/searchResult:${JSON.stringify({ keyword: '口红' })}`);
 
-    answers['/tk/user/history'] = envelope(['口红', '蓝牙耳机']);
+    answers['/tk/user/history'] = answerOk(['口红', '蓝牙耳机']);
     act(() => void rootNavigatorKey.pop());
     await waitFor(() =>
       expect(screen.getByTestId('search-history')).toHaveTextContent('口红蓝牙耳机'),
@@ -163,7 +141,7 @@ describe('SearchPage searches', () => {
   });
 
   it('searches a board row by its words and leaves the field alone', async () => {
-    openSearchPage();
+    await openSearchPage();
     const board = await screen.findByTestId('search-hot-board');
     type('台');
     fireEvent.click(within(board).getByRole('button', { name: /5530人已搜索/ }));
@@ -172,7 +150,7 @@ describe('SearchPage searches', () => {
   });
 
   it('shows the suggestions for what is typed, and hides them when the field empties', async () => {
-    openSearchPage();
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     type('耳机');
     const panel = await screen.findByTestId('search-suggestions');
@@ -192,14 +170,14 @@ describe('SearchPage searches', () => {
     let answerSlowly: (answer: FakeAnswer) => void = () => {};
     const slow = new Promise<FakeAnswer>((done) => (answerSlowly = done));
     suggest = (call) =>
-      call.params.keyword === '台' ? slow : envelope([{ keyword: '台灯 护眼' }]);
-    openSearchPage();
+      call.params.keyword === '台' ? slow : answerOk([{ keyword: '台灯 护眼' }]);
+    await openSearchPage();
     await screen.findByTestId('search-hot-board');
     type('台');
     type('台灯');
     const panel = await screen.findByTestId('search-suggestions');
     await within(panel).findByRole('button', { name: '台灯 护眼' });
-    await act(async () => answerSlowly(envelope([{ keyword: '台式电脑' }])));
+    await act(async () => answerSlowly(answerOk([{ keyword: '台式电脑' }])));
     expect(
       within(panel)
         .getAllByRole('button')
@@ -211,25 +189,25 @@ describe('SearchPage searches', () => {
 
 describe('SearchPage history clear', () => {
   it.each<[string, FakeAnswer, string]>([
-    ['a refusal', { body: { code: 1002, msg: '操作太频繁', data: null } }, '操作太频繁'],
+    ['a refusal', answerCode(1002, '操作太频繁'), '操作太频繁'],
     ['a failed request', { status: 502, body: {} }, '网络异常'],
   ])('keeps the history and tells why after %s', async (_, answer, told) => {
     answers['/tk/user/history/clear'] = answer;
     logIn();
-    openSearchPage();
+    await openSearchPage();
     const history = await screen.findByTestId('search-history');
     fireEvent.click(within(history).getByRole('button', { name: '清空' }));
-    await waitFor(() => expect(currentToast.value?.message).toBe(told));
+    await waitFor(() => expect(toastText()).toBe(told));
     expect(screen.getByTestId('search-history')).toHaveTextContent('蓝牙耳机');
   });
 
   it('empties the history once the server did', async () => {
     logIn();
-    openSearchPage();
+    await openSearchPage();
     const history = await screen.findByTestId('search-history');
     fireEvent.click(within(history).getByRole('button', { name: '清空' }));
     await waitFor(() => expect(screen.queryByTestId('search-history')).toBeNull());
-    expect(api.calls.at(-1)?.method).toBe('DELETE');
+    expect(page.api.calls.at(-1)?.method).toBe('DELETE');
   });
 });
 
@@ -241,7 +219,11 @@ describe('SearchPage as the city picker', () => {
   ];
 
   it('loads nothing, suggests the cities that hold the text, and closes with the one picked', async () => {
-    const picked = openSearchPage({ showArrowBack: true, isLocation: true, cityList: cities });
+    await openSearchPage({
+      showArrowBack: true,
+      isLocation: true,
+      cityList: cities,
+    });
     expect(screen.queryByText('搜索商品或粘贴宝贝标题')).toBeInTheDocument();
     type('海');
     const panel = await screen.findByTestId('search-suggestions');
@@ -251,16 +233,16 @@ describe('SearchPage as the city picker', () => {
         .map((row) => row.textContent),
     ).toEqual(['上海市', '海口市']);
     fireEvent.click(within(panel).getByRole('button', { name: '海口市' }));
-    await expect(picked).resolves.toEqual({ keyword: '海口市' });
-    expect(api.calls).toEqual([]);
+    await expect(page.closed).resolves.toEqual({ keyword: '海口市' });
+    expect(page.api.calls).toEqual([]);
     expect(outside.calls).toEqual([]);
   });
 
   it('closes with a typed name that is no city', async () => {
-    const picked = openSearchPage({ isLocation: true, cityList: cities });
+    await openSearchPage({ isLocation: true, cityList: cities });
     type('拉萨');
     fireEvent.keyDown(field(), { key: 'Enter' });
-    await expect(picked).resolves.toEqual({ keyword: '拉萨' });
+    await expect(page.closed).resolves.toEqual({ keyword: '拉萨' });
   });
 
   it.each<[string, string, string[]]>([

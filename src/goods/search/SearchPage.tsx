@@ -11,7 +11,7 @@ import { showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -84,7 +84,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   const [models] = useState(createModels);
   const [suggestionRequests] = useState(() => new RequestSequence());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const loggedIn = useNotifier(isLoggedIn);
   const typing = useNotifier(searchTypingFlag);
   const { statusBarHeight, height: screenHeight } = useNotifier(screenMetrics);
@@ -136,7 +136,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
     // An entry without words (a hot word that only has a theme) searches nothing.
     if (keyword.trim() === '') return;
     if (start.cityMode) {
-      if (entry) rootNavigatorKey.remove(entry.id, { keyword });
+      close({ keyword });
       return;
     }
     suggestionRequests.cancel();
@@ -173,12 +173,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
     >
       <div className="search-header-bar">
         {start.showArrowBack ? (
-          <button
-            type="button"
-            className="search-back"
-            aria-label="返回"
-            onClick={() => entry && rootNavigatorKey.remove(entry.id)}
-          >
+          <button type="button" className="search-back" aria-label="返回" onClick={() => close()}>
             {styledIcon(BACK_GLYPH, [palette.titleBlack, 24])}
           </button>
         ) : (

@@ -1,28 +1,32 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { clearAuthHeader } from '../../app/api/apiClient';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
 import {
-  installFakeApi,
+  answerOk,
+  type AnswersByPath,
   type FakeAnswer,
-  type FakeApi,
   type RecordedCall,
-} from '../../app/api/fakeApi';
-import {
-  createFakeKeyValueStore,
-  resetKeyValueStore,
-  setKeyValueStore,
-} from '../../platform/storage';
-import { stubListLayout } from '../../ui/list/testLayout';
+} from '../../testing/fakeApi';
+import { renderPage, stackNames, type RenderedPage } from '../../testing/renderPage';
+import { stubListLayout } from '../../testing/testLayout';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { markRootNavigatorMounted } from '../../ui/rootContext';
-import { RouteEntryContext } from '../../ui/routeEntry';
 import type { GoodsItem } from '../goodsItem';
 import { resultFeeOf, resultPriceOf } from './searchResultCard';
-import SearchResultPage from './SearchResultPage';
 
 const store = createFakeKeyValueStore();
-let api: FakeApi;
+let page: RenderedPage;
 let answer: (call: RecordedCall) => FakeAnswer | Promise<FakeAnswer>;
+
+const SEARCH_PATHS = [
+  '/tao/goods/search',
+  '/jd/goods/list',
+  '/pdd/goods/list',
+  '/ku/dy/goods/list',
+  '/vip/goods/search',
+  '/ku/if/goods/list',
+];
 
 const goods = (title: string, extra: GoodsItem = {}): GoodsItem => ({
   title,
@@ -53,32 +57,19 @@ beforeEach(() => {
   setKeyValueStore(store);
   clearAuthHeader();
   markRootNavigatorMounted(true);
-  rootNavigatorKey.setRouteResolver(() => () => null);
-  rootNavigatorKey.reset('/search');
   answer = pageFor;
-  api = installFakeApi((call) =>
-    call.path === '/tk/user/history/save' ? { body: { code: 0, data: true } } : answer(call),
-  );
 });
 
-afterEach(() => {
-  api.restore();
-  resetKeyValueStore();
-});
-
-function openResults(args: RouteArgs = { keyword: '毛毯' }) {
-  void rootNavigatorKey.pushNamed('/searchResult', args);
-  render(
-    <RouteEntryContext.Provider value={rootNavigatorKey.top!}>
-      <SearchResultPage args={args} />
-    </RouteEntryContext.Provider>,
-  );
+/** Opens the results over the search page, each platform's search answered by `answer`. */
+async function openResults(args: RouteArgs = { keyword: '毛毯' }) {
+  const answers: AnswersByPath = { '/tk/user/history/save': answerOk(true) };
+  for (const path of SEARCH_PATHS) answers[path] = (call) => answer(call);
+  page = await renderPage('/searchResult', args, { answers, below: '/search' });
 }
 
-const searches = () => api.calls.filter((call) => call.path !== '/tk/user/history/save');
+const searches = () => page.api.calls.filter((call) => call.path !== '/tk/user/history/save');
 const lastSearch = () => searches().at(-1)!;
 const cards = () => screen.queryAllByTestId('search-result-card');
-const names = () => rootNavigatorKey.entries.map((entry) => entry.name);
 const chip = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 const sortKey = (name: string) =>
   fireEvent.click(within(screen.getByRole('toolbar')).getByRole('button', { name }));
@@ -91,7 +82,7 @@ async function resultsShow(text: string) {
 describe('SearchResultPage', () => {
   it('searches Taobao for the keyword it opened with and saves it once to the history', async () => {
     store.write('accessToken', 'tok-1');
-    openResults({ originContent: '加厚毛毯' });
+    await openResults({ originContent: '加厚毛毯' });
     await resultsShow('加厚毛毯 一号');
     expect(lastSearch()).toMatchObject({
       path: '/tao/goods/search',
@@ -101,12 +92,12 @@ describe('SearchResultPage', () => {
     fireEvent.change(field(), { target: { value: '台灯' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     await resultsShow('台灯 一号');
-    const saved = api.calls.filter((call) => call.path === '/tk/user/history/save');
+    const saved = page.api.calls.filter((call) => call.path === '/tk/user/history/save');
     expect(saved.map((call) => call.body)).toEqual(['加厚毛毯']);
   });
 
   it('keeps the sort code across platforms; a sort bar that comes back starts at 综合', async () => {
-    openResults();
+    await openResults();
     await resultsShow('毛毯');
     sortKey('价格');
     await waitFor(() => expect(lastSearch().params.sort).toBe('price_asc'));
@@ -128,7 +119,7 @@ describe('SearchResultPage', () => {
       call.params.keyWords === '毛毯'
         ? new Promise((done) => (answerSlowly = done))
         : pageFor(call);
-    openResults();
+    await openResults();
     fireEvent.change(field(), { target: { value: '台灯' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     await resultsShow('台灯 一号');
@@ -139,18 +130,18 @@ describe('SearchResultPage', () => {
   });
 
   it('opens the detail page of the platform the results came from, with the goods', async () => {
-    openResults();
+    await openResults();
     await resultsShow('毛毯');
     chip('京东');
     await resultsShow('毛毯 一号');
     fireEvent.click(cards()[1].querySelector('.expand-card')!);
-    expect(names()).toEqual(['/search', '/searchResult', '/detailJD']);
+    expect(stackNames()).toEqual(['/search', '/searchResult', '/detailJD']);
     expect(rootNavigatorKey.top!.args).toMatchObject({ title: '毛毯 二号' });
   });
 
   it('shows a failed search with a retry that searches again', async () => {
     answer = () => ({ status: 502, body: {} });
-    openResults();
+    await openResults();
     await screen.findByText('网络异常');
     answer = pageFor;
     fireEvent.click(screen.getByText(/点击重试/));
@@ -159,7 +150,7 @@ describe('SearchResultPage', () => {
   });
 
   it("never shows one platform's goods under another platform's chip", async () => {
-    openResults();
+    await openResults();
     await resultsShow('毛毯 一号');
     answer = (call) => (call.path === '/jd/goods/list' ? { status: 502, body: {} } : pageFor(call));
     chip('京东');
@@ -168,7 +159,7 @@ describe('SearchResultPage', () => {
   });
 
   it('finds nothing on JD for exactly 神仙水, without asking', async () => {
-    openResults({ keyword: '神仙水' });
+    await openResults({ keyword: '神仙水' });
     await resultsShow('神仙水');
     chip('京东');
     await screen.findByText('暂无数据');
@@ -176,10 +167,10 @@ describe('SearchResultPage', () => {
   });
 
   it('closes when its field is cleared', async () => {
-    openResults();
+    await openResults();
     await resultsShow('毛毯');
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    expect(names()).toEqual(['/search']);
+    expect(stackNames()).toEqual(['/search']);
   });
 
   it('shows the fish-shop grade of a Xianyu seller instead of a shop', async () => {
@@ -189,7 +180,7 @@ describe('SearchResultPage', () => {
         data: { list: [goods('旧书', { isFishShop: true, userFishShopGrade: 3 })], minId: '0' },
       },
     });
-    openResults();
+    await openResults();
     chip('闲鱼');
     await resultsShow('鱼小铺L3');
     expect(cards()[0]).not.toHaveTextContent('暖居家纺');

@@ -5,9 +5,10 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { refreshFooter, refreshHeader } from '../../ui/list/refreshIndicators';
-import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { usePagedList } from '../../ui/list/usePagedList';
+import type { RouteArgs } from '../../ui/navigator';
 import { rootContext } from '../../ui/rootContext';
-import { useRouteEntry } from '../../ui/routeEntry';
+import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { blockingSpinner, materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -21,7 +22,6 @@ import { PlatformChipGrid } from './PlatformChipGrid';
 import { fetchResultPage, type ResultQuery, type ResultSession } from './resultRequests';
 import { readSearchResultKeyword } from './searchResultArgs';
 import { searchResultTile } from './searchResultCard';
-import { useResultList } from './useResultList';
 import './searchResult.css';
 
 const BACK_GLYPH = materialIcon(0xf571);
@@ -39,7 +39,7 @@ interface Search extends ResultQuery {
  * replaces are dropped, and a card always opens the detail page of its own results' platform.
  */
 function ResultArea({ search, session }: { search: Search; session: ResultSession }) {
-  const results = useResultList((page) => fetchResultPage(search, page, session));
+  const results = usePagedList((page) => fetchResultPage(search, page, session));
   // Until its first answer the search is busy: the spinner covers the area.
   if (results.model.flag === ListStatus.loading) {
     return <div className="result-busy">{blockingSpinner()}</div>;
@@ -47,14 +47,12 @@ function ResultArea({ search, session }: { search: Search; session: ResultSessio
   const context = rootContext();
   return (
     <RefreshGrid
-      model={results.model}
+      list={results}
       pullDown
       pullUp
       padding={8}
       header={refreshHeader(FOOTER_GREY)}
       footer={refreshFooter(FOOTER_GREY)}
-      onRefresh={results.refresh}
-      onLoadMore={results.loadMore}
       itemBuilder={(_, item) => searchResultTile(context, item, search.platform)}
     />
   );
@@ -69,7 +67,7 @@ export default function SearchResultPage({ args }: { args: RouteArgs }) {
   }));
   const [session] = useState<ResultSession>(() => ({ pddListId: '' }));
   const [noHints] = useState(() => new PagedListModel<HotWordEntry>());
-  const entry = useRouteEntry();
+  const close = useClosePage();
   const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
 
   // Only the keyword the page opened with goes into the history.
@@ -80,21 +78,18 @@ export default function SearchResultPage({ args }: { args: RouteArgs }) {
 
   const searchAgain = (change: Partial<ResultQuery>) =>
     setSearch((current) => ({ ...current, ...change, id: current.id + 1 }));
-  const close = () => {
-    if (entry) rootNavigatorKey.remove(entry.id);
-  };
 
   const header = (
     <div className="result-header" style={{ paddingTop: statusBarHeight }}>
       <div className="result-header-bar">
-        <button type="button" className="result-back" aria-label="返回" onClick={close}>
+        <button type="button" className="result-back" aria-label="返回" onClick={() => close()}>
           {styledIcon(BACK_GLYPH, [palette.titleBlack, 24])}
         </button>
         <SearchInputBar
           initialText={openingKeyword}
           hintModel={noHints}
           onChanged={() => {}}
-          onClear={close}
+          onClear={() => close()}
           onSearch={(keyword) => searchAgain({ keyword })}
           onTap={() => {}}
         />

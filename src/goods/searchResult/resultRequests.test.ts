@@ -1,19 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../app/api/fakeApi';
+import { describe, expect, it } from 'vitest';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
 import type { PlatformCode } from '../goodsItem';
 import type { SearchSortCode } from '../search/searchTables';
 import { fetchResultPage, type ResultSession } from './resultRequests';
 import { readSearchResultKeyword } from './searchResultArgs';
 
-let api: FakeApi | undefined;
-afterEach(() => api?.restore());
-
 const goods = (title: string) => ({ title, dtitle: title, endPrice: 9.9 });
 
-function answering(answer: FakeAnswer | ((path: string) => FakeAnswer)) {
-  api = installFakeApi((call) => (typeof answer === 'function' ? answer(call.path) : answer));
-  return api;
-}
+const answering = (answer: FakeAnswer): FakeApi => installFakeApi(() => answer);
 
 const search = (platform: PlatformCode, sort: SearchSortCode = 0, keyword = '口红') => ({
   platform,

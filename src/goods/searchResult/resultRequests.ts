@@ -1,5 +1,6 @@
 import { exactNumber, exactText, listOf, mapOr, numberOr } from '../../lib/values';
 import type { Paging } from '../../ui/list/pagedListModel';
+import type { PageAnswer } from '../../ui/list/usePagedList';
 import {
   fetchDouyinGoods,
   fetchJdGoods,
@@ -23,8 +24,7 @@ export interface ResultSession {
   pddListId: string;
 }
 
-/** One page of results and how the list pages on from it. */
-export type ResultPage = { items: GoodsItem[] } & Paging;
+type ResultPage = PageAnswer<GoodsItem>;
 
 // JD has no goods for this one word; the search is not even sent.
 const JD_EMPTY_KEYWORD = '神仙水';
