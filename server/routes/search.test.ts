@@ -3,6 +3,7 @@ import { createServerApp } from '../app';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 const USER = { Authorization: 'Bearer demo-token' };
+const JSON_BODY = { 'Content-Type': 'application/json' };
 
 function backend() {
   const { app, ctx } = createServerApp({ dist: 'dist-e2e', testMode: true });
@@ -22,7 +23,11 @@ describe('search history of the sample backend', () => {
   it("keeps each user's keywords newest first, once each, and empties them on clear", async () => {
     const { api } = backend();
     for (const keyword of ['保温杯', '口红', '保温杯']) {
-      await api('/tk/user/history/save', { method: 'POST', headers: USER, body: keyword });
+      await api('/tk/user/history/save', {
+        method: 'POST',
+        headers: { ...USER, ...JSON_BODY },
+        body: JSON.stringify(keyword),
+      });
     }
     expect((await api('/tk/user/history', { headers: USER })).data).toEqual(['保温杯', '口红']);
     expect((await api('/tk/user/history/clear', { method: 'DELETE', headers: USER })).code).toBe(0);
@@ -35,7 +40,7 @@ describe('search history of the sample backend', () => {
     ['clear', '/tk/user/history/clear', 'DELETE'],
   ])('refuses to %s without a known token', async (_, path, method) => {
     const { api } = backend();
-    const init = { method, body: method === 'POST' ? 'x' : undefined };
+    const init = { method, headers: JSON_BODY, body: method === 'POST' ? '"x"' : undefined };
     expect((await api(path, init)).code).toBe(401);
   });
 });

@@ -6,13 +6,13 @@ import { stateOf } from '../state';
 /** How many keywords a user's history keeps, newest first. */
 const HISTORY_LENGTH = 20;
 
-/** The save call's body is the keyword itself: a bare text, or one sent as a JSON string. */
+/** The save call's body is the keyword itself, a JSON text; anything else saves nothing. */
 function keywordOfBody(raw: string): string {
   try {
     const parsed: unknown = JSON.parse(raw);
-    return typeof parsed === 'string' ? parsed : raw;
+    return typeof parsed === 'string' ? parsed : '';
   } catch {
-    return raw;
+    return '';
   }
 }
 

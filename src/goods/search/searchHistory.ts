@@ -1,4 +1,4 @@
-import { apiDelete, apiGet, apiPost, applyAuthHeader } from '../../app/api/apiClient';
+import { apiClient, apiDelete, apiGet, applyAuthHeader } from '../../app/api/apiClient';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { readAccessToken } from '../../app/prefs';
 import { isBlankText, textListOf } from '../../lib/values';
@@ -17,13 +17,16 @@ export async function fetchSearchHistory(): Promise<string[]> {
 }
 
 /**
- * Adds a keyword to the user's history; the body is the keyword text itself. Nothing is sent
- * for a blank keyword or without a stored token. The answer is not looked at.
+ * Adds a keyword to the user's history; the body is the keyword text itself, as a JSON text.
+ * Nothing is sent for a blank keyword or without a stored token. The answer is not looked at.
  */
 export async function saveSearchHistory(keyword: string): Promise<void> {
   if (isBlankText(keyword) || isBlankText(await readAccessToken())) return;
   await applyAuthHeader();
-  await apiPost('/tk/user/history/save', keyword);
+  // Stringified here: the client would send a keyword that reads as JSON ("123") as that value.
+  await apiClient.post('/tk/user/history/save', JSON.stringify(keyword), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** Empties the user's history; the caller reads the answer's code and "msg". */
