@@ -17,6 +17,8 @@ import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { historyChipText } from './searchHistory';
 import { searchTypingFlag } from './searchTables';
 import { citySuggestions } from './suggestions';
+// Loaded with the test file, so that no test waits for the page's code.
+import './SearchPage';
 
 const store = createFakeKeyValueStore();
 let page: RenderedPage;

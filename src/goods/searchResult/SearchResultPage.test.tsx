@@ -14,6 +14,8 @@ import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { markRootNavigatorMounted } from '../../ui/rootContext';
 import type { GoodsItem } from '../goodsItem';
 import { resultFeeOf, resultPriceOf } from './searchResultCard';
+// Loaded with the test file, so that no test waits for the page's code.
+import './SearchResultPage';
 
 const store = createFakeKeyValueStore();
 let page: RenderedPage;
