@@ -111,6 +111,15 @@ test.describe('search page', () => {
     await expect(history).toHaveCount(0);
   });
 
+  test('a tile opens its activity; tiles of web activities never show', async ({ page }) => {
+    await startLoggedIn(page);
+    await openSearchTab(page);
+    const tiles = page.locator('.search-tiles [role=button]');
+    await expect(tiles).toHaveCount(3);
+    await tiles.first().click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/kuCustomPage']);
+  });
+
   test('a slow suggestion answer does not replace the one for what was typed since', async ({
     page,
     backend,

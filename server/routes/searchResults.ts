@@ -2,6 +2,7 @@ import type { Context, Next } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
 import { fixture } from '../fixtures';
+import { pictureBase } from './goods';
 
 type Goods = Record<string, unknown>;
 type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish';
@@ -50,7 +51,7 @@ function seedOf(text: string): number {
 }
 
 /** The kinds a keyword names: by their name, else by one of their words. */
-export function kindsFor(keyword: string): Kind[] {
+function kindsFor(keyword: string): Kind[] {
   const text = keyword.trim();
   if (text === '') return [];
   const { kinds } = searchCatalogue;
@@ -84,7 +85,7 @@ function platformKeys(platform: Platform, n: number, goods: Goods): Goods {
 }
 
 /** The goods one platform finds for a keyword, in its default order. */
-export function searchGoods(
+function searchGoods(
   platform: Platform,
   keyword: string,
   pictures: string,
@@ -162,10 +163,6 @@ const VIP_ORDERS: Record<string, Order> = {
 };
 
 const orderOf = (table: Record<string, Order>, key: string): Order => table[key] ?? 'default';
-
-function pictureBase(c: Context): string {
-  return `${new URL(c.req.url).origin}/app-api/goods/picture`;
-}
 
 const pageNumber = (value: string | undefined) => Math.max(1, Number(value) || 1);
 
