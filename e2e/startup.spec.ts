@@ -233,7 +233,7 @@ test.describe('main tab frame', () => {
     await agreeOnFreshStart(page);
     const tabs = [
       { title: '榜单', route: '/listTop', args: '"showArrowBack": false' },
-      { title: '搜索', route: '/search', args: '"autoFocus": false' },
+      { title: '搜索', route: '/search', args: undefined },
       { title: '我的', route: '/mePage', args: '{}' },
       { title: '首页', route: '/customHomePage', args: undefined },
     ];
@@ -242,6 +242,12 @@ test.describe('main tab frame', () => {
       const shown = page.locator(`[data-tab-route="${tab.route}"]`);
       await expect(shown).toBeVisible();
       if (tab.args) await expect(shown.getByTestId('page-args')).toContainText(tab.args);
+      if (tab.route === '/search') {
+        // As a tab the search page has no way back and leaves the keyboard down.
+        await expect(shown.getByTestId('search-input-bar')).toBeVisible();
+        await expect(shown.getByRole('button', { name: '返回' })).toHaveCount(0);
+        await expect(shown.getByRole('textbox')).not.toBeFocused();
+      }
       // Four tabs: the raise follows the selection.
       await expect(tabBar(page).getByRole('tab', { name: tab.title })).toHaveAttribute(
         'data-raised',
