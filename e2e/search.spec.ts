@@ -73,7 +73,7 @@ test.describe('search page', () => {
 
     await searchField(page).pressSequentially('耳机');
     const suggestions = page.getByTestId('search-suggestions');
-    const word = suggestions.getByRole('button', { name: '蓝牙耳机', exact: true });
+    const word = suggestions.getByRole('button', { name: '降噪蓝牙耳机', exact: true });
     await expect(word).toBeVisible();
     const asked = (await callsTo(backend, '/search/associationalWord')).at(-1);
     expect(asked?.query).toMatchObject({ keyword: '耳机' });
@@ -83,14 +83,14 @@ test.describe('search page', () => {
 
     await word.click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult']);
-    await expect(resultCards(page).first()).toContainText('蓝牙耳机');
+    await expect(resultCards(page).first()).toContainText('降噪蓝牙耳机');
     await shot(page, 'search-results');
 
     await page.getByRole('button', { name: '返回' }).click();
     const history = page.getByTestId('search-history');
-    await expect(history).toContainText('蓝牙耳机');
+    await expect(history).toContainText('降噪蓝牙耳机');
     expect((await callsTo(backend, '/tk/user/history/save')).map((call) => call.body)).toEqual([
-      '蓝牙耳机',
+      '降噪蓝牙耳机',
     ]);
     // The panel went with the search; a tapped suggestion leaves the field as it was.
     await expect(suggestions).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('search page', () => {
     });
     await history.getByRole('button', { name: '清空' }).click();
     await expect(page.getByRole('status')).toHaveText('操作太频繁，请稍后再试');
-    await expect(history).toContainText('蓝牙耳机');
+    await expect(history).toContainText('降噪蓝牙耳机');
     await history.getByRole('button', { name: '清空' }).click();
     await expect(history).toHaveCount(0);
   });
@@ -128,16 +128,18 @@ test.describe('search page', () => {
     await openSearchTab(page);
     await backend.override({ path: '/search/associationalWord', delayMs: 1500, times: 1 });
     const slow = page.waitForResponse(
-      (answer) => new URL(answer.url()).searchParams.get('keyword') === '台',
+      (answer) => new URL(answer.url()).searchParams.get('keyword') === '面',
     );
-    await searchField(page).pressSequentially('台');
-    await searchField(page).pressSequentially('灯');
+    await searchField(page).pressSequentially('面');
+    await searchField(page).pressSequentially('霜');
     const panel = page.getByTestId('search-suggestions');
-    await expect(panel.getByRole('button', { name: '台灯推荐' })).toBeVisible();
+    const cream = panel.getByRole('button', { name: '保湿修护面霜', exact: true });
+    await expect(cream).toBeVisible();
     await slow;
     await settled(page);
-    await expect(panel.getByRole('button', { name: '台推荐' })).toHaveCount(0);
-    await expect(panel.getByRole('button', { name: '台灯推荐' })).toBeVisible();
+    // The answer for "面" would have brought the lipstick too.
+    await expect(panel.getByRole('button', { name: '丝绒雾面口红' })).toHaveCount(0);
+    await expect(cream).toBeVisible();
   });
 
   test('in city mode it suggests cities only and closes with the picked one', async ({
@@ -238,33 +240,31 @@ test.describe('search results page', () => {
         pageId: '1',
         keyword: '口红',
       });
-    await expect(resultCards(page).first()).toContainText('鱼小铺L');
+    await expect(resultCards(page).filter({ hasText: '鱼小铺L' }).first()).toBeVisible();
     await shot(page, 'search-results-xianyu');
   });
 
-  test('pulling up loads the next pages; Pinduoduo sends back its list id', async ({
+  test('pulling up loads the next page; Pinduoduo sends back its list id', async ({
     page,
     backend,
   }) => {
-    await openResultsOf(page, '台灯');
+    await openResultsOf(page, '口红');
     await page.getByRole('tab', { name: '拼多多' }).click();
-    await expect(resultCards(page).first()).toContainText('台灯');
-    for (const expected of ['2', '3']) {
-      await page
+    await expect(resultCards(page).first()).toContainText('口红');
+    const scrollToEnd = () =>
+      page
         .locator('.refresh-scroll')
         .evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await expect(page.getByText('上拉加载更多')).toBeVisible();
-      await drag(page, 600, -200);
-      await expect
-        .poll(() => lastQuery(backend, '/pdd/goods/list'))
-        .toMatchObject({
-          page: expected,
-          listId: expect.stringMatching(/^pdd-search-/),
-        });
-    }
-    await page
-      .locator('.refresh-scroll')
-      .evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await scrollToEnd();
+    await expect(page.getByText('上拉加载更多')).toBeVisible();
+    await drag(page, 600, -200);
+    await expect
+      .poll(() => lastQuery(backend, '/pdd/goods/list'))
+      .toMatchObject({
+        page: '2',
+        listId: 'pdd-search-1',
+      });
+    await scrollToEnd();
     await expect(page.getByText('我是有底线的')).toBeVisible();
   });
 
@@ -283,6 +283,22 @@ test.describe('search results page', () => {
     expect(args.title).toContain('跑步鞋');
   });
 
+  test('a Taobao result opens its goods in the Taobao detail page', async ({ page, backend }) => {
+    await openResultsOf(page, '跑步鞋');
+    const card = resultCards(page).first();
+    const title = (await card.innerText()).split('\n')[0];
+    await card.locator('[data-image-state]').first().click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult', '/detail']);
+    // The same goods as its list card: the detail finds it by its id.
+    await expect
+      .poll(() => lastQuery(backend, '/tao/goods/detail'))
+      .toMatchObject({
+        goodsId: expect.stringMatching(/^tb/),
+      });
+    await expect(page.locator('.nav-layer').last().getByText(title).first()).toBeVisible();
+    await shot(page, 'search-result-detail');
+  });
+
   test('a slow first answer that comes after a second search does not replace it', async ({
     page,
     backend,
@@ -291,9 +307,9 @@ test.describe('search results page', () => {
     await openSearchTab(page);
     await backend.override({ path: '/tao/goods/search', delayMs: 1500, times: 1 });
     const slow = page.waitForResponse(
-      (answer) => new URL(answer.url()).searchParams.get('keyWords') === '保温杯',
+      (answer) => new URL(answer.url()).searchParams.get('keyWords') === '马克杯',
     );
-    await page.getByTestId('search-hot-board').getByRole('button', { name: '保温杯' }).click();
+    await page.getByTestId('search-hot-board').getByRole('button', { name: '马克杯' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult']);
 
     const field = searchField(page);
@@ -303,10 +319,10 @@ test.describe('search results page', () => {
     await slow;
     await settled(page);
     await expect(resultCards(page).first()).toContainText('双肩包');
-    await expect(resultCards(page).filter({ hasText: '保温杯' })).toHaveCount(0);
+    await expect(resultCards(page).filter({ hasText: '马克杯' })).toHaveCount(0);
     // Only the keyword the page opened with goes into the history.
     expect((await callsTo(backend, '/tk/user/history/save')).map((call) => call.body)).toEqual([
-      '保温杯',
+      '马克杯',
     ]);
   });
 });

@@ -6,7 +6,7 @@ test.describe('search bar', () => {
   }) => {
     await openRoute(page, '/testSearchBar');
     const entry = page.getByTestId('entry-bar');
-    await expect(entry.getByText('保温杯')).toBeVisible();
+    await expect(entry.getByText('马克杯')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/search-bar.png' });
 
     await entry.getByRole('textbox').click();
@@ -24,7 +24,7 @@ test.describe('search bar', () => {
     await field.fill('蓝牙耳机');
     await field.press('Enter');
     await field.press('Enter');
-    await expect(page.getByTestId('submitted')).toHaveText('蓝牙耳机|保温杯');
+    await expect(page.getByTestId('submitted')).toHaveText('蓝牙耳机|马克杯');
   });
 
   test('the sort bars report the code of each tap', async ({ page }) => {

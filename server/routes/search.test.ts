@@ -17,7 +17,14 @@ function backend() {
   };
 }
 
-type Goods = { title: string; endPrice: number; sales: number; platform: string };
+type Goods = {
+  goodsId: string;
+  title: string;
+  endPrice: number;
+  sales: number;
+  platform: string;
+  feeRatio: number;
+};
 
 describe('search history of the sample backend', () => {
   it("keeps each user's keywords newest first, once each, and empties them on clear", async () => {
@@ -46,34 +53,39 @@ describe('search history of the sample backend', () => {
 });
 
 describe('keyword searches of the sample backend', () => {
-  it('finds goods named by the keyword on every platform, and its own pictures', async () => {
+  it('finds the goods of the lists whose titles hold the keyword, on every platform', async () => {
     const { api } = backend();
     const answers = {
-      tb: (await api('/tao/goods/search?pageNo=1&keyWords=保温杯&sort=')).data.list,
-      jd: (await api('/jd/goods/list?pageId=1&keyword=保温杯')).data,
-      pdd: (await api('/pdd/goods/list?page=1&keyword=保温杯&sortType=2&listId=')).data.list,
-      dy: (await api('/ku/dy/goods/list?pageId=1&pageSize=20&keyword=保温杯&sort=0')).data,
-      vip: (await api('/vip/goods/search?page=1&keyword=保温杯&fieldName=SALES&order=0')).data.list,
-      idleFish: (await api('/ku/if/goods/list?pageId=1&keyword=保温杯')).data.list,
+      tb: (await api('/tao/goods/search?pageNo=1&keyWords=马克杯&sort=')).data.list,
+      jd: (await api('/jd/goods/list?pageId=1&keyword=马克杯')).data,
+      pdd: (await api('/pdd/goods/list?page=1&keyword=马克杯&sortType=2&listId=')).data.list,
+      dy: (await api('/ku/dy/goods/list?pageId=1&pageSize=20&keyword=马克杯&sort=0')).data,
+      vip: (await api('/vip/goods/search?page=1&keyword=马克杯&fieldName=SALES&order=0')).data.list,
+      idleFish: (await api('/ku/if/goods/list?pageId=1&keyword=马克杯')).data.list,
     };
     for (const [platform, goods] of Object.entries(answers) as [string, Goods[]][]) {
-      expect(goods.length, platform).toBe(platform === 'dy' ? 20 : 10);
+      expect(goods.length, platform).toBeGreaterThan(0);
       expect(
-        goods.every((item) => item.title.includes('保温杯')),
+        goods.every((item) => item.title.includes('马克杯') && item.platform === platform),
         platform,
       ).toBe(true);
+      // The search answers the commission as a ratio, which the result cards read.
       expect(
-        goods.every((item) => item.platform === platform),
+        goods.every((item) => item.feeRatio > 0),
         platform,
       ).toBe(true);
     }
-    expect(answers.tb[0]).toMatchObject({ img: `${ORIGIN}/app-api/goods/picture/mug.svg` });
+    expect(answers.tb[0].img).toMatch(/^http:\/\/127\.0\.0\.1:4321\/app-api\/goods\/picture\//);
   });
 
-  it('names the goods of an unknown keyword after it', async () => {
+  it('finds a result by the same id as its list card, and nothing for a word no goods holds', async () => {
     const { api } = backend();
-    const goods: Goods[] = (await api('/tao/goods/search?pageNo=1&keyWords=露营帐篷')).data.list;
-    expect(goods.every((item) => item.title.startsWith('露营帐篷 '))).toBe(true);
+    const [first] = (await api('/tao/goods/search?pageNo=1&keyWords=口红')).data.list;
+    expect((await api(`/tao/goods/detail?goodsId=${first.goodsId}`)).data.title).toBe(first.title);
+    expect((await api('/tao/goods/search?pageNo=1&keyWords=露营帐篷')).data).toEqual({
+      list: [],
+      total: 0,
+    });
   });
 
   it.each<[string, string, (a: Goods, b: Goods) => boolean]>([
@@ -106,27 +118,33 @@ describe('keyword searches of the sample backend', () => {
     const { api } = backend();
     const answer = await api(path);
     const goods: Goods[] = Array.isArray(answer.data) ? answer.data : answer.data.list;
+    expect(goods.length).toBeGreaterThan(1);
     expect(goods.slice(1).every((item, i) => inOrder(goods[i], item))).toBe(true);
   });
 
   it('pages as each platform pages: a total, or a cursor that ends at 0', async () => {
     const { api } = backend();
-    expect((await api('/tao/goods/search?pageNo=3&keyWords=口红')).data).toMatchObject({
-      total: 25,
-    });
-    expect((await api('/jd/goods/list?pageId=2&keyword=口红')).minId).toBe(3);
-    expect((await api('/jd/goods/list?pageId=3&keyword=口红')).minId).toBe(0);
-    expect((await api('/ku/if/goods/list?pageId=3&keyword=口红')).data.minId).toBe('0');
+    const { total } = (await api('/tao/goods/search?pageNo=1&keyWords=口红')).data;
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThanOrEqual(20);
+    expect((await api('/jd/goods/list?pageId=1&keyword=口红')).minId).toBe(2);
+    expect((await api('/jd/goods/list?pageId=2&keyword=口红')).minId).toBe(0);
+    expect((await api('/ku/if/goods/list?pageId=1&keyword=口红')).data.minId).toBe('2');
+    expect((await api('/ku/if/goods/list?pageId=2&keyword=口红')).data.minId).toBe('0');
     const pdd = (await api('/pdd/goods/list?page=2&keyword=口红')).data;
-    expect([pdd.total, pdd.listId]).toEqual([25, expect.stringMatching(/^pdd-search-/)]);
+    expect([pdd.total, pdd.listId]).toEqual([total, 'pdd-search-2']);
   });
 
-  it('leaves the list pages their own answers', async () => {
+  it.each([
+    [
+      'Xianyu with its list word',
+      '/ku/if/goods/list?pageId=1&keyword=美妆',
+      '/ku/if/goods/list?pageId=1',
+    ],
+    ['JD without a keyword', '/jd/goods/list?pageId=1&keyword=', '/jd/goods/list?pageId=1'],
+  ])('leaves the list pages their own answers: %s', async (_, asked, list) => {
     const { api } = backend();
-    const list: Goods[] = (await api('/ku/if/goods/list?pageId=1&keyword=美妆')).data.list;
-    expect(list.some((item) => item.title.includes('美妆'))).toBe(false);
-    const jd = await api('/jd/goods/list?pageId=1');
-    expect(jd.data.length).toBeGreaterThan(0);
+    expect(await api(asked)).toEqual(await api(list));
   });
 });
 
@@ -134,7 +152,9 @@ describe('outside suggestion service and slow answers', () => {
   it('suggests words for a typed text outside the backend, and logs the call', async () => {
     const { call, ctx } = backend();
     const answer = await call('/search/associationalWord?keyword=耳机&cid=7');
-    expect(answer.data.map((entry: { keyword: string }) => entry.keyword)).toContain('蓝牙耳机');
+    expect(answer.data.map((entry: { keyword: string }) => entry.keyword)).toContain(
+      '降噪蓝牙耳机',
+    );
     expect(ctx.state.log.at(-1)).toMatchObject({
       path: '/search/associationalWord',
       query: { keyword: '耳机', cid: '7' },
@@ -149,11 +169,7 @@ describe('outside suggestion service and slow answers', () => {
       body: JSON.stringify({ path: '/tao/goods/search', delayMs: 10, times: 1 }),
     });
     const slow = await api('/tao/goods/search?pageNo=1&keyWords=口红');
-    expect([slow.code, slow.data.total, slow.data.list[0].title]).toEqual([
-      0,
-      25,
-      expect.stringContaining('口红'),
-    ]);
+    expect([slow.code, slow.data.list[0].title]).toEqual([0, expect.stringContaining('口红')]);
     expect(ctx.state.overrides).toEqual([]);
   });
 });

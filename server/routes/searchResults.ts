@@ -1,127 +1,44 @@
 import type { Context, Next } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
-import { fixture } from '../fixtures';
-import { pictureBase } from './goods';
+import { listedGoods } from './platformLists';
 
 type Goods = Record<string, unknown>;
-type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish';
+type SearchPlatform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish';
 
-interface Kind {
-  name: string;
-  /** Other words a search may use for it. */
-  words: string[];
-  selling: string;
-  picture: string;
-  price: number;
-  shop: string;
+/** Whether a goods is found by a keyword: every word of it is in the title, name or shop. */
+function found(goods: Goods, words: readonly string[]): boolean {
+  const text = [goods.title, goods.dtitle, goods.shopName].map(String).join(' ');
+  return words.every((word) => text.includes(word));
 }
 
-interface Catalogue {
-  kinds: Kind[];
-  editions: string[];
-  /** Goods for a keyword the table does not know: named after the keyword itself. */
-  generic: { sellings: string[]; pictures: string[]; shops: string[]; price: number };
-  suggestionSuffixes: string[];
+/**
+ * What a platform finds for a keyword, in its default order: the goods its lists show whose
+ * texts hold the keyword's words, so that a result opens the same detail as its list card.
+ */
+function searchGoods(c: Context, platform: SearchPlatform, keyword: string): Goods[] {
+  const words = keyword
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  if (words.length === 0) return [];
+  const seen = new Set<unknown>();
+  return listedGoods(c, platform)
+    .filter((goods) => {
+      if (seen.has(goods.goodsId) || !found(goods, words)) return false;
+      seen.add(goods.goodsId);
+      return true;
+    })
+    .map(withFeeRatio);
 }
 
-export const searchCatalogue = fixture<Catalogue>('searchCatalogue');
-
-/** Each search finds three pages: 10, 10 and 5 goods (20, 20 and 5 on Douyin's pages of 20). */
-const RESULT_COUNT = 25;
-const DOUYIN_RESULT_COUNT = 45;
-const COUPONS = [3, 5, 10, 15, 20];
-const FEE_RATIOS: Record<Platform, number> = {
-  tb: 10,
-  jd: 6,
-  pdd: 5,
-  dy: 8,
-  vip: 7,
-  idleFish: 4,
-};
-const IDLE_GRADES = ['【全新】', '【九成新】', '【95新】'];
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
-/** A small stable number for a text, so that one keyword always finds the same goods. */
-function seedOf(text: string): number {
-  let seed = 7;
-  for (const character of text) seed = (seed * 31 + character.codePointAt(0)!) % 100_003;
-  return seed;
-}
-
-/** The kinds a keyword names: by their name, else by one of their words. */
-function kindsFor(keyword: string): Kind[] {
-  const text = keyword.trim();
-  if (text === '') return [];
-  const { kinds } = searchCatalogue;
-  const named = kinds.filter((kind) => kind.name.includes(text) || text.includes(kind.name));
-  return named.length > 0
-    ? named
-    : kinds.filter((kind) => kind.words.some((word) => text.includes(word)));
-}
-
-/** What a platform's cards read besides the shared keys. */
-function platformKeys(platform: Platform, n: number, goods: Goods): Goods {
-  switch (platform) {
-    case 'tb':
-      return { shopType: n % 3 === 0 ? 1 : 0 };
-    case 'pdd':
-      return { coupon: goods.couponPrice };
-    case 'jd':
-      return { owner: n % 4 === 0 ? '1' : '0', whiteImg: goods.img };
-    case 'vip':
-      // Vipshop's own stock comes without a shop.
-      return n % 3 === 0 ? { shopName: undefined } : {};
-    case 'idleFish':
-      return {
-        title: `${IDLE_GRADES[n % IDLE_GRADES.length]}${String(goods.title)}`,
-        isFishShop: n % 2 === 0,
-        userFishShopGrade: 1 + (n % 5),
-      };
-    default:
-      return {};
-  }
-}
-
-/** The goods one platform finds for a keyword, in its default order. */
-function searchGoods(
-  platform: Platform,
-  keyword: string,
-  pictures: string,
-  count = RESULT_COUNT,
-): Goods[] {
-  const { editions, generic } = searchCatalogue;
-  const kinds = kindsFor(keyword);
-  const seed = seedOf(`${platform}:${keyword}`);
-  return Array.from({ length: count }, (_, n) => {
-    const kind = kinds[n % Math.max(1, kinds.length)];
-    const round = Math.floor(n / Math.max(1, kinds.length));
-    const price = kind?.price ?? generic.price;
-    // Prices end in .9 like a shop's, a little different for each later edition.
-    const endPrice = round2(
-      Math.max(1, Math.round(price * (0.8 + ((seed + n * 13) % 9) / 10)) - 0.1),
-    );
-    const coupon = Math.min(COUPONS[(seed + n) % COUPONS.length], Math.floor(endPrice / 2));
-    const id = `${platform}-s${seed}-${n + 1}`;
-    const name = kind ? `${editions[round % editions.length]}${kind.name}` : keyword.trim();
-    const selling = kind?.selling ?? generic.sellings[n % generic.sellings.length];
-    const goods: Goods = {
-      id,
-      goodsId: id,
-      title: `${name} ${selling}`,
-      dtitle: kind?.name ?? keyword.trim(),
-      img: `${pictures}/${kind?.picture ?? generic.pictures[(seed + n) % generic.pictures.length]}`,
-      endPrice,
-      startPrice: round2(endPrice + coupon),
-      couponPrice: coupon,
-      platform,
-      shopName: kind?.shop ?? generic.shops[n % generic.shops.length],
-      sales: 80 + ((seed * 7 + n * 7919) % 48_000),
-      feeRatio: FEE_RATIOS[platform] + (n % 4),
-    };
-    return { ...goods, ...platformKeys(platform, n, goods) };
-  });
+/** The searches answer the commission as a ratio of the price, as the platforms' searches do. */
+function withFeeRatio(goods: Goods): Goods {
+  if (typeof goods.feeRatio === 'number') return goods;
+  const fee = Number(goods.fee);
+  const price = Number(goods.endPrice);
+  if (!(fee > 0 && price > 0)) return goods;
+  return { ...goods, feeRatio: Math.round((fee / price) * 10_000) / 100 };
 }
 
 type Order = 'sales' | 'priceUp' | 'priceDown' | 'fee' | 'default';
@@ -189,13 +106,13 @@ export const registerSearchResultRoutes: RegisterRoutes = (api) => {
   api.get('/tao/goods/search', (c) => {
     const keyword = c.req.query('keyWords') ?? '';
     const order = orderOf(TAOBAO_ORDERS, c.req.query('sort') ?? '');
-    const goods = ordered(searchGoods('tb', keyword, pictureBase(c)), order);
+    const goods = ordered(searchGoods(c, 'tb', keyword), order);
     return c.json(ok(pageOf(goods, c.req.query('pageNo'), 10)));
   });
   api.get('/vip/goods/search', (c) => {
     const keyword = c.req.query('keyword') ?? '';
     const key = `${c.req.query('fieldName') ?? ''}:${c.req.query('order') ?? ''}`;
-    const goods = ordered(searchGoods('vip', keyword, pictureBase(c)), orderOf(VIP_ORDERS, key));
+    const goods = ordered(searchGoods(c, 'vip', keyword), orderOf(VIP_ORDERS, key));
     return c.json(ok(pageOf(goods, c.req.query('page'), 10)));
   });
   // JD answers the goods as "data" with the next page's cursor beside them.
@@ -204,7 +121,7 @@ export const registerSearchResultRoutes: RegisterRoutes = (api) => {
     searchOnly((c, keyword) => {
       const page = pageNumber(c.req.query('pageId'));
       const key = `${c.req.query('sortName') ?? ''}:${c.req.query('sort') ?? ''}`;
-      const goods = ordered(searchGoods('jd', keyword, pictureBase(c)), orderOf(JD_ORDERS, key));
+      const goods = ordered(searchGoods(c, 'jd', keyword), orderOf(JD_ORDERS, key));
       const { list, total } = pageOf(goods, page, 10);
       return c.json({ ...ok(list), minId: nextCursor(page, 10, total) });
     }),
@@ -215,8 +132,8 @@ export const registerSearchResultRoutes: RegisterRoutes = (api) => {
     searchOnly((c, keyword) => {
       const page = pageNumber(c.req.query('page'));
       const order = orderOf(PDD_ORDERS, c.req.query('sortType') ?? '');
-      const goods = ordered(searchGoods('pdd', keyword, pictureBase(c)), order);
-      const listId = `pdd-search-${seedOf(keyword)}-${page}`;
+      const goods = ordered(searchGoods(c, 'pdd', keyword), order);
+      const listId = `pdd-search-${page}`;
       return c.json(ok({ ...pageOf(goods, page, 10), listId }));
     }),
   );
@@ -226,8 +143,8 @@ export const registerSearchResultRoutes: RegisterRoutes = (api) => {
       const page = pageNumber(c.req.query('pageId'));
       const perPage = Number(c.req.query('pageSize')) || 20;
       const order = orderOf(DOUYIN_ORDERS, c.req.query('sort') ?? '');
-      const found = searchGoods('dy', keyword, pictureBase(c), DOUYIN_RESULT_COUNT);
-      const { list, total } = pageOf(ordered(found, order), page, perPage);
+      const results = searchGoods(c, 'dy', keyword);
+      const { list, total } = pageOf(ordered(results, order), page, perPage);
       return c.json({ ...ok(list), minId: nextCursor(page, perPage, total) });
     }),
   );
@@ -235,7 +152,7 @@ export const registerSearchResultRoutes: RegisterRoutes = (api) => {
     '/ku/if/goods/list',
     searchOnly((c, keyword) => {
       const page = pageNumber(c.req.query('pageId'));
-      const { list, total } = pageOf(searchGoods('idleFish', keyword, pictureBase(c)), page, 10);
+      const { list, total } = pageOf(searchGoods(c, 'idleFish', keyword), page, 10);
       return c.json(ok({ list, minId: String(nextCursor(page, 10, total)) }));
     }, '美妆'),
   );

@@ -1,21 +1,23 @@
-import type { Hono } from 'hono';
-import { searchCatalogue } from './searchResults';
+import type { Context, Hono } from 'hono';
+import { listedGoods } from './platformLists';
 
 const MAX_SUGGESTIONS = 10;
 export const SUGGESTION_PATH = '/search/associationalWord';
 
-/** Words for a typed text: the goods the catalogue knows by it, then the text with common endings. */
-export function suggestionsFor(text: string): { keyword: string }[] {
+/**
+ * Words for a typed text: the names of the goods the lists show that hold it, then those names
+ * with a selling word of their title, so that every suggestion finds goods.
+ */
+export function suggestionsFor(c: Context, text: string): { keyword: string }[] {
   const typed = text.trim();
   if (typed === '') return [];
-  const known = searchCatalogue.kinds
-    .filter((kind) => [kind.name, ...kind.words].some((word) => word.includes(typed)))
-    .flatMap((kind) => [
-      kind.name,
-      ...kind.selling.split(' ').map((selling) => `${kind.name} ${selling}`),
-    ]);
-  const endings = searchCatalogue.suggestionSuffixes.map((suffix) => `${typed}${suffix}`);
-  return [...new Set([...known, ...endings])]
+  const named = listedGoods(c, 'tb').filter((goods) => String(goods.dtitle).includes(typed));
+  const names = named.map((goods) => String(goods.dtitle));
+  const phrases = named.flatMap((goods) => {
+    const [, ...selling] = String(goods.title).split(' ');
+    return selling.map((word) => `${String(goods.dtitle)} ${word}`);
+  });
+  return [...new Set([...names, ...phrases])]
     .slice(0, MAX_SUGGESTIONS)
     .map((keyword) => ({ keyword }));
 }
@@ -26,6 +28,6 @@ export function suggestionsFor(text: string): { keyword: string }[] {
  */
 export function registerSuggestionService(app: Hono): void {
   app.get(SUGGESTION_PATH, (c) =>
-    c.json({ code: 0, data: suggestionsFor(c.req.query('keyword') ?? '') }),
+    c.json({ code: 0, data: suggestionsFor(c, c.req.query('keyword') ?? '') }),
   );
 }
