@@ -1,11 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../playwright.config';
 
-/** What every benchmark gets: the served end-to-end build and a way to open a phone-sized page. */
-export interface BenchContext {
+/** A served build: the end-to-end one (with its test pages) or the production one (`npm run build`). */
+export interface ServedBuild {
   url: string;
-  /** A 375 x 812 page at device scale 2 with the CPU slowed `cpuSlowdown` times. */
-  openPage(cpuSlowdown: number): Promise<Page>;
+  /** The folder it is served from. */
+  dist: string;
+}
+
+/** What every benchmark gets: both served builds and a way to open a phone-sized page. */
+export interface BenchContext {
+  e2e: ServedBuild;
+  production: ServedBuild;
+  /** A 375 x 812 page at device scale 2 with the CPU slowed `cpuSlowdown` times, in a fresh context. */
+  openPage(cpuSlowdown: number, build?: ServedBuild): Promise<Page>;
 }
 
 export type Bench = (context: BenchContext) => Promise<void>;
@@ -14,16 +25,19 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium() });
 }
 
-export function benchContext(url: string, browser: Browser): BenchContext {
+export function benchContext(
+  browser: Browser,
+  builds: { e2e: ServedBuild; production: ServedBuild },
+): BenchContext {
   return {
-    url,
-    openPage: async (cpuSlowdown) => {
+    ...builds,
+    openPage: async (cpuSlowdown, build = builds.e2e) => {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
         hasTouch: true,
         locale: 'zh-CN',
-        baseURL: url,
+        baseURL: build.url,
       });
       // tsx names the functions it compiles through a helper that the page does not have.
       await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
@@ -36,6 +50,23 @@ export function benchContext(url: string, browser: Browser): BenchContext {
 }
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Lines of equal-width columns: the first row names them. */
+export function table(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  '))
+    .join('\n');
+}
+
+/** The gzip size of a file of a build, by the path the page fetched it from. */
+export function gzipSizeOf(build: ServedBuild, path: string): number {
+  return gzipSync(readFileSync(join(build.dist, path))).length;
+}
 
 interface FrameLog {
   frames: number[];

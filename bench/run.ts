@@ -21,26 +21,29 @@ if (process.env.TINDRA_BENCH_LOCKED !== '1') {
   process.exit(run.status ?? 1);
 }
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-  },
-);
-const server = await startServer({ port: 0, dist: 'dist-e2e', testMode: true });
+const build = (...args: string[]) =>
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
+// The test pages live in the end-to-end build; start-up is measured on the production one.
+build('--mode', 'e2e', '--outDir', 'dist-e2e');
+build();
+const e2eServer = await startServer({ port: 0, dist: 'dist-e2e', testMode: true });
+const productionServer = await startServer({ port: 0, dist: 'dist' });
 const browser = await launchBrowser();
 try {
   const wanted = process.argv[2];
   const scripts = readdirSync(benchDir)
     .filter((name) => name.endsWith('Bench.ts') && (!wanted || name.includes(wanted)))
     .sort();
+  const context = benchContext(browser, {
+    e2e: { url: e2eServer.url, dist: 'dist-e2e' },
+    production: { url: productionServer.url, dist: 'dist' },
+  });
   for (const script of scripts) {
     console.log(`\n## ${script}`);
     const bench = (await import(pathToFileURL(join(benchDir, script)).href)).default as Bench;
-    await bench(benchContext(server.url, browser));
+    await bench(context);
   }
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([e2eServer.close(), productionServer.close()]);
 }

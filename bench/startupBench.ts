@@ -1,18 +1,19 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { Bench } from './harness';
-import { ms } from './harness';
+import type { Bench, BenchContext, ServedBuild } from './harness';
+import { gzipSizeOf, kb, median, ms, table } from './harness';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const SKIP_RING_MS = 1000;
+const STATIC_PAGE = 'bench-static-splash.html';
+const FCP_RATIO_GOAL = 1.5;
+const TAB_FRAME_JS_GOAL_KB = 100;
 
 interface Marks {
-  /** ms after navigation start when each element was first painted. */
-  splash?: number;
+  /** ms after navigation start when the tab bar was first painted (after the frame that shows it). */
   tabs?: number;
-  ring?: number;
-  /** Script bytes (compressed, as sent) loaded when the tab bar was painted. */
-  scriptBytes?: number;
 }
 
 declare global {
@@ -21,78 +22,153 @@ declare global {
   }
 }
 
-/** Notes when the splash, the ring and the tab bar are first painted (after the frame that shows them). */
-function watchPaints() {
+/** Notes when the tab bar is first painted. */
+function watchTabBar() {
   const marks: Marks = {};
   window.__startupMarks = marks;
-  const painted = (key: 'splash' | 'tabs' | 'ring') =>
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="main-tab-bar"]')) return;
+    watcher.disconnect();
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        marks[key] = performance.now();
-        if (key === 'tabs') {
-          marks.scriptBytes = performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.endsWith('.js'))
-            .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
-        }
+        marks.tabs = performance.now();
       }),
     );
-  const selectors = {
-    splash: '[data-testid="splash-page"]',
-    ring: '[data-testid="splash-countdown"]',
-    tabs: '[data-testid="main-tab-bar"]',
-  } as const;
-  new MutationObserver(() => {
-    for (const key of Object.keys(selectors) as (keyof typeof selectors)[]) {
-      if (
-        marks[key] === undefined &&
-        !(`${key}Seen` in marks) &&
-        document.querySelector(selectors[key])
-      ) {
-        (marks as Record<string, unknown>)[`${key}Seen`] = true;
-        painted(key);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function marksOf(page: Page): Promise<Marks> {
-  await page.waitForFunction(() => window.__startupMarks?.tabs !== undefined, undefined, {
-    timeout: 20_000,
   });
-  return page.evaluate(() => window.__startupMarks!);
+  watcher.observe(document, { childList: true, subtree: true });
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const firstContentfulPaint = (page: Page) =>
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 20_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
 
-/** From navigation to the splash's and the tab frame's first paint, for a returning user. */
-const startupBench: Bench = async ({ openPage }) => {
-  const page = await openPage(CPU_SLOWDOWN);
-  await page.addInitScript(watchPaints);
-  // A first start to give the consent; every measured start is a later one, with the ring.
+interface Script {
+  path: string;
+  gzip: number;
+}
+
+/** The scripts whose answer had fully arrived `by` ms after navigation. */
+async function scriptsFetchedBy(page: Page, build: ServedBuild, by: number): Promise<Script[]> {
+  const paths = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    by,
+  );
+  return paths.map((path) => ({ path, gzip: gzipSizeOf(build, path) }));
+}
+
+function printScripts(title: string, scripts: Script[], goalKb?: number): void {
+  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  const goal = goalKb === undefined ? '' : ` (goal ≤ ${goalKb} KB)`;
+  console.log(`${title}: ${scripts.length} file(s), ${kb(total)} gzip${goal}`);
+  for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip))
+    console.log(`  ${kb(script.gzip).padStart(9)}  ${script.path}`);
+}
+
+/**
+ * A static copy of the splash as the app shows it on a first start: its markup and styles,
+ * without scripts and without the consent dialog above it, served beside the app.
+ */
+async function writeStaticSplash({ openPage, production }: BenchContext): Promise<void> {
+  const page = await openPage(1, production);
+  await page.goto('/');
+  await page.getByText('钱', { exact: true }).waitFor();
+  await page.locator('.splash-picture').evaluate((picture: HTMLImageElement) => picture.decode());
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    const css = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+      .join('\n');
+    copy
+      .querySelectorAll('script, link, style, [data-route]:not([data-route="/"])')
+      .forEach((node) => node.remove());
+    const style = document.createElement('style');
+    style.textContent = css;
+    copy.querySelector('head')!.append(style);
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  writeFileSync(join(production.dist, STATIC_PAGE), html);
+  await page.context().close();
+}
+
+/** First starts on an empty cache: the app's first paint beside the static copy's, alternately. */
+async function firstStarts(context: BenchContext): Promise<void> {
+  const { openPage, production } = context;
+  const app: number[] = [];
+  const copy: number[] = [];
+  let scripts: Script[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openPage(CPU_SLOWDOWN, production);
+    await page.goto('/', { waitUntil: 'commit' });
+    const fcp = await firstContentfulPaint(page);
+    app.push(fcp);
+    scripts = await scriptsFetchedBy(page, production, fcp);
+    await page.context().close();
+
+    const staticPage = await openPage(CPU_SLOWDOWN, production);
+    await staticPage.goto(`/${STATIC_PAGE}`, { waitUntil: 'commit' });
+    copy.push(await firstContentfulPaint(staticPage));
+    await staticPage.context().close();
+  }
+  const ratio = median(app) / median(copy);
+  console.log(`first start, empty cache, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS}:`);
+  console.log(
+    table([
+      ['page', 'first contentful paint'],
+      ['app (/)', ms(median(app))],
+      [`static copy of its splash (/${STATIC_PAGE})`, ms(median(copy))],
+    ]),
+  );
+  console.log(`app / static: ${ratio.toFixed(2)} (goal ≤ ${FCP_RATIO_GOAL})`);
+  printScripts('JavaScript fetched before the splash painted', scripts);
+}
+
+/** Later starts (consent stored, so the ring shows) on an empty cache: the way to the tab frame. */
+async function laterStarts({ openPage, production }: BenchContext): Promise<void> {
+  const page = await openPage(CPU_SLOWDOWN, production);
+  await page.addInitScript(watchTabBar);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('main-tab-bar').waitFor();
+  const cdp = await page.context().newCDPSession(page);
 
   const splash: number[] = [];
   const tabs: number[] = [];
-  let scriptBytes = 0;
+  let scripts: Script[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    await cdp.send('Network.clearBrowserCache');
     await page.goto('/', { waitUntil: 'commit' });
-    const marks = await marksOf(page);
-    splash.push(marks.splash!);
-    tabs.push(marks.tabs! - SKIP_RING_MS);
-    scriptBytes = marks.scriptBytes!;
+    splash.push(await firstContentfulPaint(page));
+    await page.waitForFunction(() => window.__startupMarks?.tabs !== undefined, undefined, {
+      timeout: 20_000,
+    });
+    const tabBar = await page.evaluate(() => window.__startupMarks!.tabs!);
+    tabs.push(tabBar - SKIP_RING_MS);
+    scripts = await scriptsFetchedBy(page, production, tabBar);
   }
-
-  console.log(`CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} later starts (consent stored)`);
-  console.log(`splash first paint: ${ms(median(splash))} after navigation`);
+  await page.context().close();
+  console.log(`\nlater start (consent stored), empty cache, median of ${RUNS}:`);
+  console.log(`splash first contentful paint: ${ms(median(splash))}`);
   console.log(
     `tab frame first paint, the ring's ${SKIP_RING_MS} ms taken out: ${ms(median(tabs))}`,
   );
-  console.log(`JavaScript loaded by then: ${(scriptBytes / 1024).toFixed(1)} KiB as sent`);
-  await page.context().close();
+  printScripts('JavaScript fetched before the tab frame painted', scripts, TAB_FRAME_JS_GOAL_KB);
+}
+
+/** The production build's start: first paint against a static page, and the script it waits for. */
+const startupBench: Bench = async (context) => {
+  await writeStaticSplash(context);
+  await firstStarts(context);
+  await laterStarts(context);
 };
 
 export default startupBench;
