@@ -1,7 +1,6 @@
-import { relative, resolve } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context, type Next } from 'hono';
+import { compress } from 'hono/compress';
 import type { RouteContext } from './context';
 import { serveImageStorage } from './imageStorage';
 import { refuseForeignWrites } from './requestGuard';
@@ -9,6 +8,7 @@ import { routeGroups } from './routes/index';
 import { registerSuggestionService, SUGGESTION_PATH } from './routes/suggestions';
 import { registerBuyHistoryFeed } from './routes/taobaoDetail';
 import { createState, resetState, type LoggedRequest, type Override } from './state';
+import { serveBuiltApp } from './staticFiles';
 
 export interface ServerOptions {
   /** Folder of the built app to serve. */
@@ -71,6 +71,8 @@ export function createServerApp(options: ServerOptions) {
   const ctx: RouteContext = { state: createState() };
   const app = new Hono();
   const api = new Hono();
+  // Scripts, styles and answers go out compressed, as from any real host.
+  app.use('*', compress());
 
   app.use('*', refuseForeignWrites);
   // In test mode every call is logged before it is answered, so tests can read what the app sent;
@@ -99,10 +101,7 @@ export function createServerApp(options: ServerOptions) {
   }
 
   serveImageStorage(app);
-  const root = relative(process.cwd(), resolve(options.dist)) || '.';
-  app.use('/*', serveStatic({ root }));
-  // Any other address is the single-page app itself.
-  app.get('*', serveStatic({ root, path: 'index.html' }));
+  serveBuiltApp(app, options.dist);
   return { app, ctx };
 }
 
