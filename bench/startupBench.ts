@@ -81,15 +81,16 @@ function printScripts(title: string, scripts: Script[], goalKb?: number): void {
 async function writeStaticSplash({ openPage, production }: BenchContext): Promise<void> {
   const page = await openPage(1, production);
   await page.goto('/');
-  await page.getByText('钱', { exact: true }).waitFor();
-  await page.locator('.splash-picture').evaluate((picture: HTMLImageElement) => picture.decode());
+  const splash = page.getByTestId('splash-page');
+  await splash.getByText('钱', { exact: true }).waitFor();
+  await splash.locator('img').evaluate((picture: HTMLImageElement) => picture.decode());
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     const css = [...document.styleSheets]
       .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
       .join('\n');
     copy
-      .querySelectorAll('script, link, style, [data-route]:not([data-route="/"])')
+      .querySelectorAll('script, link, style, #launch-screen, [data-route]:not([data-route="/"])')
       .forEach((node) => node.remove());
     const style = document.createElement('style');
     style.textContent = css;

@@ -43,14 +43,18 @@ function matchesKind(value: StoredValue | undefined, kind: PrefKind): boolean {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-/** The stored value, or the key's fallback when none or one of another kind is stored. */
-export async function readPref<K extends PrefKind>(key: PrefKey<K>): Promise<ValueOf<K>> {
+function readPrefNow<K extends PrefKind>(key: PrefKey<K>): ValueOf<K> {
   try {
     const value = keyValueStore().read(key.key);
     return matchesKind(value, key.kind) ? (value as ValueOf<K>) : key.fallback;
   } catch {
     return key.fallback;
   }
+}
+
+/** The stored value, or the key's fallback when none or one of another kind is stored. */
+export async function readPref<K extends PrefKind>(key: PrefKey<K>): Promise<ValueOf<K>> {
+  return readPrefNow(key);
 }
 
 export async function writePref<K extends PrefKind>(
@@ -79,6 +83,11 @@ export function readAccessToken(): Promise<string> {
 
 export function readPrivacyAgreed(): Promise<boolean> {
   return readPref(prefKeys.agree);
+}
+
+/** The consent as stored right now, for a first frame that cannot wait for a read. */
+export function privacyAgreedNow(): boolean {
+  return readPrefNow(prefKeys.agree);
 }
 
 export function saveAgreeFlag(): Promise<void> {

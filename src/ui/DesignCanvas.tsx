@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { viewport } from '../platform/viewport';
 import { useNotifier } from './useNotifier';
 import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
@@ -7,7 +7,8 @@ import { styleTokens } from './style/tokens';
 /** Lays the app out in design units on a 375-wide canvas scaled to the screen width, at most a phone's. */
 export function DesignCanvas({ children }: { children: ReactNode }) {
   const metrics = useNotifier(screenMetrics);
-  useEffect(() => {
+  // Measured before the first paint, so that the first frame already has the screen's height.
+  useLayoutEffect(() => {
     const update = () => screenMetrics.set(screenMetricsFor(viewport().size()));
     update();
     return viewport().listen(update);

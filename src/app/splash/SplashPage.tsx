@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { launchScreen } from '../../platform/launchScreen';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
@@ -6,10 +7,8 @@ import { assetUrl } from '../../ui/styled';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import { SplashCountdown } from './SplashCountdown';
-import { SplashScreen, type SplashViewState } from './splashScreen';
+import { firstSplashView, SplashScreen, type SplashViewState } from './splashScreen';
 import './splash.css';
-
-const BRAND = 'rgba(255, 75, 16, 1)';
 
 function Slogan() {
   const { statusBarHeight } = useNotifier(screenMetrics);
@@ -17,9 +16,9 @@ function Slogan() {
     <div className="splash-slogan" style={{ paddingTop: statusBarHeight + 150 }}>
       <span className="splash-slogan-text">
         <span>买</span>
-        <span style={{ color: BRAND }}>好</span>
+        <span className="splash-brand">好</span>
         <span>货 更</span>
-        <span style={{ color: BRAND }}>省</span>
+        <span className="splash-brand">省</span>
         <span>钱</span>
       </span>
     </div>
@@ -29,7 +28,8 @@ function Slogan() {
 /** The first page: the splash picture while the start-up loads, then the skip ring or the consent. */
 export default function SplashPage() {
   const entry = useRouteEntry();
-  const [view, setView] = useState<SplashViewState>({ showCountdown: false, showSlogan: false });
+  const [view, setView] = useState<SplashViewState>(firstSplashView);
+  const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     const screen = new SplashScreen({
@@ -41,14 +41,25 @@ export default function SplashPage() {
     return () => screen.dispose();
   }, [entry]);
 
+  // A page gone before its picture arrived leaves no launch screen over the next one.
+  useEffect(() => {
+    const shown = picture.current;
+    return () => {
+      if (!shown?.isConnected) launchScreen().hide();
+    };
+  }, []);
+
   return (
     <div className="splash-page" data-testid="splash-page">
       <div className="splash-body">
         <img
+          ref={picture}
           className="splash-picture"
           src={assetUrl('assets/images/splash.png')}
           alt=""
           draggable={false}
+          onLoad={(event) => launchScreen().hideWhenShown(event.currentTarget)}
+          onError={() => launchScreen().hide()}
         />
         {view.showSlogan && <Slogan />}
       </div>

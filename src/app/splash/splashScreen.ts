@@ -1,6 +1,6 @@
 import { connectivity, type ConnectionKind } from '../../platform/connectivity';
 import { appLog } from '../log';
-import { readPrivacyAgreed } from '../prefs';
+import { privacyAgreedNow, readPrivacyAgreed } from '../prefs';
 import { splashReady } from './splashFlags';
 import { loadStartupData } from './splashStartup';
 
@@ -16,6 +16,14 @@ export interface SplashHost {
   /** Opens the consent dialog, when it is allowed to open, with the continuation of "同意". */
   showPrivacyConsent(screen: SplashScreen, onAgree: () => void): void;
   goToIndexPage(): void;
+}
+
+/**
+ * What the page shows before its start-up has run: on a first start the slogan is there from
+ * the first frame, as on the launch screen it takes over from.
+ */
+export function firstSplashView(): SplashViewState {
+  return { showCountdown: false, showSlogan: !privacyAgreedNow() };
 }
 
 const ONLINE_KINDS: readonly ConnectionKind[] = ['wifi', 'mobile'];
