@@ -75,8 +75,16 @@ test('a first start shows the splash from its first frame and takes it over in p
   shots.push(await page.screenshot());
   for (const shot of shots.slice(1)) expect(shot.equals(shots[0])).toBe(true);
 
-  // Then the start-up ends and the consent dialog follows.
+  // Then the start-up ends and the consent dialog follows; meanwhile the tab frame's code and
+  // that of its first tab arrive, before "同意" opens them.
   await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  await expect
+    .poll(async () =>
+      (await scripts()).filter((name) => /\/(MainTabPage|CustomHomePage)-/.test(name)),
+    )
+    .toHaveLength(2);
 });
 
 test('a later start shows the splash without the slogan from its first frame, then the ring', async ({

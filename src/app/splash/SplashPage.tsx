@@ -4,9 +4,11 @@ import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
 import { assetUrl } from '../../ui/styled';
+import { preloadTabFrame } from '../tabs/preloadTabFrame';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import { SplashCountdown } from './SplashCountdown';
+import { splashReady } from './splashFlags';
 import { firstSplashView, SplashScreen, type SplashViewState } from './splashScreen';
 import './splash.css';
 
@@ -40,6 +42,12 @@ export default function SplashPage() {
     screen.start();
     return () => screen.dispose();
   }, [entry]);
+
+  // While the ring runs (or the consent is asked for), the tab frame's code arrives.
+  const ready = useNotifier(splashReady);
+  useEffect(() => {
+    if (ready) preloadTabFrame();
+  }, [ready]);
 
   // A page gone before its picture arrived leaves no launch screen over the next one.
   useEffect(() => {
