@@ -103,18 +103,22 @@ export async function startFrameCount(page: Page): Promise<void> {
   });
 }
 
-/** Wheels the scroller down 400 px at a time until it reaches its end. */
+/**
+ * Wheels the scroller down 400 px at a time until it reaches its end. The check between steps
+ * is a plain query: a locator would run its selector engine on the page's thread every step.
+ */
 export async function wheelToEnd(page: Page, scrollerSelector: string): Promise<void> {
-  const scroller = page.locator(scrollerSelector);
   for (;;) {
     await page.mouse.wheel(0, 400);
-    const left = await scroller.evaluate(
-      (element) =>
+    const left = await page.evaluate(
+      (selector) =>
         new Promise<number>((done) =>
-          requestAnimationFrame(() =>
-            done(element.scrollHeight - element.clientHeight - element.scrollTop),
-          ),
+          requestAnimationFrame(() => {
+            const element = document.querySelector(selector)!;
+            done(element.scrollHeight - element.clientHeight - element.scrollTop);
+          }),
         ),
+      scrollerSelector,
     );
     if (left <= 1) break;
   }

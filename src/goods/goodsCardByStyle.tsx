@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import './goodsCard.css';
 import { ConfigurableGoodsCard } from './cards/ConfigurableGoodsCard';
 import { afterCouponGridCard, grabGridCard, plainGridCard } from './cards/gridCards';
 import { localLifeRowCard, meituanRowCard } from './cards/localLifeCards';

@@ -1,5 +1,6 @@
 import { usePositioner } from 'masonic';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -72,7 +73,7 @@ export function WaterfallGrid({
     );
   }, []);
   useLayoutEffect(measure, [measure]);
-  useEffect(() => controller.addListener(measure), [controller, measure]);
+  useEffect(() => controller.addListener(() => startTransition(measure)), [controller, measure]);
   // A shrink-wrapped list scrolls with an outer view that its controller is not attached to.
   useEffect(() => {
     const scroll = rootRef.current?.closest<HTMLElement>('.refresh-scroll');
@@ -106,18 +107,34 @@ export function WaterfallGrid({
   });
   const observeCell = useCallback((element: HTMLDivElement | null) => {
     if (!element || typeof ResizeObserver === 'undefined') return;
+    // The observer reports after the browser's own layout, so reading sizes here forces none:
+    // a new cell is placed from its first report, a placed one moves the cells below it.
     observer.current ??= new ResizeObserver((entries) => {
+      const positioner = placer.current;
+      const sized = entries
+        .map((entry) => {
+          const cell = entry.target as HTMLElement;
+          return { cell, index: Number(cell.dataset.index), height: cell.offsetHeight };
+        })
+        .sort((a, b) => a.index - b.index);
       const updates: number[] = [];
-      for (const entry of entries) {
-        const cell = entry.target as HTMLElement;
-        const index = Number(cell.dataset.index);
-        const height = cell.offsetHeight;
-        const item = placer.current.get(index);
-        if (item && item.height !== height) updates.push(index, height);
+      let placed = false;
+      for (const { cell, index, height } of sized) {
+        const item = positioner.get(index);
+        if (item === undefined) {
+          // Cells are placed in order: one whose turn has not come is observed afresh, which
+          // reports it again once the cells before it are in place.
+          if (index !== positioner.size()) {
+            observer.current?.unobserve(cell);
+            observer.current?.observe(cell);
+            continue;
+          }
+          positioner.set(index, height);
+          placed = true;
+        } else if (item.height !== height) updates.push(index, height);
       }
-      if (updates.length === 0) return;
-      placer.current.update(updates);
-      relayout();
+      if (updates.length > 0) positioner.update(updates);
+      if (placed || updates.length > 0) startTransition(relayout);
     });
     const watcher = observer.current;
     watcher.observe(element);
@@ -139,17 +156,22 @@ export function WaterfallGrid({
     positioner.range(top - view * OVERSCAN, bottom, (index, left, y) => {
       if (index < count && y < bottom) shown.push({ index, left, top: y });
     });
-    const gap = bottom - positioner.shortestColumn();
+    const shortest = positioner.shortestColumn();
+    const gap = bottom - shortest;
     if (placed < count && gap > 0) {
-      const batch = Math.min(count - placed, Math.ceil((gap / estimate) * columnCount));
+      // What the view itself lacks is mounted at once; the reach beyond it a row at a time, so
+      // that a fling spreads the cost of new cells over frames instead of one long frame.
+      const needed = Math.ceil((gap / estimate) * columnCount);
+      const batch = Math.min(count - placed, top + view <= shortest ? columnCount : needed);
       for (let index = placed; index < placed + batch; index++)
         shown.push({ index, left: 0, top: -1 });
     }
   }
   shown.sort((a, b) => a.index - b.index);
 
-  // Cells just mounted are measured before paint, so the next ones can be placed beside them.
+  // Without a resize observer (a test DOM), cells just mounted are measured before paint.
   useLayoutEffect(() => {
+    if (typeof ResizeObserver !== 'undefined') return;
     const cells = rootRef.current?.querySelectorAll<HTMLElement>(':scope > [data-pending]');
     if (!cells?.length) return;
     for (const cell of cells) {

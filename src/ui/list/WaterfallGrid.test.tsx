@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshList } from './RefreshList';
+import { ids, stubListLayout } from './testLayout';
+
+/** A resize observer whose reports the test sends, as the browser would after its layout. */
+class ReportedResizeObserver {
+  static last: ReportedResizeObserver;
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportedResizeObserver.last = this;
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(elements: Element[]) {
+    const entries = elements.map((target) => ({ target }) as ResizeObserverEntry);
+    act(() => this.callback(entries, this as unknown as ResizeObserver));
+  }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', ReportedResizeObserver);
+  // Rows 100 high in a view 300 high: the view and one view below it hold six rows.
+  stubListLayout({ cell: 100, view: 300 });
+});
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('.masonry-cell')];
+const pending = () => cells().filter((cell) => cell.dataset.pending !== undefined);
+const indexOf = (cell: HTMLElement) => Number(cell.dataset.index);
+const placedTops = () =>
+  cells()
+    .filter((cell) => cell.dataset.pending === undefined)
+    .map((cell) => [indexOf(cell), parseFloat(cell.style.top)]);
+
+function renderList() {
+  render(
+    <RefreshList
+      itemCount={200}
+      items={ids(0, 200)}
+      itemBuilder={(index) => <div data-testid={`row-${index}`} />}
+      shrinkWrap={false}
+      pullDown={false}
+      pullUp={false}
+    />,
+  );
+  return ReportedResizeObserver.last;
+}
+
+describe('WaterfallGrid placing cells from the resize observer', () => {
+  it('places new cells in order from their first report, a cell out of turn once its turn comes', () => {
+    const observer = renderList();
+    expect(pending().map(indexOf)).toEqual([0, 1, 2]);
+
+    // A report of later cells alone places nothing; they stay observed for their next report.
+    const [first, ...later] = pending();
+    observer.report(later);
+    expect(placedTops()).toEqual([]);
+    expect(later.every((cell) => observer.observed.has(cell))).toBe(true);
+
+    observer.report([...later, first]);
+    expect(placedTops()).toEqual([
+      [0, 0],
+      [1, 100],
+      [2, 200],
+    ]);
+  });
+
+  it('mounts what the view lacks at once, and the reach below it one row per report', () => {
+    const observer = renderList();
+    observer.report(pending());
+    for (const next of [3, 4, 5]) {
+      expect(pending().map(indexOf)).toEqual([next]);
+      observer.report(pending());
+    }
+    expect(pending()).toEqual([]);
+    expect(placedTops().map(([index]) => index)).toEqual(ids(0, 6));
+  });
+});
