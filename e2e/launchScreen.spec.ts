@@ -103,3 +103,9 @@ test('a later start shows the splash without the slogan from its first frame, th
   await expect(page.getByTestId('splash-countdown')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 });
+
+test('a test page opened by its address comes without the launch screen', async ({ page }) => {
+  await page.goto('/#/testList?count=3');
+  await expect(page.getByTestId('tile-1')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+});

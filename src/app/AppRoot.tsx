@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
 import { appClosed } from '../platform/exit';
+import { launchScreen } from '../platform/launchScreen';
 import { systemPreferences } from '../platform/systemPreferences';
 import { DesignCanvas } from '../ui/DesignCanvas';
 import { MotionFeatures } from '../ui/MotionFeatures';
@@ -37,6 +38,8 @@ export async function startNavigator(routes: StartRoutes): Promise<void> {
       : { name: SPLASH_ROUTE, args: {} };
   // The first page is drawn at once, without an entrance: its code comes before the first frame.
   await rootNavigatorKey.load(first.name);
+  // Only the splash takes over the launch screen; a test page opens without it.
+  if (first.name !== SPLASH_ROUTE) launchScreen().hide();
   rootNavigatorKey.reset(first.name, first.args);
   if (linked && first.name !== linked.name) openAddressedRoute(linked);
 }

@@ -13,15 +13,15 @@ import {
   type FakeLaunchScreen,
 } from '../../platform/launchScreen';
 import { resetPackageInfo, setPackageInfo } from '../../platform/packageInfo';
+import { styleTokens } from '../../ui/style/tokens';
 import { saveAgreeFlag } from '../prefs';
 import SplashPage from './SplashPage';
 import { splashReady } from './splashFlags';
 
-/** Runs the script that index.html runs before anything is painted, at an address. */
-function runLaunchScript(hash: string) {
+/** Runs the script that index.html runs before anything is painted. */
+function runLaunchScript() {
   const html = readFileSync('index.html', 'utf8');
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
-  window.location.hash = hash;
   new Function(script)();
 }
 
@@ -42,7 +42,6 @@ afterEach(() => {
   splashReady.set(false);
   localStorage.clear();
   document.documentElement.className = '';
-  window.location.hash = '';
 });
 
 describe('the splash page taking over from the launch screen', () => {
@@ -53,20 +52,18 @@ describe('the splash page taking over from the launch screen', () => {
     '%s: the first frame has the slogan exactly when the launch screen has it',
     async (_, agreed) => {
       if (agreed) await saveAgreeFlag();
-      runLaunchScript('');
+      runLaunchScript();
       render(<SplashPage />);
       expect(document.documentElement.classList.contains('launch-agreed')).toBe(agreed);
       expect(screen.queryByText('钱', { exact: true }) !== null).toBe(!agreed);
     },
   );
 
-  it.each([
-    ['', false],
-    ['#/', false],
-    ['#/goodsDetail?id=1', true],
-  ])('the launch screen at the address "%s" is left out: %s', (hash, skipped) => {
-    runLaunchScript(hash);
-    expect(document.documentElement.classList.contains('launch-skipped')).toBe(skipped);
+  it('draws the launch screen in the font stack of the app', () => {
+    const launchRule = /\.launch-screen \{([^}]*)\}/.exec(readFileSync('index.html', 'utf8'))![1];
+    const family = /font-family:([^;]*);/.exec(launchRule)![1];
+    const words = (fonts: string) => fonts.replace(/\s+/g, ' ').trim();
+    expect(words(family)).toBe(words(styleTokens.fallbackFonts));
   });
 
   it('takes the launch screen away once its picture is there, or when it goes first', () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshList } from './RefreshList';
-import { ids, stubListLayout } from './testLayout';
+import { ids, stubListLayout } from '../../testing/testLayout';
 
 /** A resize observer whose reports the test sends, as the browser would after its layout. */
 class ReportedResizeObserver {
