@@ -1,17 +1,20 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { viewport } from '../platform/viewport';
 import { useNotifier } from './useNotifier';
 import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
 import { styleTokens } from './style/tokens';
 
+const measureScreen = () => screenMetrics.set(screenMetricsFor(viewport().size()));
+
 /** Lays the app out in design units on a 375-wide canvas scaled to the screen width, at most a phone's. */
 export function DesignCanvas({ children }: { children: ReactNode }) {
+  // Measured before the first render, so that the first frame already has the screen's size
+  // (the launch screen above it has it already), and again whenever the screen changes.
+  useState(measureScreen);
   const metrics = useNotifier(screenMetrics);
-  // Measured before the first paint, so that the first frame already has the screen's height.
   useLayoutEffect(() => {
-    const update = () => screenMetrics.set(screenMetricsFor(viewport().size()));
-    update();
-    return viewport().listen(update);
+    measureScreen();
+    return viewport().listen(measureScreen);
   }, []);
   return (
     <div
