@@ -101,6 +101,8 @@ export function WaterfallGrid({
   // A mounted cell that changes height (an image arrives) moves the cells below it in its column.
   const [, relayout] = useReducer((n: number) => n + 1, 0);
   const observer = useRef<ResizeObserver | null>(null);
+  /** Where the view ends, in the grid's own pixels, as of the last render. */
+  const viewBottom = useRef(Infinity);
   const placer = useRef(positioner);
   useLayoutEffect(() => {
     placer.current = positioner;
@@ -134,7 +136,10 @@ export function WaterfallGrid({
         } else if (item.height !== height) updates.push(index, height);
       }
       if (updates.length > 0) positioner.update(updates);
-      if (placed || updates.length > 0) startTransition(relayout);
+      if (!placed && updates.length === 0) return;
+      // Cells the view still lacks come at once; the reach beyond it may wait for other work.
+      if (positioner.shortestColumn() < viewBottom.current) relayout();
+      else startTransition(relayout);
     });
     const watcher = observer.current;
     watcher.observe(element);
@@ -150,6 +155,9 @@ export function WaterfallGrid({
   const view = frame?.height || Infinity;
   const top = frame?.top ?? 0;
   const bottom = top + view * (1 + OVERSCAN);
+  useLayoutEffect(() => {
+    viewBottom.current = top + view;
+  });
 
   const shown: { index: number; left: number; top: number }[] = [];
   if (frame && shrinks.count === count) {
