@@ -82,7 +82,7 @@ test('a first start shows the splash from its first frame and takes it over in p
     page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
   await expect
     .poll(async () =>
-      (await scripts()).filter((name) => /\/(MainTabPage|CustomHomePage)-/.test(name)),
+      (await scripts()).filter((name) => /\/(MainTabPage|CustomHomePage)-[^/]*\.js$/.test(name)),
     )
     .toHaveLength(2);
 });
