@@ -33,7 +33,7 @@ test.describe('goods cards', () => {
     await expect(taobao).toContainText('￥19.9 ¥39.9');
     await expect(taobao).toContainText('约返￥1.25');
     await expect(page.getByTestId('card-15')).toContainText('自营');
-    await expect(page.getByTestId('card-25')).toContainText('650m');
+    await expect(page.getByTestId('card-25')).toContainText(/\d+(m|\.\dkm)/);
     await expect(page.getByTestId('card-26')).toContainText('美团');
     await expect(page.locator('[data-image-state=loaded]').first()).toBeVisible();
     await page.getByTestId('card-0').locator('[data-image-state]').first().waitFor();

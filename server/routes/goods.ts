@@ -11,7 +11,6 @@ export type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
 
 interface GoodsFixture {
   goods: Record<Platform, Goods[]>;
-  localLife: Goods[];
   brands: Goods[];
   ddqRounds: string[];
 }
@@ -105,11 +104,6 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
     const lists = brands.map((brand) => ({ ...brand, goodsList: goods.tb.slice(0, 3) }));
     const { list, total } = pageOf(lists, c.req.query('page'), PAGE_SIZE);
     return c.json(ok({ lists: list, total }));
-  });
-  // Local-life offers answer a list and a "min_id" the app does not send back.
-  api.get('/ku/dy/life/goods/list', (c) => {
-    const { list } = pageOf(goodsFixture(c).localLife, c.req.query('page'), 20);
-    return c.json({ ...ok(list), min_id: '0' });
   });
   api.get('/tao/ddq/list', (c) => {
     const { ddqRounds, goods } = goodsFixture(c);

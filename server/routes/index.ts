@@ -3,6 +3,7 @@ import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerLinkRoutes } from './links';
+import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
@@ -23,6 +24,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerMemberRoutes,
   registerHelpRoutes,
   registerLinkRoutes,
+  registerLocalLifeRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
   registerTakeoutRoutes,

@@ -4,7 +4,7 @@ import { platformListPage } from './platformList/platformListRoute';
 
 /** The goods routes: platform lists, search and search results. */
 export const goodsRoutes = {
-  '/listDyLocal': withArgs(placeholder('LocalLifePage'), { showArrowBack: false }),
+  '/listDyLocal': withArgs(() => import('./localLife/LocalLifePage'), { showArrowBack: false }),
   '/search': withArgs(() => import('./search/SearchPage'), {
     showArrowBack: false,
     autoFocus: false,

@@ -8,6 +8,13 @@ import {
 } from '../platform/connectivity';
 import { createFakeAppExit, setAppExit, type FakeAppExit } from '../platform/exit';
 import {
+  createFakeGeolocation,
+  setGeolocation,
+  type FakeGeolocation,
+  type GeoPosition,
+  type LocationPermission,
+} from '../platform/geolocation';
+import {
   createFakeInstalledApps,
   setInstalledApps,
   type FakeInstalledApps,
@@ -17,6 +24,12 @@ import {
   setOneTapLogin,
   type FakeOneTapLogin,
 } from '../platform/oneTapLogin';
+import {
+  createFakePermissions,
+  setPermissions,
+  type FakePermissions,
+  type PermissionStatus,
+} from '../platform/permissions';
 import { createFakePush, setPush, type FakePush } from '../platform/push';
 import { createFakeTaobao, setTaobao, type FakeTaobao } from '../platform/taobao';
 import {
@@ -50,6 +63,13 @@ export interface PlatformFakesConfig {
   exit?: object;
   connectivity?: { kinds?: ConnectionKind[] };
   clipboard?: { text?: string };
+  /** The phone's position; `answer` is what the user says when the platform asks. */
+  geolocation?: {
+    permission?: LocationPermission;
+    answer?: LocationPermission;
+    position?: GeoPosition;
+    serviceEnabled?: boolean;
+  };
 }
 
 export interface PlatformFakes {
@@ -64,6 +84,29 @@ export interface PlatformFakes {
   exit?: FakeAppExit;
   connectivity?: FakeConnectivity;
   clipboard?: FakeClipboard;
+  geolocation?: FakeGeolocation;
+  permissions?: FakePermissions;
+}
+
+const LOCATION_STATUS: Record<LocationPermission, PermissionStatus> = {
+  denied: 'denied',
+  deniedForever: 'permanentlyDenied',
+  whileInUse: 'granted',
+  always: 'granted',
+};
+
+/** One phone: the permission check sees what the location prompt was answered. */
+function installLocation(config: NonNullable<PlatformFakesConfig['geolocation']>) {
+  const geolocation = createFakeGeolocation(config);
+  const permissions = createFakePermissions();
+  const status = permissions.status;
+  permissions.status = async (kind) => {
+    if (kind === 'location') permissions.statuses.location = LOCATION_STATUS[geolocation.permission];
+    return status(kind);
+  };
+  setGeolocation(geolocation);
+  setPermissions(permissions);
+  return { geolocation, permissions };
 }
 
 export function installPlatformFakes(config: PlatformFakesConfig = {}): PlatformFakes {
@@ -88,6 +131,7 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
   }
   if (config.clipboard)
     setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
+  if (config.geolocation) Object.assign(fakes, installLocation(config.geolocation));
   return fakes;
 }
 

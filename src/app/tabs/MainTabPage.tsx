@@ -15,7 +15,7 @@ import { BackTwiceToExit } from './backTwiceToExit';
 import { buildTabIcon } from './buildTabIcon';
 import { RaisedTabBar, type BarItem } from './RaisedTabBar';
 import { readTabBar } from './tabBar';
-import { TabRouteContext } from './tabRoute';
+import { KeepAliveContext, TabRouteContext } from './tabRoute';
 import { palette } from '../../ui/colors';
 import './tabs.css';
 
@@ -100,9 +100,20 @@ export default function MainTabPage() {
   // A tab's page is released when another tab shows, unless it keeps itself alive: those stay
   // from their first showing on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  const [keepers] = useState(() => new Map<number, () => void>());
+  const keeperOf = (index: number) => {
+    let keep = keepers.get(index);
+    if (!keep) {
+      keep = () => setKept((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+      keepers.set(index, keep);
+    }
+    return keep;
+  };
   const isBuilt = (index: number) =>
     index === currentIndex ||
-    (visited.has(index) && tabs.tabPages[index].route === CUSTOM_DIR_TAB_ROUTE);
+    (visited.has(index) &&
+      (kept.has(index) || tabs.tabPages[index].route === CUSTOM_DIR_TAB_ROUTE));
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
@@ -152,7 +163,9 @@ export default function MainTabPage() {
             data-tab-route={tab.route}
           >
             {isBuilt(index) && (
-              <TabRouteContext.Provider value={tab.route}>{tab.page()}</TabRouteContext.Provider>
+              <TabRouteContext.Provider value={tab.route}>
+                <KeepAliveContext.Provider value={keeperOf(index)}>{tab.page()}</KeepAliveContext.Provider>
+              </TabRouteContext.Provider>
             )}
           </div>
         ))}

@@ -1,0 +1,184 @@
+import { useRef, useState } from 'react';
+import { exactText, integerOr, isBlankText, listOf, mapOr, textOr, type PlainMap } from '../../lib/values';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { whileLoading } from '../../ui/feedback/loading';
+import { ListStatus } from '../../ui/list/pagedListModel';
+import { StateViewPanel } from '../../ui/list/StateView';
+import { usePagedList, type PagedList } from '../../ui/list/usePagedList';
+import { styledImage } from '../../ui/styled';
+import { goodsCardByStyle } from '../goodsCardByStyle';
+import type { GoodsItem } from '../goodsItem';
+import { listCardContext, whiteCell } from '../listPages/goodsCells';
+import { withinLocalLifeRange } from '../listPages/listPageFilters';
+import { PagedGoodsGrid } from '../listPages/TabGoodsList';
+import type { LocalLifeSortCode } from '../search/searchTables';
+import { SortBar } from '../search/SortBars';
+import { fetchLocalLifeGoods } from './api';
+import { localLifeIconPath } from './localLifeIcons';
+import { locateForLocalLife, type LocalLifePlace, type LocateOutcome } from './localLifeLocation';
+
+const LOCAL_LIFE_CARD = 25;
+/** The backend counts no offers: ten pages are offered, whatever it sends. */
+const OFFER_PAGES_TOTAL = 99;
+const FALLBACK_ICON = 'assets/svg/local/default.svg';
+const TAB_GROUND = { background: argbToCss(palette.paleGround) };
+const HEADER_GROUND = { background: argbToCss(palette.white) };
+
+/** The offers of one answer that lie within reach, each marked as a local-life offer. */
+export function offersOf(answer: unknown): GoodsItem[] {
+  const offers = listOf(mapOr(answer).data);
+  return withinLocalLifeRange(offers).map((offer) => ({ ...offer, platform: 'dyLife' }));
+}
+
+/** The icon of a sub-category; one the converter cannot name shows the common icon. */
+function iconOf(tabTitle: string, childTitle: string): string {
+  try {
+    return localLifeIconPath(tabTitle, childTitle);
+  } catch {
+    return FALLBACK_ICON;
+  }
+}
+
+const BLOCKED_TEXT: Record<Exclude<LocateOutcome['kind'], 'located'>, string> = {
+  refused: '开启定位后可查看附近的商家和团购',
+  failed: '定位失败，请开启定位服务和权限后',
+};
+
+interface SubCategoriesProps {
+  tabTitle: string;
+  entries: PlainMap[];
+  selected: number;
+  onSelect: (categoryId: number) => void;
+}
+
+function SubCategories({ tabTitle, entries, selected, onSelect }: SubCategoriesProps) {
+  if (entries.length === 0) return null;
+  return (
+    <div className="local-life-subcategories">
+      {entries.map((child, index) => {
+        const title = textOr(child.title);
+        const id = integerOr(child.val, 0);
+        return (
+          <button
+            type="button"
+            key={index}
+            className="local-life-subcategory"
+            aria-pressed={id === selected}
+            onClick={() => onSelect(id)}
+          >
+            {styledImage(iconOf(tabTitle, title), [28, 28])}
+            <span style={{ color: argbToCss(id === selected ? BRAND_COLOR : palette.black) }}>
+              {title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface LocalLifeTabProps {
+  category: PlainMap;
+  /** Tells the page the city this tab found. */
+  onCity: (city: string) => void;
+}
+
+/**
+ * One category of offers near the user: finds the position and its city first (asking for the
+ * consent when the permission is missing), then pages the offers; a pull-down locates again.
+ */
+export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
+  const tabTitle = textOr(category.title);
+  const keyword = exactText(category.keyword);
+  const initialCategoryId = integerOr(category.val, 0);
+  const filters = useRef({ categoryId: initialCategoryId, sort: 1 as LocalLifeSortCode });
+  const [selected, setSelected] = useState(initialCategoryId);
+  // The location step of the loads; a pull-down or a retry starts a new one.
+  const place = useRef<Promise<LocateOutcome> | undefined>(undefined);
+  const lastPlace = useRef<LocalLifePlace>({ latitude: 0, longitude: 0, city: '', cityCode: 0 });
+  const [blocked, setBlocked] = useState<string | null>(null);
+
+  const locate = (): Promise<LocateOutcome> => {
+    const mine = locateForLocalLife(lastPlace.current).then((outcome) => {
+      // Only the latest location step may name the city: an earlier one may answer late.
+      if (place.current !== mine) return outcome;
+      if (outcome.kind === 'located') {
+        lastPlace.current = outcome.place;
+        if (!isBlankText(outcome.place.city)) onCity(outcome.place.city);
+        setBlocked(null);
+      } else {
+        setBlocked(BLOCKED_TEXT[outcome.kind]);
+      }
+      return outcome;
+    });
+    return mine;
+  };
+
+  const paged = usePagedList(async (page) => {
+    place.current ??= locate();
+    const outcome = await place.current;
+    if (outcome.kind !== 'located') throw new Error('no position for the offers');
+    const { latitude, longitude, cityCode } = outcome.place;
+    const answer = await fetchLocalLifeGoods({
+      page,
+      cityCode,
+      keyword: keyword ?? null,
+      latitude,
+      longitude,
+      sort: filters.current.sort,
+      categoryId: filters.current.categoryId,
+    });
+    return { items: offersOf(answer), total: OFFER_PAGES_TOTAL };
+  });
+  const relocating = <K extends 'refresh' | 'retry'>(key: K) => () => {
+    place.current = undefined;
+    return paged[key]();
+  };
+  const list: PagedList<GoodsItem> = {
+    ...paged,
+    refresh: relocating('refresh'),
+    retry: relocating('retry'),
+  };
+  // A filter change keeps the position and the city found, under the loading overlay.
+  const reloadWith = (change: Partial<typeof filters.current>) => {
+    filters.current = { ...filters.current, ...change };
+    void whileLoading(() => paged.refresh());
+  };
+
+  if (blocked !== null && paged.model.flag === ListStatus.failed) {
+    return (
+      <div className="local-life-tab" style={TAB_GROUND}>
+        <StateViewPanel message={blocked} retryText="点击重试" onRetry={list.retry} />
+      </div>
+    );
+  }
+  const header = (
+    <div className="local-life-tab-header" style={HEADER_GROUND}>
+      <SubCategories
+        tabTitle={tabTitle}
+        entries={listOf(category.children)}
+        selected={selected}
+        onSelect={(categoryId) => {
+          setSelected(categoryId);
+          reloadWith({ categoryId });
+        }}
+      />
+      <div style={{ height: 16 }} />
+      <SortBar onSort={(sort) => reloadWith({ sort })} />
+    </div>
+  );
+  return (
+    <div className="local-life-tab" style={TAB_GROUND}>
+      <PagedGoodsGrid
+        list={list}
+        headerViews={[header]}
+        padding="0 8px"
+        headerColor={palette.hintGrey}
+        footerColor={palette.hintGrey}
+        itemBuilder={(offer) =>
+          whiteCell(goodsCardByStyle(LOCAL_LIFE_CARD, listCardContext, offer))
+        }
+      />
+    </div>
+  );
+}
