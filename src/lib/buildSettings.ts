@@ -118,3 +118,11 @@ export const takeoutTopImage = setting('VITE_TAKEOUT_TOP_IMAGE', '/zelk/takeout/
 
 /** The Taobao share code that heads the video red-packet text: 2 digits, "💲", 11 letters and digits, "₴". */
 export const taobaoRedShareCode = setting('VITE_TAOBAO_RED_SHARE_CODE', '38💲Qw4mTz8RkPa₴');
+
+// Promotional pictures of the theme goods pages, kept on an image host; our own pictures by default.
+export const inspectedGoodsBannerUrl = setting(
+  'VITE_INSPECTED_GOODS_BANNER',
+  '/assets/images/mall/inspect_banner.svg',
+);
+export const miniGoodsBannerUrl = setting('VITE_MINI_GOODS_BANNER', '/assets/images/mall/mini_banner.svg');
+export const pickLeakBannerUrl = setting('VITE_PICK_LEAK_BANNER', '/assets/images/mall/pick_banner.svg');

@@ -122,6 +122,16 @@ export const palette = {
   miniShopRed: 0xfffd4040,
   miniShopGround: 0xffffecec,
 
+  // Grounds and marks of the theme goods pages.
+  rankingGround: 0xfffcf7fe,
+  rankingGroundFaint: 0x0ffcf7fe,
+  localLifePanel: 0xfff6f6f6,
+  notStartedGreen: 0xff6dae5f,
+  inspectedGreen: 0xff39a638,
+  pickCellGround: 0xffe2f3e3,
+  miniGround: 0xfff9cc8c,
+  miniPriceRed: 0xfffd471f,
+
   // Red packets.
   coinShadow: 0xffff5252,
   coinBack: 0xffe5cda8,

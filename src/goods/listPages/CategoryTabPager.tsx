@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import type { PlainMap } from '../../lib/values';
 import { StateView } from '../../ui/list/StateView';
-import type { PagedList } from '../../ui/list/usePagedList';
+import { usePagedList, type PagedList } from '../../ui/list/usePagedList';
 import { TabPager } from '../../ui/widgets/TabPager';
+
+/** A page's categories, loaded once when it opens: one page, no further one. */
+export function useCategoryTabs(fetchTabs: () => Promise<PlainMap[]>): PagedList<PlainMap> {
+  return usePagedList(async () => ({ items: await fetchTabs(), total: 0 }));
+}
 
 export interface TabLook {
   labelColor: number;

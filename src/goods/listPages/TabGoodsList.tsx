@@ -19,8 +19,9 @@ export interface PagedGoodsGridProps<T> extends GoodsListLook {
   itemBuilder: (item: T, index: number) => ReactNode;
   headerViews?: ReactNode[];
   scrollController?: ScrollController;
-  /** Reports whether the items have reached the top of the view. */
+  /** Reports on each scroll whether the items' top lies at or above `itemsTopOffset`. */
   onItemsAtTop?: (atTop: boolean) => void;
+  itemsTopOffset?: number;
 }
 
 /**
@@ -38,6 +39,7 @@ export function PagedGoodsGrid<T>({
   footerColor,
   scrollController,
   onItemsAtTop,
+  itemsTopOffset,
 }: PagedGoodsGridProps<T>) {
   const { model } = list;
   return (
@@ -55,6 +57,7 @@ export function PagedGoodsGrid<T>({
       scrollController={scrollController}
       overlayBuilder={onItemsAtTop ? () => null : undefined}
       onScrolledPast={onItemsAtTop}
+      scrolledPastOffset={itemsTopOffset}
     />
   );
 }

@@ -54,7 +54,7 @@ export const taobaoHeaderNotifier = HeaderNotifier.create();
 /** The Vipshop list page's header notifier. */
 export const vipHeaderNotifier = HeaderNotifier.create();
 
-/** While true the pick-leak page pins a copy of its column-title row at the top. @public */
+/** While true the pick-leak page pins a copy of its column-title row at the top. */
 export const pickLeakHeaderFlag = new FlagNotifier(false);
 
 /**

@@ -4,13 +4,12 @@ import { flagOr, textOr } from '../../lib/values';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { PagedListModel } from '../../ui/list/pagedListModel';
-import { usePagedList } from '../../ui/list/usePagedList';
 import type { RouteArgs } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
-import { CategoryTabPager } from '../listPages/CategoryTabPager';
+import { CategoryTabPager, useCategoryTabs } from '../listPages/CategoryTabPager';
 import { pushSearchPage } from '../search/openSearch';
 import { SearchInputBar } from '../search/SearchInputBar';
 import type { HotWordEntry } from '../search/hintRules';
@@ -20,7 +19,6 @@ import './localLife.css';
 
 const BACK_GLYPH = materialIcon(0xf571);
 const CITY_GLYPH = materialIcon(0xf193);
-const PANEL_GROUND = 0xfff6f6f6;
 
 /** A missing "showArrowBack" shows the arrow; the main frame's tab passes false. */
 export function readLocalLifeArgs(args: RouteArgs): { showArrowBack: boolean } {
@@ -67,14 +65,14 @@ export default function LocalLifePage({ args }: { args: RouteArgs }) {
   useKeepAlive();
   const { showArrowBack } = readLocalLifeArgs(args);
   const [city, setCity] = useState('');
-  const tabs = usePagedList(async () => ({ items: await fetchLocalLifeCategories(), total: 0 }));
+  const tabs = useCategoryTabs(fetchLocalLifeCategories);
   return (
     <PageFrame
       statusIconBrightness="dark"
       background={palette.transparent}
       topBar={<Header showArrowBack={showArrowBack} city={city} />}
       body={
-        <div className="local-life-panel" style={{ background: argbToCss(PANEL_GROUND) }}>
+        <div className="local-life-panel" style={{ background: argbToCss(palette.localLifePanel) }}>
           <CategoryTabPager
             tabs={tabs}
             titleOf={(entry) => textOr(entry.title)}

@@ -1,0 +1,59 @@
+import { exactText, flagOr, mapOr, textOr, type PlainMap } from '../../lib/values';
+import { BRAND_COLOR, palette } from '../../ui/colors';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import type { RouteArgs } from '../../ui/navigator';
+import { materialIcon, styledIcon } from '../../ui/styled';
+import { fetchBigCouponGoods } from '../api';
+import { CategoryTabPager, useCategoryTabs } from '../listPages/CategoryTabPager';
+import { pageByTotal } from '../listPages/pageAnswers';
+import { fetchBigCouponCategories } from './api';
+import { ThemePageFrame, verticalGradient } from './themeHeaders';
+import { ThemeTabList, type ThemeTabSpec } from './themeTabList';
+
+const GRAB_ROW_CARD = 2;
+const BACK_GLYPH = materialIcon(0xf570);
+
+/** The goods-search text of a floor, sent as the list's "params"; a floor without one has no list. */
+export function floorQueryText(floor: PlainMap): string {
+  const text = exactText(mapOr(floor.config).url);
+  if (text === undefined) throw new Error('the floor has no goods search');
+  return text;
+}
+
+const bigCouponTab: ThemeTabSpec = {
+  cardStyle: GRAB_ROW_CARD,
+  padding: '8px 8px 0',
+  headerColor: palette.white,
+  footerColor: palette.hintGrey,
+  fetchPage: (floor) => async (page) =>
+    pageByTotal(await fetchBigCouponGoods(page, { queryText: floorQueryText(floor) })),
+};
+
+/** The floors after the first, which heads the list in the backend's own pages. */
+async function bigCouponFloors(): Promise<PlainMap[]> {
+  return (await fetchBigCouponCategories()).slice(1);
+}
+
+/** Taobao goods with big coupons, one tab per floor of the backend. */
+export default function BigCouponPage({ args }: { args: RouteArgs }) {
+  const showArrowBack = flagOr(args.showArrowBack, false);
+  const tabs = useCategoryTabs(bigCouponFloors);
+  return (
+    <ThemePageFrame
+      ground={verticalGradient(BRAND_COLOR, palette.white)}
+      topBar={buildAppBar(palette.white, {
+        title: '大额券热卖清单',
+        leading: showArrowBack ? styledIcon(BACK_GLYPH, [palette.white, 20]) : undefined,
+      })}
+      body={
+        <CategoryTabPager
+          tabs={tabs}
+          titleOf={(floor) => textOr(floor.title)}
+          pageOf={(floor) => <ThemeTabList entry={floor} spec={bigCouponTab} />}
+          loadingView={<div style={{ width: '100%' }} />}
+          look={{ labelColor: palette.white, barColor: palette.transparent }}
+        />
+      }
+    />
+  );
+}

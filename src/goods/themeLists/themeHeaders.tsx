@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { argbToCss, palette } from '../../ui/colors';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { useClosePage } from '../../ui/routeEntry';
+import { screenMetrics } from '../../ui/screen';
+import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
+import { useNotifier } from '../../ui/useNotifier';
+import { BannerCarousel } from '../../ui/widgets/BannerCarousel';
+import './themeLists.css';
+
+const BACK_GLYPH = materialIcon(0xf570);
+const ROUND_BACK_GLYPH = materialIcon(0xf82c);
+const BANNER_RATIO = 750 / 310;
+
+/** The white back arrow of the theme pages' own headers, in a 32 x 32 tap area. */
+export function ThemeBackButton({ round = false }: { round?: boolean }) {
+  const close = useClosePage();
+  return (
+    <button
+      type="button"
+      className={round ? 'theme-back theme-back-round' : 'theme-back'}
+      aria-label="返回"
+      onClick={() => close()}
+    >
+      {styledIcon(round ? ROUND_BACK_GLYPH : BACK_GLYPH, [palette.white, 20])}
+    </button>
+  );
+}
+
+/** Back arrow, the page's logo centred, status bar above: the header of the 9.9 page. */
+export function LogoHeader({ logo }: { logo: string }) {
+  const { statusBarHeight } = useNotifier(screenMetrics);
+  return (
+    <div className="theme-logo-header" style={{ paddingTop: statusBarHeight, height: statusBarHeight + 56 }}>
+      <ThemeBackButton />
+      {styledImage(logo, [71, 24])}
+      <div style={{ width: 32, height: 32 }} />
+    </div>
+  );
+}
+
+/**
+ * One promotional picture at 750 : 310 with the back arrow over it; taps on it do nothing.
+ * Without a picture the place stays free.
+ */
+export function BannerHeader({ image }: { image: string | null }) {
+  const { statusBarHeight } = useNotifier(screenMetrics);
+  return (
+    <div className="theme-banner-header">
+      {image === null ? (
+        <div style={{ width: '100%', aspectRatio: `${BANNER_RATIO}` }} />
+      ) : (
+        <BannerCarousel items={[{ img: image }]} onTap={() => {}} aspectRatio={BANNER_RATIO} loop={false} />
+      )}
+      <div className="theme-banner-back" style={{ top: statusBarHeight + 4 }}>
+        <ThemeBackButton round />
+      </div>
+    </div>
+  );
+}
+
+export interface ThemePageFrameProps {
+  /** The full-screen ground behind the page: a CSS background. */
+  ground: string;
+  topBar?: ReactNode;
+  body: ReactNode;
+  floatingButton?: ReactNode;
+}
+
+/** The theme pages' frame: a coloured ground, light status-bar icons, header and body over it. */
+export function ThemePageFrame({ ground, topBar, body, floatingButton }: ThemePageFrameProps) {
+  return (
+    <div className="theme-page" style={{ background: ground }}>
+      <PageFrame
+        background={palette.transparent}
+        statusIconBrightness="light"
+        topBar={topBar}
+        body={body}
+        floatingButton={floatingButton}
+      />
+    </div>
+  );
+}
+
+/** A top-to-bottom gradient between two colours. */
+export function verticalGradient(top: number, bottom: number): string {
+  return `linear-gradient(${argbToCss(top)}, ${argbToCss(bottom)})`;
+}
