@@ -11,14 +11,12 @@ export type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
 
 interface GoodsFixture {
   goods: Record<Platform, Goods[]>;
-  brands: Goods[];
-  ddqRounds: string[];
 }
 
 /**
  * How each list answers: which goods, which query key holds the page, and whether it pages by
  * "total" or by the "minId" cursor, inside "data" or at the top of the answer. The lists of
- * the platform list pages answer from platformLists.ts.
+ * the platform list pages answer from platformLists.ts, those of the theme pages from themeLists.ts.
  */
 interface ListRoute {
   path: string;
@@ -28,14 +26,8 @@ interface ListRoute {
 }
 
 const listRoutes: ListRoute[] = [
-  { path: '/tao/ranking/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
-  { path: '/tao/cms/largecoupon/list', platform: 'tb', pageKey: 'page', paging: 'total' },
-  { path: '/tao/brand/goods/list', platform: 'tb', pageKey: 'page', paging: 'total' },
   { path: '/tao/union/goods/list', platform: 'tb', pageKey: 'pageNo', paging: 'total' },
-  { path: '/ku/custom/list', platform: 'tb', pageKey: 'pageId', paging: 'total' },
   { path: '/ku/coudan/list', platform: 'tb', pageKey: 'pageId', paging: 'cursor' },
-  { path: '/ku/pick/list', platform: 'tb', pageKey: 'pageId', paging: 'cursorAtTop' },
-  { path: '/ku/mini/list', platform: 'tb', pageKey: 'pageId', paging: 'cursorAtTop' },
   { path: '/jd/goods/list', platform: 'jd', pageKey: 'pageId', paging: 'cursorAtTop' },
   { path: '/jd/brand/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
   { path: '/jd/nines/list', platform: 'jd', pageKey: 'pageId', paging: 'total' },
@@ -85,10 +77,6 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
       return c.json(pagedAnswer(route, goods, c.req.query(route.pageKey)));
     });
   }
-  api.get('/tao/cms/nine/list', (c) => {
-    const { list, total } = pageOf(goodsFixture(c).goods.tb, c.req.query('pageId'), PAGE_SIZE);
-    return c.json(ok({ data: { list, total } }));
-  });
   api.get('/tao/goods/similar/list', (c) => {
     const id = c.req.query('id');
     return c.json(
@@ -98,17 +86,6 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
           .slice(0, 6),
       ),
     );
-  });
-  api.get('/tao/brand/list', (c) => {
-    const { brands, goods } = goodsFixture(c);
-    const lists = brands.map((brand) => ({ ...brand, goodsList: goods.tb.slice(0, 3) }));
-    const { list, total } = pageOf(lists, c.req.query('page'), PAGE_SIZE);
-    return c.json(ok({ lists: list, total }));
-  });
-  api.get('/tao/ddq/list', (c) => {
-    const { ddqRounds, goods } = goodsFixture(c);
-    const ddqTime = c.req.query('roundTime') ?? ddqRounds[1];
-    return c.json(ok({ ddqTime, roundsList: ddqRounds, goodsList: goods.tb }));
   });
   api.get(`${PICTURE_PATH}:name`, async (c) => {
     const match = PICTURE_NAME.exec(c.req.param('name'));

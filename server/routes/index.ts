@@ -12,6 +12,7 @@ import { registerSearchResultRoutes } from './searchResults';
 import { registerTakeoutRoutes } from './takeout';
 import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
+import { registerThemeListRoutes } from './themeLists';
 import { registerWebRoutes } from './web';
 
 /** Every group of backend calls the sample backend answers, one module per subsystem. */
@@ -27,6 +28,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLocalLifeRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
+  registerThemeListRoutes,
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
   registerTestingRoutes,

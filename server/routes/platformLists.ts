@@ -103,7 +103,7 @@ function product(platform: Platform, department: string, n: number, pictures: st
  * The goods of one list: a department's, or for all of them the fixture goods first and then
  * every department in turn. The pictures are this backend's.
  */
-function listGoods(c: Context, platform: Platform, department: string, length: number): Goods[] {
+export function listGoods(c: Context, platform: Platform, department: string, length: number): Goods[] {
   const pictures = pictureBase(c);
   const made = (n: number, from: string) => product(platform, from, n, pictures);
   if (department !== ALL) return Array.from({ length }, (_, n) => made(n, department));

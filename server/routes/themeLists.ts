@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
-import { listedGoods, listGoods, type Goods } from './platformLists';
+import type { Goods } from './goods';
+import { listedGoods, listGoods } from './platformLists';
 
 interface Tab {
   title: string;
@@ -68,7 +69,10 @@ function flashSaleRounds(now: Date) {
     ...hours.map((hour) => chinaDateTime(day(0), hour)),
     ...hours.slice(0, 2).map((hour) => chinaDateTime(day(1), hour)),
   ];
-  const nowText = chinaDateTime(now, new Date(now.getTime() + 8 * 3600_000).toISOString().slice(11, 16));
+  const nowText = chinaDateTime(
+    now,
+    new Date(now.getTime() + 8 * 3600_000).toISOString().slice(11, 16),
+  );
   const current = times.filter((time) => time <= nowText).length - 1;
   return times.map((ddqTime, index) => ({
     ddqTime,
@@ -123,12 +127,16 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
     const rounds = flashSaleRounds(new Date());
     const asked = c.req.query('roundTime');
     const round =
-      rounds.find((entry) => entry.ddqTime === asked) ?? rounds.find((entry) => entry.status === 1)!;
+      rounds.find((entry) => entry.ddqTime === asked) ??
+      rounds.find((entry) => entry.status === 1)!;
     const index = rounds.indexOf(round);
     const { flashSaleLabels } = theme();
     const goods = taobaoGoods(c, ALL, 45)
       .slice((index * 4) % 30, ((index * 4) % 30) + ROUND_GOODS)
-      .map((item, n) => ({ ...item, labels: flashSaleLabels[(n + index) % flashSaleLabels.length] }));
+      .map((item, n) => ({
+        ...item,
+        labels: flashSaleLabels[(n + index) % flashSaleLabels.length],
+      }));
     return c.json(ok({ ddqTime: round.ddqTime, roundsList: rounds, goodsList: goods }));
   });
 
@@ -164,7 +172,14 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
     const page = theme().customPages[c.req.query('id') ?? ''];
     if (!page) return c.json(ok({ content: [] }));
     const content = [
-      { type: 'banner', _attr: { appUrl: page.banner, backgroundColor: page.backgroundColor } },
+      // Without its scheme: the app moves "http" addresses to https, which this backend does not serve.
+      {
+        type: 'banner',
+        _attr: {
+          appUrl: withOrigin(c, page.banner).replace(/^http:/, ''),
+          backgroundColor: page.backgroundColor,
+        },
+      },
       ...page.tabs.map((tab, index) => ({
         type: 'list',
         _attr: {
@@ -175,7 +190,7 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
         },
       })),
     ];
-    return c.json(ok(withOrigin(c, { content })));
+    return c.json(ok({ content }));
   });
   // The goods named in "item"; the configured form carries no page.
   api.get('/ku/custom/list', (c) => {
@@ -187,18 +202,24 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
 
   api.get('/ku/pick/cate', (c) => c.json(ok(tabs(theme().pickCategories))));
   api.get('/ku/pick/list', (c) => {
-    const category = theme().pickCategories.find((entry) => String(entry.cid) === c.req.query('cateId'));
+    const category = theme().pickCategories.find(
+      (entry) => String(entry.cid) === c.req.query('cateId'),
+    );
     const goods = taobaoGoods(c, category?.department ?? ALL).sort(byNumber('couponPrice', -1));
     return c.json(byCursor(goods, c.req.query('pageId')));
   });
 
   // Sample sizes of the beauty goods.
   api.get('/ku/mini/list', (c) => {
-    const goods = taobaoGoods(c, '美妆').map((item) => ({
-      ...item,
-      dtitle: `${String(item.dtitle)} 体验装`,
-      endPrice: Math.max(1.9, Math.round(Number(item.endPrice) / 6) - 0.1),
-    }));
+    const goods = taobaoGoods(c, '美妆').map((item) => {
+      const endPrice = Math.max(1.9, Math.round(Number(item.endPrice) / 6) - 0.1);
+      return {
+        ...item,
+        dtitle: `${String(item.dtitle)} 体验装`,
+        endPrice,
+        startPrice: endPrice + 10,
+      };
+    });
     return c.json(byCursor(goods, c.req.query('pageId')));
   });
 };

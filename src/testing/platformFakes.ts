@@ -101,7 +101,8 @@ function installLocation(config: NonNullable<PlatformFakesConfig['geolocation']>
   const permissions = createFakePermissions();
   const status = permissions.status;
   permissions.status = async (kind) => {
-    if (kind === 'location') permissions.statuses.location = LOCATION_STATUS[geolocation.permission];
+    if (kind === 'location')
+      permissions.statuses.location = LOCATION_STATUS[geolocation.permission];
     return status(kind);
   };
   setGeolocation(geolocation);

@@ -164,7 +164,9 @@ export default function MainTabPage() {
           >
             {isBuilt(index) && (
               <TabRouteContext.Provider value={tab.route}>
-                <KeepAliveContext.Provider value={keeperOf(index)}>{tab.page()}</KeepAliveContext.Provider>
+                <KeepAliveContext.Provider value={keeperOf(index)}>
+                  {tab.page()}
+                </KeepAliveContext.Provider>
               </TabRouteContext.Provider>
             )}
           </div>

@@ -4,7 +4,15 @@ import { appLog } from '../../app/log';
 import { convertTaobaoShop } from '../../detail/goodsDetail/api';
 import { withHttpsScheme } from '../../detail/links/httpsScheme';
 import { openTaobaoLink } from '../../detail/links/platformOpeners';
-import { exactText, flagOr, integerOr, listOf, mapOr, textOr, type PlainMap } from '../../lib/values';
+import {
+  exactText,
+  flagOr,
+  integerOr,
+  listOf,
+  mapOr,
+  textOr,
+  type PlainMap,
+} from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { TapScale } from '../../ui/effects/TapScale';
@@ -35,7 +43,10 @@ export async function openBrandShop(brandId: unknown): Promise<void> {
   const link = await whileLoading(async () => {
     const [first] = listOf(mapOr(await fetchBrandGoods(brandId)).list);
     if (first === undefined) return undefined;
-    const shop = await convertTaobaoShop(goodsText(first, 'sellerId'), goodsText(first, 'shopName'));
+    const shop = await convertTaobaoShop(
+      goodsText(first, 'sellerId'),
+      goodsText(first, 'shopName'),
+    );
     return exactText(shop?.link);
   }).catch((error: unknown) => {
     appLog(error);
@@ -71,7 +82,10 @@ function BrandCard({ brand }: { brand: PlainMap }) {
     <div className="brand-card" style={{ background: argbToCss(palette.white) }}>
       <TapScale pressScale={false} onTap={() => openBrandShop(brand.brandId)}>
         <div className="brand-card-head">
-          {styledNetImage(logo === '' ? '' : withHttpsScheme(logo), [40, 40], { br: 4, fit: 'fitWidth' })}
+          {styledNetImage(logo === '' ? '' : withHttpsScheme(logo), [40, 40], {
+            br: 4,
+            fit: 'fitWidth',
+          })}
           <span className="brand-card-name">{textOr(brand.brandName)}</span>
           <span className="brand-card-sold" style={{ color: argbToCss(palette.hintGrey) }}>
             {`已售${formatCountWan(brand.sales)}件`}
@@ -95,7 +109,10 @@ function BrandList({ category }: { category: PlainMap }) {
   return (
     <TabGoodsList
       fetchPage={async (page) =>
-        pageByTotal(await fetchTaobaoBrands(page, { category: integerOr(category.cid, 0) }), 'lists')
+        pageByTotal(
+          await fetchTaobaoBrands(page, { category: integerOr(category.cid, 0) }),
+          'lists',
+        )
       }
       padding="8px 8px 0"
       headerColor={palette.white}

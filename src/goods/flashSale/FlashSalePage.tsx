@@ -13,12 +13,7 @@ import { useNotifier } from '../../ui/useNotifier';
 import { fetchFlashSale } from '../api';
 import { goodsPriceText, goodsTitleText, labelChip, salesText } from '../cards/goodsTextViews';
 import { cardPicture } from '../cards/cardParts';
-import {
-  detailPageForPlatform,
-  goodsText,
-  goodsTextList,
-  type GoodsItem,
-} from '../goodsItem';
+import { detailPageForPlatform, goodsText, goodsTextList, type GoodsItem } from '../goodsItem';
 import { ThemeBackButton } from '../themeLists/themeHeaders';
 import {
   isNotStarted,
@@ -34,7 +29,13 @@ const BACKGROUND = 'assets/images/mall/ms_bg.png';
 const LOGO = 'assets/images/mall/ms_logo.png';
 const WAIT_FOR_START = '活动未开始';
 
-function RoundsRow({ data, onSelect }: { data: FlashSaleData; onSelect: (round: FlashSaleRound) => void }) {
+function RoundsRow({
+  data,
+  onSelect,
+}: {
+  data: FlashSaleData;
+  onSelect: (round: FlashSaleRound) => void;
+}) {
   return (
     <div className="flash-sale-rounds" role="tablist">
       {data.rounds.map((round, index) => {
@@ -116,7 +117,9 @@ function FlashSaleGoods({ item, notStarted }: { item: GoodsItem; notStarted: boo
       </div>
     );
   }
-  return <div className="flash-sale-cell">{expandToPage(card, detailPageForPlatform('tb', item))}</div>;
+  return (
+    <div className="flash-sale-cell">{expandToPage(card, detailPageForPlatform('tb', item))}</div>
+  );
 }
 
 /** The on-the-hour flash sale: the rounds of the day and the goods of one round. */

@@ -7,7 +7,13 @@ import './listPages.css';
 const UP_GLYPH = materialIcon(0xe5d8);
 
 /** A white upward arrow on `color`, shown once the list is scrolled far; it goes back to the top. */
-export function BackToTopButton({ controller, color }: { controller: ScrollController; color: number }) {
+export function BackToTopButton({
+  controller,
+  color,
+}: {
+  controller: ScrollController;
+  color: number;
+}) {
   if (!useBackToTop(controller)) return null;
   return (
     <button

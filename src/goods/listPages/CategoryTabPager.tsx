@@ -31,7 +31,13 @@ export interface CategoryTabPagerProps {
  * The categories of a goods page as tabs: the loading view until they arrive, "暂无数据" when
  * there are none, "网络异常" with "点击重试" when they fail, else a tab pager with one list each.
  */
-export function CategoryTabPager({ tabs, titleOf, pageOf, look, loadingView }: CategoryTabPagerProps) {
+export function CategoryTabPager({
+  tabs,
+  titleOf,
+  pageOf,
+  look,
+  loadingView,
+}: CategoryTabPagerProps) {
   return (
     <StateView
       list={tabs}

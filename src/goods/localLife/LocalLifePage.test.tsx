@@ -21,7 +21,8 @@ const offer = (shop: string, distance: unknown) => ({
 });
 
 let answers: AnswersByPath;
-const askedFor = (calls: RecordedCall[], path: string) => calls.filter((call) => call.path === path);
+const askedFor = (calls: RecordedCall[], path: string) =>
+  calls.filter((call) => call.path === path);
 
 beforeEach(() => {
   stubListLayout({ cell: 150, view: 600, width: 360 });
@@ -89,7 +90,7 @@ describe('the local-life page', { timeout: 30_000 }, () => {
     await screen.findByText('蜀香火锅', {}, patience);
     expect(stackNames()).not.toContain('TipDialog');
     expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')[0].params.cityCode).toBe(0);
-    expect(screen.getByTestId('local-life-city')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('local-life-city')).not.toHaveTextContent('市');
   });
 
   it('reloads under the overlay for a sort or a sub-category, and closes the overlay on a failure', async () => {

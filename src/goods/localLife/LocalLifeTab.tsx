@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { exactText, integerOr, isBlankText, listOf, mapOr, textOr, type PlainMap } from '../../lib/values';
+import {
+  exactText,
+  integerOr,
+  isBlankText,
+  listOf,
+  mapOr,
+  textOr,
+  type PlainMap,
+} from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { whileLoading } from '../../ui/feedback/loading';
 import { ListStatus } from '../../ui/list/pagedListModel';
@@ -130,10 +138,12 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
     });
     return { items: offersOf(answer), total: OFFER_PAGES_TOTAL };
   });
-  const relocating = <K extends 'refresh' | 'retry'>(key: K) => () => {
-    place.current = undefined;
-    return paged[key]();
-  };
+  const relocating =
+    <K extends 'refresh' | 'retry'>(key: K) =>
+    () => {
+      place.current = undefined;
+      return paged[key]();
+    };
   const list: PagedList<GoodsItem> = {
     ...paged,
     refresh: relocating('refresh'),

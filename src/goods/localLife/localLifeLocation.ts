@@ -40,7 +40,10 @@ export async function locateForLocalLife(
   last: Pick<LocalLifePlace, 'city' | 'cityCode'>,
 ): Promise<LocateOutcome> {
   if (!(await hasLocationPermission())) {
-    const agreed = await showTipDialog(LOCATION_CONSENT_TEXT, { confirmText: '是', cancelText: '否' });
+    const agreed = await showTipDialog(LOCATION_CONSENT_TEXT, {
+      confirmText: '是',
+      cancelText: '否',
+    });
     if (!agreed) return { kind: 'refused' };
   }
   let position;

@@ -62,7 +62,9 @@ function MiniGoodsRow({ item, appName }: { item: GoodsItem; appName: string }) {
           {goodsTitleText(title, { top: 0 })}
           <div className="mini-shop" style={{ background: argbToCss(palette.miniShopGround) }}>
             {styledImage('assets/images/mall/mini.png', [12, 12])}
-            <span style={{ color: argbToCss(palette.miniShopRed) }}>{goodsText(item, 'shopName')}</span>
+            <span style={{ color: argbToCss(palette.miniShopRed) }}>
+              {goodsText(item, 'shopName')}
+            </span>
           </div>
           <div className="mini-row-foot">
             {goodsPriceText(item.endPrice, item.startPrice, {

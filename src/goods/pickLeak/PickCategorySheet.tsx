@@ -16,7 +16,12 @@ function PickCategorySheet({ categories, selected, onSelect }: PickCategorySheet
   const close = useClosePage();
   const table = palette.labelGreen;
   return (
-    <div className="pick-sheet" role="dialog" aria-label="全部分类" style={{ background: argbToCss(palette.white) }}>
+    <div
+      className="pick-sheet"
+      role="dialog"
+      aria-label="全部分类"
+      style={{ background: argbToCss(palette.white) }}
+    >
       {categories.map((category, index) => {
         const lit = index === highlighted;
         return (
@@ -27,7 +32,9 @@ function PickCategorySheet({ categories, selected, onSelect }: PickCategorySheet
             aria-pressed={lit}
             style={{
               color: argbToCss(lit ? table : palette.black),
-              background: argbToCss(lit ? palette.pickCellGround : argbWithOpacity(palette.black, 0.05)),
+              background: argbToCss(
+                lit ? palette.pickCellGround : argbWithOpacity(palette.black, 0.05),
+              ),
               borderColor: argbToCss(lit ? table : palette.transparent),
             }}
             onClick={() => {

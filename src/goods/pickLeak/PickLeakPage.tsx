@@ -84,7 +84,10 @@ function ChipBar({
 }) {
   const { bottomInset } = useNotifier(screenMetrics);
   return (
-    <div className="pick-chip-bar" style={{ paddingBottom: bottomInset, background: argbToCss(palette.white) }}>
+    <div
+      className="pick-chip-bar"
+      style={{ paddingBottom: bottomInset, background: argbToCss(palette.white) }}
+    >
       <div className="pick-chips" role="tablist">
         {categories.map((category, index) => (
           <button
@@ -96,7 +99,8 @@ function ChipBar({
             style={{
               color: argbToCss(palette.titleBlack),
               background: argbToCss(index === selected ? palette.white : palette.groundGrey),
-              borderLeft: index === 0 ? undefined : `0.5px solid ${argbToCss(palette.endLineFaint)}`,
+              borderLeft:
+                index === 0 ? undefined : `0.5px solid ${argbToCss(palette.endLineFaint)}`,
             }}
             onClick={() => onSelect(index)}
           >
@@ -144,7 +148,12 @@ function PickGoods({ categories }: { categories: readonly PlainMap[] }) {
   };
   const head = (
     <div className="pick-list-head">
-      <BannerCarousel items={[{ img: pickLeakBannerUrl }]} onTap={() => {}} aspectRatio={75 / 17} loop={false} />
+      <BannerCarousel
+        items={[{ img: pickLeakBannerUrl }]}
+        onTap={() => {}}
+        aspectRatio={75 / 17}
+        loop={false}
+      />
       <PickLeakTableHeader inList />
     </div>
   );
@@ -163,14 +172,21 @@ function PickGoods({ categories }: { categories: readonly PlainMap[] }) {
             onItemsAtTop={(atTop) => pickLeakHeaderFlag.set(atTop)}
             itemsTopOffset={statusBarHeight + 88}
             itemBuilder={(item) =>
-              expandToPage(goodsCardByStyle(LABELLED_ROW_CARD, listCardContext, item), detailPageForPlatform('tb', item))
+              expandToPage(
+                goodsCardByStyle(LABELLED_ROW_CARD, listCardContext, item),
+                detailPageForPlatform('tb', item),
+              )
             }
           />
         )}
         <PinnedTableHeader />
       </div>
       {categories.length > 0 && (
-        <ChipBar categories={categories} selected={selected} onSelect={(index) => void selectCategory(index)} />
+        <ChipBar
+          categories={categories}
+          selected={selected}
+          onSelect={(index) => void selectCategory(index)}
+        />
       )}
     </div>
   );
@@ -192,7 +208,10 @@ export default function PickLeakPage() {
             expanded
             itemsBuilder={(all) => <PickGoods categories={shownPickCategories(all)} />}
           />
-          <div className="pick-header" style={{ paddingTop: statusBarHeight + 12, height: statusBarHeight + 56 }}>
+          <div
+            className="pick-header"
+            style={{ paddingTop: statusBarHeight + 12, height: statusBarHeight + 56 }}
+          >
             <ThemeBackButton round />
           </div>
         </div>

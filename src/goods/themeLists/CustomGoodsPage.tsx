@@ -86,7 +86,9 @@ export default function CustomGoodsPage({ args }: { args: RouteArgs }) {
         <CategoryTabPager
           tabs={tabs}
           titleOf={customTabTitle}
-          pageOf={(entry) => <ThemeTabList entry={entry} spec={customTab} scrollController={scroll} />}
+          pageOf={(entry) => (
+            <ThemeTabList entry={entry} spec={customTab} scrollController={scroll} />
+          )}
           loadingView={loadingSpinner(BRAND_COLOR)}
           look={{ ...look, barColor: palette.transparent }}
         />

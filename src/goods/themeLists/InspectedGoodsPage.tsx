@@ -37,7 +37,9 @@ export default function InspectedGoodsPage() {
         <CategoryTabPager
           tabs={tabs}
           titleOf={(entry) => textOr(entry.name)}
-          pageOf={(entry) => <ThemeTabList entry={entry} spec={inspectedTab} scrollController={scroll} />}
+          pageOf={(entry) => (
+            <ThemeTabList entry={entry} spec={inspectedTab} scrollController={scroll} />
+          )}
           loadingView={loadingSpinner(BRAND_COLOR)}
           look={{ labelColor: palette.white, barColor: palette.transparent }}
         />

@@ -50,7 +50,10 @@ export default function NineListPage({ args }: { args: RouteArgs }) {
   const tabs = useCategoryTabs(fetchNineCategories);
   return (
     <ThemePageFrame
-      ground={verticalGradient(argbWithOpacity(BRAND_COLOR, 0.7), argbWithOpacity(BRAND_COLOR, 0.5))}
+      ground={verticalGradient(
+        argbWithOpacity(BRAND_COLOR, 0.7),
+        argbWithOpacity(BRAND_COLOR, 0.5),
+      )}
       topBar={<LogoHeader logo="assets/images/mall/99.png" />}
       body={
         <CategoryTabPager

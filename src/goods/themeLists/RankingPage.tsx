@@ -30,7 +30,10 @@ function RankingTab({ category }: { category: PlainMap }) {
     <TabGoodsList
       fetchPage={async (page) =>
         pageByTotal(
-          await fetchTaobaoRanking(page, { category: category.cid, rankType: rankTypeOf(category) }),
+          await fetchTaobaoRanking(page, {
+            category: category.cid,
+            rankType: rankTypeOf(category),
+          }),
         )
       }
       padding="8px 4px"

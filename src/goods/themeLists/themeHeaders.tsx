@@ -31,7 +31,10 @@ export function ThemeBackButton({ round = false }: { round?: boolean }) {
 export function LogoHeader({ logo }: { logo: string }) {
   const { statusBarHeight } = useNotifier(screenMetrics);
   return (
-    <div className="theme-logo-header" style={{ paddingTop: statusBarHeight, height: statusBarHeight + 56 }}>
+    <div
+      className="theme-logo-header"
+      style={{ paddingTop: statusBarHeight, height: statusBarHeight + 56 }}
+    >
       <ThemeBackButton />
       {styledImage(logo, [71, 24])}
       <div style={{ width: 32, height: 32 }} />
@@ -50,7 +53,12 @@ export function BannerHeader({ image }: { image: string | null }) {
       {image === null ? (
         <div style={{ width: '100%', aspectRatio: `${BANNER_RATIO}` }} />
       ) : (
-        <BannerCarousel items={[{ img: image }]} onTap={() => {}} aspectRatio={BANNER_RATIO} loop={false} />
+        <BannerCarousel
+          items={[{ img: image }]}
+          onTap={() => {}}
+          aspectRatio={BANNER_RATIO}
+          loop={false}
+        />
       )}
       <div className="theme-banner-back" style={{ top: statusBarHeight + 4 }}>
         <ThemeBackButton round />
