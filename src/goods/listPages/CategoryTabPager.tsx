@@ -45,15 +45,17 @@ export function CategoryTabPager({
       expanded
       loadingView={loadingView}
       itemsBuilder={(entries) => (
-        <TabPager
-          titles={entries.map(titleOf)}
-          pages={entries.map(pageOf)}
-          labelColor={look.labelColor}
-          unselectedColor={look.unselectedColor}
-          fontWeight={look.fontWeight}
-          fontSize={look.fontSize ?? 14}
-          barColor={look.barColor}
-        />
+        <div style={{ width: '100%', height: '100%' }}>
+          <TabPager
+            titles={entries.map(titleOf)}
+            pages={entries.map(pageOf)}
+            labelColor={look.labelColor}
+            unselectedColor={look.unselectedColor}
+            fontWeight={look.fontWeight}
+            fontSize={look.fontSize ?? 14}
+            barColor={look.barColor}
+          />
+        </div>
       )}
     />
   );

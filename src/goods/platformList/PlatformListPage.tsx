@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
+import type { PageComponent } from '../../app/routeDefinition';
 import { textOr } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { buildAppBar } from '../../ui/frame/AppBar';
-import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshGrid } from '../../ui/list/RefreshGrid';
-import { refreshFooter, refreshHeader } from '../../ui/list/refreshIndicators';
 import { ScrollController } from '../../ui/list/scrollController';
+import { loadingSpinner } from '../../ui/list/StateView';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { loadingSpinner, StateView } from '../../ui/list/StateView';
-import { rootContext } from '../../ui/rootContext';
-import { styledBox, styledImage, type Argb } from '../../ui/styled';
-import { TabPager, useIsCurrentPage } from '../../ui/widgets/TabPager';
-import type { PageComponent } from '../../app/routeDefinition';
+import { useIsCurrentPage } from '../../ui/widgets/TabPager';
 import { goodsCardByStyle } from '../goodsCardByStyle';
 import { detailPageForPlatform, type GoodsItem } from '../goodsItem';
+import { BackToTopButton } from '../listPages/BackToTopButton';
+import { CategoryTabPager, useCategoryTabs } from '../listPages/CategoryTabPager';
+import { listCardContext, whiteCell } from '../listPages/goodsCells';
 import { useHeaderNotice } from '../listPages/headerNotifier';
-import { scrollBackToTop, useBackToTop } from '../listPages/listPageStart';
+import { PagedGoodsGrid } from '../listPages/TabGoodsList';
+import { ThemePageFrame, verticalGradient } from '../themeLists/themeHeaders';
 import { appBarBackButton, cashbackGuideHeader, platformListHeader } from './platformListHeaders';
 import {
   platformListTable,
@@ -42,37 +41,29 @@ interface TabListProps {
 function PlatformTabList({ member, entry, featured, scrollController }: TabListProps) {
   const [fetchPage] = useState(() => member.goods(entry, featured));
   const list = usePagedList(fetchPage);
-  const { model } = list;
   const notifier = member.headerNotifier;
   // A tab list that starts shows the page's full header again.
   useEffect(() => notifier.set(false), [notifier]);
   // A list swiped away may still scroll (the header resizing it does); only the selected one reports.
   const current = useIsCurrentPage();
-  const context = rootContext();
   const card = (item: GoodsItem) =>
-    styledBox(
+    whiteCell(
       expandToPage(
-        goodsCardByStyle(member.cardStyle, context, item),
+        goodsCardByStyle(member.cardStyle, listCardContext, item),
         detailPageForPlatform(member.platform, item),
       ),
-      [null, null, WHITE],
-      { crr: 8, mg: [0, 8, 0, 0] },
     );
   const grid = (
-    <RefreshGrid
+    <PagedGoodsGrid
       list={list}
       headerViews={[cashbackGuideHeader(member.guideAppName, member.iconName)]}
-      itemBuilder={(_, item) => card(item)}
+      itemBuilder={card}
       padding="8px 0"
-      pullDown
-      pullUp={model.hasNext}
-      header={refreshHeader(member.pullDownTextColor, model.msg ?? undefined)}
-      footer={refreshFooter(member.loadMoreTextColor, model.msg ?? undefined)}
+      headerColor={member.pullDownTextColor}
+      footerColor={member.loadMoreTextColor}
       // The page's own controller follows the selected list; a neighbour on screen keeps its own.
       scrollController={current ? scrollController : undefined}
-      // Watching the goods' top needs an overlay layer, which stays empty here.
-      overlayBuilder={() => null}
-      onScrolledPast={(reachedTop) => {
+      onItemsAtTop={(reachedTop) => {
         if (current) notifier.set(reachedTop);
       }}
     />
@@ -85,24 +76,9 @@ function PlatformTabList({ member, entry, featured, scrollController }: TabListP
   );
 }
 
-function BackToTopButton({ controller, color }: { controller: ScrollController; color: Argb }) {
-  if (!useBackToTop(controller)) return null;
-  return (
-    <button
-      type="button"
-      className="platform-list-top-button"
-      aria-label="回到顶部"
-      style={{ background: argbToCss(color) }}
-      onClick={() => scrollBackToTop(controller)}
-    >
-      {styledImage('assets/svg/arrow.svg', [20, 20, WHITE])}
-    </button>
-  );
-}
-
 function PlatformListPage({ member }: { member: PlatformListMember }) {
   const compact = useHeaderNotice(member.headerNotifier);
-  const tabs = usePagedList<TabEntry>(async () => ({ items: await member.tabs(), total: 0 }));
+  const tabs = useCategoryTabs(member.tabs);
   // Follows the selected tab list, for the back-to-top button.
   const [scroll] = useState(() => new ScrollController());
   const scrollController = member.backToTopColor === null ? undefined : scroll;
@@ -115,57 +91,37 @@ function PlatformListPage({ member }: { member: PlatformListMember }) {
       {appBarBackButton()}
     </div>
   );
-  const pager = (entries: readonly TabEntry[]) => (
-    <div className="platform-list-pager">
-      <TabPager
-        titles={entries.map((entry) => textOr(entry[member.labelKey]))}
-        pages={entries.map((entry, index) => (
-          <PlatformTabList
-            key={index}
-            member={member}
-            entry={entry}
-            featured={member.featuredFirst && index === 0}
-            scrollController={scrollController}
-          />
-        ))}
-        labelColor={BRAND_COLOR}
-        unselectedColor={TAB_LABEL_GREY}
-        fontSize={14}
-        barColor={TAB_BAR}
-      />
-    </div>
-  );
   const [top, bottom] = member.gradient;
   return (
-    <div
-      className="platform-list-page"
-      style={{ background: `linear-gradient(${argbToCss(top)}, ${argbToCss(bottom)})` }}
-    >
-      <PageFrame
-        background={palette.transparent}
-        statusIconBrightness="light"
-        topBar={topBar}
-        body={
-          <div className="platform-list-tabs" style={{ background: argbToCss(TAB_AREA) }}>
-            <StateView
-              list={tabs}
-              durationMs={400}
-              expanded
-              emptyText="暂无数据"
-              loadingView={
-                member.tabsSpinnerColor === null ? <div /> : loadingSpinner(member.tabsSpinnerColor)
-              }
-              itemsBuilder={pager}
-            />
-          </div>
-        }
-        floatingButton={
-          member.backToTopColor === null ? undefined : (
-            <BackToTopButton controller={scroll} color={member.backToTopColor} />
-          )
-        }
-      />
-    </div>
+    <ThemePageFrame
+      ground={verticalGradient(top, bottom)}
+      topBar={topBar}
+      body={
+        <div className="platform-list-tabs" style={{ background: argbToCss(TAB_AREA) }}>
+          <CategoryTabPager
+            tabs={tabs}
+            titleOf={(entry) => textOr(entry[member.labelKey])}
+            pageOf={(entry, index) => (
+              <PlatformTabList
+                member={member}
+                entry={entry}
+                featured={member.featuredFirst && index === 0}
+                scrollController={scrollController}
+              />
+            )}
+            loadingView={
+              member.tabsSpinnerColor === null ? <div /> : loadingSpinner(member.tabsSpinnerColor)
+            }
+            look={{ labelColor: BRAND_COLOR, unselectedColor: TAB_LABEL_GREY, barColor: TAB_BAR }}
+          />
+        </div>
+      }
+      floatingButton={
+        member.backToTopColor === null ? undefined : (
+          <BackToTopButton controller={scroll} color={member.backToTopColor} />
+        )
+      }
+    />
   );
 }
 

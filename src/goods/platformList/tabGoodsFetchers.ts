@@ -1,4 +1,4 @@
-import { integerOr, isPlainMap, listOf, textOr, type PlainMap } from '../../lib/values';
+import { integerOr, textOr, type PlainMap } from '../../lib/values';
 import type { PageAnswer, PageFetcher } from '../../ui/list/usePagedList';
 import {
   fetchDouyinGoods,
@@ -9,6 +9,7 @@ import {
   fetchXianyuGoods,
 } from '../api';
 import type { GoodsItem } from '../goodsItem';
+import { answerMap, itemsUnder } from '../listPages/pageAnswers';
 
 /** A tab of a platform list page: a category map of the server, or one of the fixed tabs. */
 export type TabEntry = PlainMap;
@@ -22,24 +23,7 @@ export type TabEntry = PlainMap;
  */
 export type TabGoodsFetcherFactory = (entry: TabEntry, featured: boolean) => PageFetcher<GoodsItem>;
 
-/** The goods of an answer; anything but a list fails the load. */
-function goodsOf(value: unknown): GoodsItem[] {
-  if (!Array.isArray(value)) throw new TypeError('the goods answer holds no list');
-  return listOf(value);
-}
-
-/**
- * The goods data of an answer. One without any (an error answer) fails the load: the list
- * offers "点击重试" instead of waiting for a page that does not come.
- */
-function answerMap(answer: unknown): PlainMap {
-  if (!isPlainMap(answer) || Object.keys(answer).length === 0) {
-    throw new TypeError('the goods answer holds no data');
-  }
-  return answer;
-}
-
-const byTotal = (answer: PlainMap, items = goodsOf(answer.list)): PageAnswer<GoodsItem> => ({
+const byTotal = (answer: PlainMap, items = itemsUnder(answer, 'list')): PageAnswer<GoodsItem> => ({
   items,
   total: answer.total,
 });
@@ -51,7 +35,7 @@ const byTotal = (answer: PlainMap, items = goodsOf(answer.list)): PageAnswer<Goo
 function byCursorOrTotal(answer: PlainMap): PageAnswer<GoodsItem> {
   const minId = textOr(answer.minId ?? '0', '0');
   if (minId === '0' && typeof answer.total === 'number') return byTotal(answer);
-  return { items: goodsOf(answer.list), cursor: minId };
+  return { items: itemsUnder(answer, 'list'), cursor: minId };
 }
 
 export const taobaoTabFetcher: TabGoodsFetcherFactory = (entry, featured) => async (page) =>
@@ -64,7 +48,7 @@ export const pddTabFetcher: TabGoodsFetcherFactory = (entry, featured) => {
     const answer = answerMap(
       await fetchPddGoods(page, { listId, category: featured ? undefined : entry.cid }),
     );
-    const goods = goodsOf(answer.list);
+    const goods = itemsUnder(answer, 'list');
     listId = textOr(answer.listId, listId);
     // The featured tab leaves out the first two goods of its first page.
     return byTotal(answer, featured && page === 1 ? goods.slice(2) : goods);
@@ -79,7 +63,7 @@ export const douyinTabFetcher: TabGoodsFetcherFactory = (entry) => {
       await fetchDouyinGoods(page === 1 ? 1 : cursor, { category: entry.cid }),
     );
     // The detail page reads the category the goods were listed under.
-    const items = goodsOf(answer.data).map((item) => ({ ...item, cateId: entry.cid }));
+    const items = itemsUnder(answer, 'data').map((item) => ({ ...item, cateId: entry.cid }));
     cursor = integerOr(answer.minId, 0);
     return { items, cursor };
   };
