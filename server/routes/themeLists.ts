@@ -36,10 +36,24 @@ const theme = () => fixture<ThemeFixture>('themeLists');
 const LIST_LENGTH = 25;
 const CURSOR_PAGE = 10;
 const ROUND_GOODS = 12;
+/** The most goods the Taobao detail finds per department. */
+const MOST_LISTED = 45;
 const ALL = '';
 
-const taobaoGoods = (c: Context, department: string, length = LIST_LENGTH) =>
-  listGoods(c, 'tb', department, length);
+/** A department's goods (all of them for ""), each title once: the fixture repeats a few. */
+function taobaoGoods(c: Context, department: string, length = LIST_LENGTH): Goods[] {
+  const seen = new Set<unknown>();
+  return listGoods(c, 'tb', department, MOST_LISTED)
+    .filter((item) => !seen.has(item.title) && seen.add(item.title))
+    .slice(0, length);
+}
+
+/** A stable mixing order, so that the editions of one product do not stand side by side. */
+const mixed = (goods: Goods[]) =>
+  goods
+    .map((item, index) => ({ item, key: (index * 7919) % 101 }))
+    .sort((a, b) => a.key - b.key)
+    .map(({ item }) => item);
 const departmentOfCid = (cid: string | undefined) => theme().taobaoDepartments[cid ?? ''] ?? ALL;
 const byNumber = (key: string, direction: 1 | -1) => (a: Goods, b: Goods) =>
   direction * ((Number(a[key]) || 0) - (Number(b[key]) || 0));
@@ -83,7 +97,7 @@ function flashSaleRounds(now: Date) {
 /** The brands of a department: one per shop of its goods, with the goods of that shop. */
 function brandsOf(c: Context, department: string) {
   const { brandDiscounts, sellerIds } = theme();
-  const goods = taobaoGoods(c, department, 45);
+  const goods = taobaoGoods(c, department, MOST_LISTED);
   const shops = [...new Set(goods.map((item) => String(item.shopName)))];
   return shops.map((shop, index) => {
     const own = goods.filter((item) => item.shopName === shop);
@@ -112,7 +126,12 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
   // The goods sit one level deeper in this answer.
   api.get('/tao/cms/nine/list', (c) => {
     const tab = theme().nineCategories.find((entry) => String(entry.id) === c.req.query('cid'));
-    const goods = taobaoGoods(c, tab?.department ?? ALL).sort(byNumber('endPrice', 1));
+    // The cheapest goods of the category.
+    const goods = mixed(
+      taobaoGoods(c, tab?.department ?? ALL, MOST_LISTED)
+        .sort(byNumber('endPrice', 1))
+        .slice(0, LIST_LENGTH),
+    );
     return c.json(ok({ data: pageOf(goods, c.req.query('pageId'), c.req.query('pageSize')) }));
   });
 
@@ -131,7 +150,7 @@ export const registerThemeListRoutes: RegisterRoutes = (api) => {
       rounds.find((entry) => entry.status === 1)!;
     const index = rounds.indexOf(round);
     const { flashSaleLabels } = theme();
-    const goods = taobaoGoods(c, ALL, 45)
+    const goods = taobaoGoods(c, ALL, MOST_LISTED)
       .slice((index * 4) % 30, ((index * 4) % 30) + ROUND_GOODS)
       .map((item, n) => ({
         ...item,

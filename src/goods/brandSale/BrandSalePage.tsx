@@ -15,7 +15,7 @@ import {
 } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
-import { TapScale } from '../../ui/effects/TapScale';
+import { useTapOnce } from '../../ui/effects/tapOnce';
 import { whileLoading } from '../../ui/feedback/loading';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import type { RouteArgs } from '../../ui/navigator';
@@ -69,7 +69,11 @@ function GoodsTile({ item, side }: { item: GoodsItem; side: number }) {
       {salesText(formatCountWan(item.sales), { labelled: true, top: 0 })}
     </div>
   );
-  return expandToPage(tile, detailPageForPlatform('tb', item));
+  return (
+    <div className="brand-tile-cell" style={{ width: side }}>
+      {expandToPage(tile, detailPageForPlatform('tb', item))}
+    </div>
+  );
 }
 
 function BrandCard({ brand }: { brand: PlainMap }) {
@@ -78,21 +82,20 @@ function BrandCard({ brand }: { brand: PlainMap }) {
   const goods = listOf(brand.goodsList);
   const logo = textOr(brand.brandLogo);
   const stripStyle: CSSProperties = { height: side + 80 };
+  const openShop = useTapOnce(() => openBrandShop(brand.brandId));
   return (
     <div className="brand-card" style={{ background: argbToCss(palette.white) }}>
-      <TapScale pressScale={false} onTap={() => openBrandShop(brand.brandId)}>
-        <div className="brand-card-head">
-          {styledNetImage(logo === '' ? '' : withHttpsScheme(logo), [40, 40], {
-            br: 4,
-            fit: 'fitWidth',
-          })}
-          <span className="brand-card-name">{textOr(brand.brandName)}</span>
-          <span className="brand-card-sold" style={{ color: argbToCss(palette.hintGrey) }}>
-            {`已售${formatCountWan(brand.sales)}件`}
-          </span>
-          {styledIcon(MORE_GLYPH, [palette.hintGrey, 18])}
-        </div>
-      </TapScale>
+      <div className="brand-card-head" role="button" onClick={openShop}>
+        {styledNetImage(logo === '' ? '' : withHttpsScheme(logo), [40, 40], {
+          br: 4,
+          fit: 'fitWidth',
+        })}
+        <span className="brand-card-name">{textOr(brand.brandName)}</span>
+        <span className="brand-card-sold" style={{ color: argbToCss(palette.hintGrey) }}>
+          {`已售${formatCountWan(brand.sales)}件`}
+        </span>
+        {styledIcon(MORE_GLYPH, [palette.hintGrey, 18])}
+      </div>
       <div className="brand-card-discount">{`品牌折扣低至${textOr(brand.maxDiscount)}折`}</div>
       {goods.length > 0 && (
         <div className="brand-card-goods" style={stripStyle}>

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { formatCountWan } from '../../app/format';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
@@ -36,8 +36,16 @@ function RoundsRow({
   data: FlashSaleData;
   onSelect: (round: FlashSaleRound) => void;
 }) {
+  const row = useRef<HTMLDivElement>(null);
+  // The shown round moves into the middle of the row.
+  useEffect(() => {
+    const element = row.current;
+    const shown = element?.querySelector<HTMLElement>('[aria-selected=true]');
+    if (!element || !shown) return;
+    element.scrollLeft = shown.offsetLeft - (element.clientWidth - shown.offsetWidth) / 2;
+  }, [data.ddqTime]);
   return (
-    <div className="flash-sale-rounds" role="tablist">
+    <div className="flash-sale-rounds" role="tablist" ref={row}>
       {data.rounds.map((round, index) => {
         const current = round.ddqTime === data.ddqTime;
         return (

@@ -6,7 +6,7 @@ import { miniGoodsBannerUrl } from '../../lib/buildSettings';
 import { exactInteger } from '../../lib/values';
 import { packageInfo } from '../../platform/packageInfo';
 import { argbToCss, palette } from '../../ui/colors';
-import { TapScale } from '../../ui/effects/TapScale';
+import { useTapOnce } from '../../ui/effects/tapOnce';
 import { ScrollController } from '../../ui/list/scrollController';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { assetUrl, styledImage } from '../../ui/styled';
@@ -47,40 +47,43 @@ function useAppName(): string {
 function MiniGoodsRow({ item, appName }: { item: GoodsItem; appName: string }) {
   const title = goodsText(item, 'dtitle') || goodsText(item, 'title');
   // Behind the login gate; the tap stays taken until the question is answered and Taobao opens.
-  const open = async () => {
+  const open = useTapOnce(async () => {
     let opening: Promise<void> | undefined;
     await requireLogin(() => {
       opening = confirmOpenTaobaoGoods(appName, goodsText(item, 'goodsId'));
     });
     await opening;
-  };
+  });
   return (
-    <TapScale pressScale={false} onTap={open}>
-      <div className="mini-row" style={{ background: argbToCss(palette.white) }}>
-        {cardPicture(item.img, 114)}
-        <div className="mini-row-body">
-          {goodsTitleText(title, { top: 0 })}
-          <div className="mini-shop" style={{ background: argbToCss(palette.miniShopGround) }}>
-            {styledImage('assets/images/mall/mini.png', [12, 12])}
-            <span style={{ color: argbToCss(palette.miniShopRed) }}>
-              {goodsText(item, 'shopName')}
-            </span>
-          </div>
-          <div className="mini-row-foot">
-            {goodsPriceText(item.endPrice, item.startPrice, {
-              prefix: '抢购价￥',
-              prefixColor: palette.miniPriceRed,
-            })}
-            <span
-              className="mini-grab"
-              style={{ backgroundImage: `url(${assetUrl('assets/images/mall/ljq.jpg')})` }}
-            >
-              立即抢
-            </span>
-          </div>
+    <div
+      className="mini-row"
+      role="button"
+      style={{ background: argbToCss(palette.white) }}
+      onClick={open}
+    >
+      {cardPicture(item.img, 114)}
+      <div className="mini-row-body">
+        {goodsTitleText(title, { top: 0 })}
+        <div className="mini-shop" style={{ background: argbToCss(palette.miniShopGround) }}>
+          {styledImage('assets/images/mall/mini.png', [12, 12])}
+          <span style={{ color: argbToCss(palette.miniShopRed) }}>
+            {goodsText(item, 'shopName')}
+          </span>
+        </div>
+        <div className="mini-row-foot">
+          {goodsPriceText(item.endPrice, item.startPrice, {
+            prefix: '抢购价￥',
+            prefixColor: palette.miniPriceRed,
+          })}
+          <span
+            className="mini-grab"
+            style={{ backgroundImage: `url(${assetUrl('assets/images/mall/ljq.jpg')})` }}
+          >
+            立即抢
+          </span>
         </div>
       </div>
-    </TapScale>
+    </div>
   );
 }
 
