@@ -38,3 +38,16 @@ export function stubListLayout({
 /** The numbers `from`, `from + 1`, ... of `count` items. */
 export const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => from + i);
+
+class Unobserved {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** The banner carousel's media queries and observers, which the test DOM lacks. */
+export function stubCarouselLayout() {
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  vi.stubGlobal('IntersectionObserver', Unobserved);
+  vi.stubGlobal('ResizeObserver', Unobserved);
+}

@@ -6,7 +6,7 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { imageViewerOpen } from '../../ui/photoViewer/imageViewerOpen';
 import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
-import { stubListLayout } from '../../testing/testLayout';
+import { stubCarouselLayout, stubListLayout } from '../../testing/testLayout';
 
 // A detail page renders a lot in the test DOM; on a busy machine its loads take a while to show.
 const patience = { timeout: 10_000 };
@@ -69,18 +69,10 @@ async function openTaobaoPage(overrides: AnswersByPath = {}) {
   return page;
 }
 
-class Unobserved {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 // The test DOM has no layout: the carousel gets its media queries and observers, the similar
 // goods a grid to lay their cells in.
 beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
-  vi.stubGlobal('IntersectionObserver', Unobserved);
-  vi.stubGlobal('ResizeObserver', Unobserved);
+  stubCarouselLayout();
   stubListLayout({ cell: 240, view: 800, width: 359 });
 });
 

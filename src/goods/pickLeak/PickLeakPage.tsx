@@ -4,7 +4,9 @@ import { keyboard } from '../../platform/keyboard';
 import { textOr, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
+import { showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
+import { isFailedStatus } from '../../ui/list/pagedListModel';
 import { ScrollController } from '../../ui/list/scrollController';
 import { StateView } from '../../ui/list/StateView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -140,7 +142,8 @@ function PickGoods({ categories }: { categories: readonly PlainMap[] }) {
     scrollBackToTop(scroll);
     setBusy(true);
     try {
-      await goods.refresh();
+      // A failed change keeps the goods shown so far: the user is told.
+      if (isFailedStatus(await goods.refresh())) showToast('网络异常');
     } finally {
       // The spinner blocks the back key: it never outlasts the load, whatever its outcome.
       setBusy(false);
