@@ -36,7 +36,6 @@ export const materialGlyphs = {
   0xf17a: 'whatshot',
   0xf193: 'location_on',
   0xf570: 'arrow_back_ios',
-  0xf571: 'arrow_back_ios_new',
   0xf8b6: 'apps',
   0xe308: 'help',
   0xe313: 'keyboard_arrow_down',
