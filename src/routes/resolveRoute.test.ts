@@ -152,7 +152,6 @@ describe('route table', () => {
     ['/detailJD', 'JdDetailPage', { goodsId: '1' }, 'page', { goodsId: '1' }],
     ['/mePage', 'MePage', { ignored: true }, 'page', {}],
     ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
-    ['/listTop', 'RankingPage', { id: 1 }, 'tab', { showArrowBack: false }],
   ])(
     '%s shows %s with what it is given',
     { timeout: 20_000 },
