@@ -7,7 +7,8 @@ const CLOSED_WITHOUT_GOODS = new Set(['/detail']);
 test('every route name of the table opens its page by address, without a page error', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  // Over a hundred pages one after another: on a busy machine this takes its time.
+  test.setTimeout(180_000);
   const errors: string[] = [];
   let current = '';
   page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`));

@@ -232,7 +232,7 @@ test.describe('main tab frame', () => {
   }) => {
     await agreeOnFreshStart(page);
     const tabs = [
-      { title: '榜单', route: '/listTop', args: '"showArrowBack": false' },
+      { title: '榜单', route: '/listTop', args: undefined },
       { title: '搜索', route: '/search', args: undefined },
       { title: '我的', route: '/mePage', args: '{}' },
       { title: '首页', route: '/customHomePage', args: undefined },
@@ -242,6 +242,11 @@ test.describe('main tab frame', () => {
       const shown = page.locator(`[data-tab-route="${tab.route}"]`);
       await expect(shown).toBeVisible();
       if (tab.args) await expect(shown.getByTestId('page-args')).toContainText(tab.args);
+      if (tab.route === '/listTop') {
+        // As a tab the ranking has no way back.
+        await expect(shown.getByRole('heading', { name: '实时榜单' })).toBeVisible();
+        await expect(shown.getByRole('button', { name: '返回' })).toHaveCount(0);
+      }
       if (tab.route === '/search') {
         // As a tab the search page has no way back and leaves the keyboard down.
         await expect(shown.getByTestId('search-input-bar')).toBeVisible();
@@ -254,8 +259,10 @@ test.describe('main tab frame', () => {
         'true',
       );
       await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
-      // Tabs out of view are released.
-      await expect(page.locator('.main-tab-page[hidden] > *')).toHaveCount(0);
+      // Tabs out of view are released, but the ranking, which keeps itself alive.
+      await expect(
+        page.locator('.main-tab-page[hidden]:not([data-tab-route="/listTop"]) > *'),
+      ).toHaveCount(0);
     }
     await expect(page.getByTestId('custom-home')).toBeVisible();
 
