@@ -4,6 +4,7 @@ import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
+import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
@@ -27,6 +28,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerSearchRoutes,
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
+  registerPlatformDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,
 ];
