@@ -1,5 +1,6 @@
 import { requireLogin } from '../../app/login/loginGate';
 import { isLoggedIn } from '../../app/login/session';
+import { appLog } from '../../app/log';
 import type { PlainMap } from '../../lib/values';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
@@ -43,7 +44,7 @@ export async function waitForBuyLink(
 
 /** Buys and most shares pass the login gate; a guest logs in and taps again. */
 export function withLogin(session: DetailSession, action: (session: DetailSession) => unknown) {
-  void requireLogin(() => void action(session));
+  void requireLogin(() => void Promise.resolve(action(session)).catch(appLog));
 }
 
 /** A share that needs a user: a guest is only sent to log in. */
