@@ -3,7 +3,7 @@ import { notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../
 import { fail, ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
 import { stateOf } from '../state';
-import { goodsFixture } from './goods';
+import { listedGoods } from './platformLists';
 import { promotionIdOf } from './links';
 
 type Goods = Record<string, unknown>;
@@ -32,7 +32,7 @@ function filled<T>(c: Context, value: T, id: string, pid = ''): T {
 
 /** The detail of a listed goods: its list item with the platform's pictures, shop and terms. */
 function detailOf(c: Context, platform: Platform, goodsId: string): Goods | null {
-  const item = goodsFixture(c).goods[platform].find((goods) => goods.goodsId === goodsId);
+  const item = listedGoods(c, platform).find((goods) => goods.goodsId === goodsId);
   if (!item) return null;
   return {
     ...item,
