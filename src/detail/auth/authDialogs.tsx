@@ -123,7 +123,11 @@ function AuthPanel({
             pd: [8, 8, 30, 30],
             fun: () => kind.confirm(onDone),
           }),
-          showDirectBuy ? kind.text(texts.bottom, [color, 14], { fun: () => fun?.() }) : null,
+          showDirectBuy ? (
+            <div key="bottom" style={{ textAlign: 'center' }}>
+              {kind.text(texts.bottom, [color, 14], { fun: () => fun?.() })}
+            </div>
+          ) : null,
         ]),
         ['2', '0', '0'],
       )}
