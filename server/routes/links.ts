@@ -16,6 +16,7 @@ interface LinkFixture {
   taobaoScenes: Record<string, Links>;
   jdGoodsLink: string;
   douyinBanner: Links;
+  douyinLifeLinks: Links;
 }
 
 const ENDED = () => fail(404, '活动已结束');
@@ -100,6 +101,15 @@ export const registerLinkRoutes: RegisterRoutes = (api, ctx) => {
     const id = c.req.query('goodsId') ?? '';
     if (!goodsIds(c, 'jd').includes(id)) return c.json(GONE());
     return c.json(ok(filled(c, links().jdGoodsLink, id, pid)));
+  });
+
+  api.get('/ku/dy/life/goods/word', (c) => {
+    const pid = promotionIdOf(c, ctx);
+    if (pid === undefined) return c.json(notLoggedIn());
+    const id = c.req.query('id') ?? '';
+    const offers = fixture<{ localLife: { id: string }[] }>('goods').localLife;
+    if (!offers.some((offer) => offer.id === id)) return c.json(GONE());
+    return c.json(ok(filled(c, links().douyinLifeLinks, id, pid)));
   });
 
   api.get('/ku/dy/banner/word', (c) => c.json(ok(filled(c, links().douyinBanner, '', 'guest'))));

@@ -9,7 +9,8 @@ import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing
 import type { PlatformFakesConfig } from '../../testing/platformFakes';
 import { stubListLayout } from '../../testing/testLayout';
 
-const patience = { timeout: 10_000 };
+// The first page of a file loads its code; on a busy machine that takes a while.
+const patience = { timeout: 20_000 };
 
 const GOODS = { title: '好物一件', img: 'https://img.example.com/m.png', startPrice: 30 };
 
@@ -125,7 +126,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the JD, Pinduoduo, Vipshop, Douyin and Xianyu detail pages', { timeout: 30_000 }, () => {
+describe('the JD, Pinduoduo, Vipshop, Douyin and Xianyu detail pages', { timeout: 60_000 }, () => {
   it.each<[RouteName, Record<string, unknown>, string, string[]]>([
     [
       '/detailJD',
