@@ -3,6 +3,7 @@ import { notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../
 import { fail, ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
 import { stateOf } from '../state';
+import { pictureBase } from './goods';
 import { listedGoods } from './platformLists';
 import { promotionIdOf } from './links';
 
@@ -22,9 +23,8 @@ const extras = () => fixture<PlatformDetailFixture>('platformDetail');
 
 /** Fills "{origin}", "{pictures}", "{id}" and "{pid}". */
 function filled<T>(c: Context, value: T, id: string, pid = ''): T {
-  const pictures = `${new URL(c.req.url).origin}/app-api/goods/picture`;
   const text = JSON.stringify(withOrigin(c, value))
-    .replaceAll('{pictures}', pictures)
+    .replaceAll('{pictures}', pictureBase(c))
     .replaceAll('{id}', id)
     .replaceAll('{pid}', pid);
   return JSON.parse(text) as T;
