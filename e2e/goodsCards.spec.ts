@@ -60,17 +60,13 @@ test.describe('goods cards', () => {
       const title = (await card.locator('.st-col').first().innerText()).split('\n')[0];
       await card.locator('[data-image-state]').first().click();
       await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route]);
-      if (route === '/detail') {
-        // The Taobao page is built: it shows the goods it was opened with.
-        await expect(page.locator('[data-route="/detail"]')).toContainText(title.slice(0, 4));
-        return;
-      }
-      const args = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
-        string,
-        unknown
-      >;
-      expect(args).toMatchObject({ platform: expect.any(String), endPrice: expect.any(Number) });
-      expect(String(args.title)).toContain(title.slice(0, 4));
+      // Every detail page is built: it shows the goods it was opened with.
+      await expect(page.locator(`[data-route="${route}"]`)).toContainText(title.slice(0, 4));
+      const entries = await page.evaluate(() => window.__tindra!.stackEntries());
+      expect(entries.at(-1)!.args).toMatchObject({
+        platform: expect.any(String),
+        endPrice: expect.any(Number),
+      });
     });
   }
 

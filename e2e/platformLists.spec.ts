@@ -162,10 +162,8 @@ test.describe('platform list pages', () => {
     await expect(card).toContainText('坚果');
     await card.locator('[data-image-state]').first().click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listDy', '/detailDY']);
-    expect(JSON.parse(await page.getByTestId('page-args').innerText())).toMatchObject({
-      cateId: 12,
-      platform: 'dy',
-    });
+    const entries = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(entries.at(-1)!.args).toMatchObject({ cateId: 12, platform: 'dy' });
   });
 
   test('a list pages to its end and says so', async ({ page, backend }) => {

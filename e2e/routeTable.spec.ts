@@ -2,7 +2,14 @@ import { routeTable } from '../src/routes/routeTable';
 import { expect, stackOf, storeConsent, test } from './fixtures';
 
 // Opened by address, these pages have no goods to show: they say so and close themselves.
-const CLOSED_WITHOUT_GOODS = new Set(['/detail']);
+const CLOSED_WITHOUT_GOODS = new Set([
+  '/detail',
+  '/detailJD',
+  '/detailPDD',
+  '/detailDY',
+  '/detailVIP',
+  '/detailIf',
+]);
 
 test('every route name of the table opens its page by address, without a page error', async ({
   page,
@@ -20,6 +27,8 @@ test('every route name of the table opens its page by address, without a page er
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   for (const name of names) {
     current = name;
+    // The toast of the page before goes first, so that the one checked is this page's own.
+    if (CLOSED_WITHOUT_GOODS.has(name)) await expect(page.getByRole('status')).toHaveCount(0);
     // The navigator opens a typed address as the user's own navigation, without a reload.
     await page.evaluate((hash) => (window.location.hash = hash), `#${name}`);
     if (CLOSED_WITHOUT_GOODS.has(name)) {

@@ -275,12 +275,15 @@ test.describe('search results page', () => {
     await expect(card).toContainText('跑步鞋');
     await card.locator('[data-image-state]').first().click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult', '/detailJD']);
-    const args = JSON.parse(await page.getByTestId('page-args').innerText()) as {
-      platform: string;
-      title: string;
-    };
-    expect(args.platform).toBe('jd');
-    expect(args.title).toContain('跑步鞋');
+    const entries = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(entries.at(-1)!.args).toMatchObject({
+      platform: 'jd',
+      title: expect.stringContaining('跑步鞋'),
+    });
+    // The JD page is built: it shows the goods it was opened with.
+    await expect(
+      page.locator('[data-route="/detailJD"]').getByTestId('detail-price-row'),
+    ).toContainText('跑步鞋');
   });
 
   test('a Taobao result opens its goods in the Taobao detail page', async ({ page, backend }) => {

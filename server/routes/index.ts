@@ -5,6 +5,7 @@ import { registerHelpRoutes } from './help';
 import { registerLinkRoutes } from './links';
 import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
+import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
@@ -31,6 +32,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerThemeListRoutes,
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
+  registerPlatformDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,
 ];

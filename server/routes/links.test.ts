@@ -117,6 +117,12 @@ describe('the link lookups of the sample backend', () => {
     else expect(answer.data).toBeNull();
   });
 
+  it("issues a local-life offer's Douyin links, and none for an unknown offer", async () => {
+    const { data } = await call('GET', '/ku/dy/life/goods/word?id=life1', { token: 'demo-token' });
+    expect(data.dy_deeplink).toBe('snssdk1128://life/offer?id=life1&pid=td1');
+    expect((await call('GET', '/ku/dy/life/goods/word?id=gone')).code).not.toBe(0);
+  });
+
   it('answers an unknown Taobao scene with nothing to open', async () => {
     expect(await call('GET', '/tao/activity/parse?promotionSceneId=x')).toEqual({
       code: 0,

@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
+import type { Platform } from './goods';
+import { listedGoods } from './platformLists';
 
 type Links = Record<string, string>;
 
@@ -14,6 +16,7 @@ interface LinkFixture {
   taobaoScenes: Record<string, Links>;
   jdGoodsLink: string;
   douyinBanner: Links;
+  douyinLifeLinks: Links;
 }
 
 const ENDED = () => fail(404, '活动已结束');
@@ -35,10 +38,9 @@ export function filled<T>(c: Context, template: T, id: string, pid: string): T {
   return JSON.parse(text.replaceAll('{id}', id).replaceAll('{pid}', pid)) as T;
 }
 
-const goodsIds = (platform: string): string[] =>
-  (fixture<{ goods: Record<string, { goodsId: string }[]> }>('goods').goods[platform] ?? []).map(
-    (goods) => goods.goodsId,
-  );
+/** The ids of the goods the lists of `platform` show. */
+const goodsIds = (c: Context, platform: Platform): string[] =>
+  listedGoods(c, platform).map((goods) => String(goods.goodsId));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
@@ -51,7 +53,7 @@ export const registerLinkRoutes: RegisterRoutes = (api, ctx) => {
     if (pid === undefined) return c.json(notLoggedIn());
     const { skuViewId, linkTypeList } = await argsOf(c);
     const id = text(skuViewId);
-    if (!goodsIds('mt').includes(id)) return c.json(GONE());
+    if (!goodsIds(c, 'mt').includes(id)) return c.json(GONE());
     const all = filled(c, links().meituanLinks, id, pid);
     const wanted = Array.isArray(linkTypeList) ? linkTypeList.map(String) : Object.keys(all);
     return c.json(
@@ -69,7 +71,7 @@ export const registerLinkRoutes: RegisterRoutes = (api, ctx) => {
       return c.json(activity ? ok(filled(c, activity, page, pid)) : ENDED());
     }
     const id = text(itemId);
-    if (!goodsIds('idleFish').includes(id)) return c.json(GONE());
+    if (!goodsIds(c, 'idleFish').includes(id)) return c.json(GONE());
     return c.json(ok(filled(c, links().xianyuItemLinks, id, pid)));
   });
 
@@ -97,8 +99,17 @@ export const registerLinkRoutes: RegisterRoutes = (api, ctx) => {
     const pid = promotionIdOf(c, ctx);
     if (pid === undefined) return c.json(notLoggedIn());
     const id = c.req.query('goodsId') ?? '';
-    if (!goodsIds('jd').includes(id)) return c.json(GONE());
+    if (!goodsIds(c, 'jd').includes(id)) return c.json(GONE());
     return c.json(ok(filled(c, links().jdGoodsLink, id, pid)));
+  });
+
+  api.get('/ku/dy/life/goods/word', (c) => {
+    const pid = promotionIdOf(c, ctx);
+    if (pid === undefined) return c.json(notLoggedIn());
+    const id = c.req.query('id') ?? '';
+    const offers = fixture<{ localLife: { id: string }[] }>('goods').localLife;
+    if (!offers.some((offer) => offer.id === id)) return c.json(GONE());
+    return c.json(ok(filled(c, links().douyinLifeLinks, id, pid)));
   });
 
   api.get('/ku/dy/banner/word', (c) => c.json(ok(filled(c, links().douyinBanner, '', 'guest'))));

@@ -1,15 +1,20 @@
 import { placeholder } from '../app/placeholder/placeholder';
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { nothing, withArgs, type PageLoader, type RoutePart } from '../app/routeDefinition';
+
+const platformPage =
+  (name: keyof typeof import('./platformDetail/platformPages')): PageLoader =>
+  () =>
+    import('./platformDetail/platformPages').then((pages) => ({ default: pages[name] }));
 
 /** The goods detail routes: detail pages per platform, zero-price buys, sharing a goods item. */
 export const detailRoutes = {
   '/zeroBuyPage': nothing(placeholder('ZeroBuyPage')),
   '/zeroDetailPage': withArgs(placeholder('ZeroBuyDetailPage')),
   '/detail': withArgs(() => import('./taobao/TaobaoDetailPage')),
-  '/detailJD': withArgs(placeholder('JdDetailPage')),
-  '/detailPDD': withArgs(placeholder('PddDetailPage')),
-  '/detailDY': withArgs(placeholder('DouyinDetailPage')),
-  '/detailVIP': withArgs(placeholder('VipDetailPage')),
-  '/detailIf': withArgs(placeholder('XianyuDetailPage')),
+  '/detailJD': withArgs(platformPage('JdDetailPage')),
+  '/detailPDD': withArgs(platformPage('PddDetailPage')),
+  '/detailDY': withArgs(platformPage('DouyinDetailPage')),
+  '/detailVIP': withArgs(platformPage('VipDetailPage')),
+  '/detailIf': withArgs(platformPage('XianyuDetailPage')),
   '/sellPage': withArgs(placeholder('ShareGoodsPage')),
 } satisfies RoutePart;

@@ -65,6 +65,8 @@ export const meituanWaimaiMiniProgramId = setting(
 export const pddMiniProgramId = setting('VITE_PDD_MINI_PROGRAM', 'gh_pdd_demo');
 export const vipMiniProgramId = setting('VITE_VIP_MINI_PROGRAM', 'gh_vip_demo');
 export const eleMiniProgramId = setting('VITE_ELE_MINI_PROGRAM', 'gh_ele_demo');
+/** Vipshop's mobile goods page, host and path without scheme; shares add "?goodsId=". */
+export const vipGoodsPageAddress = setting('VITE_VIP_GOODS_PAGE', 'm.vip.example.com/product.html');
 /** The click-through page that carries our promotion code, opened by Meituan's mini program by default. */
 export const meituanWaimaiClickUrl = setting(
   'VITE_MEITUAN_WAIMAI_CLICK_URL',

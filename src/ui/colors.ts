@@ -103,6 +103,10 @@ export const palette = {
   meituanYellow: 0xffffd600,
   /** Top bar of the web pages that stand in for the Taobao and Meituan apps. */
   handOffOrange: 0xffff5e00,
+  /** Top bar of the web page that stands in for the Vipshop app. */
+  vipMagenta: 0xfffb008d,
+  /** The button of the Pinduoduo authorisation dialog. */
+  pddAuthRed: 0xfffb040f,
 
   // The search page's hot-search board.
   hotBoardGround: 0xfffbf1f2,

@@ -1,7 +1,14 @@
 import { apiGet, apiPost, applyAuthHeader } from '../../app/api/apiClient';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { readAccessToken } from '../../app/prefs';
-import { exactFlag, exactInteger, isBlankText, mapOr } from '../../lib/values';
+import {
+  exactFlag,
+  exactInteger,
+  isBlankText,
+  listOf,
+  mapOr,
+  type PlainMap,
+} from '../../lib/values';
 
 const BINDING_TIMEOUT_MS = 15_000;
 
@@ -20,7 +27,7 @@ export async function needsTaobaoChannelAuth(): Promise<boolean> {
   return !auth;
 }
 
-/** Whether the Pinduoduo authorisation is missing (status 0); a guest is never asked. @public */
+/** Whether the Pinduoduo authorisation is missing (status 0); a guest is never asked. */
 export async function needsPddAuth(): Promise<boolean> {
   if (isBlankText(await readAccessToken())) return false;
   await applyAuthHeader();
@@ -35,4 +42,11 @@ export async function bindTaobaoChannel(session: string): Promise<ApiEnvelope> {
   return apiPost('/tao/channel/binding', { session }, undefined, {
     timeoutMs: BINDING_TIMEOUT_MS,
   });
+}
+
+/** The Pinduoduo authorisation page: the first map of "data", its "mobileUrl"; {} without one. */
+export async function fetchPddAuthLink(): Promise<PlainMap> {
+  await applyAuthHeader();
+  const list = listOf((await apiGet('/pdd/auth')).data);
+  return list.length > 0 ? list[0] : {};
 }

@@ -9,11 +9,7 @@ import { currentToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useLinkKit } from '../../testing/linkTestKit';
 import { needsTaobaoChannelAuth } from './api';
-import {
-  closeTaobaoAuthDialog,
-  showTaobaoAuthDialog,
-  TAOBAO_AUTH_DIALOG,
-} from './TaobaoAuthDialog';
+import { closeAuthDialog, showTaobaoAuthDialog, TAOBAO_AUTH_DIALOG } from './authDialogs';
 import { SECURITY_REFUSAL_TEXT, startTaobaoChannelAuth } from './taobaoChannelAuth';
 
 const SESSION_LOGIN = { errorCode: '0', errorMessage: '', data: { topAccessToken: 'tb-session' } };
@@ -85,7 +81,7 @@ describe('Taobao channel authorisation', () => {
       rootNavigatorKey.entries.filter((entry) => entry.name === TAOBAO_AUTH_DIALOG),
     ).toHaveLength(1);
     expect(clipboardDialogShowing.value).toBe(true);
-    closeTaobaoAuthDialog();
+    closeAuthDialog();
     expect(rootNavigatorKey.top?.name).toBe('/indexPage');
     await vi.waitFor(() => expect(clipboardDialogShowing.value).toBe(false));
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   douyinArgsFields,
   douyinDetailFields,
+  jdDetailFields,
   pddDetailFields,
   taobaoDetailFields,
   vipDetailFields,
@@ -37,15 +38,24 @@ describe('what the detail pages take from a detail', () => {
     expect(pddDetailFields({}).pictures).toEqual([]);
   });
 
-  it('Vipshop takes its coupon off the price to the whole yuan', () => {
+  it('Vipshop takes its coupon off the price, to the fen; its pictures are "details"', () => {
     expect(vipDetailFields({ endPrice: 99.6, couponInfo: { fav: 10 }, fee: 3.5 })).toMatchObject({
-      endPrice: '90',
+      endPrice: '89.60',
       fee: 3.5,
     });
+    expect(vipDetailFields({ endPrice: 99.9, goodsDetailPictures: 'x' })).toMatchObject({
+      endPrice: '99.90',
+      pictures: [],
+    });
+  });
+
+  it('JD leaves its 800 x 800 pictures out of the details', () => {
+    expect(jdDetailFields({ details: ['a_s800x800.jpg', 'b.jpg'] }).pictures).toEqual(['b.jpg']);
   });
 
   it('Douyin without fee, ratio and price earns nothing; its card shows at once', () => {
     expect(douyinDetailFields({}).fee).toBe(0);
+    expect(douyinDetailFields({ img: 'p.png' }).pictures).toEqual(['p.png']);
     expect(
       douyinArgsFields({ itemtitle: '抖音好物', item_pic: 'p.png', end_price: 9.9, price: 19 }),
     ).toMatchObject({ title: '抖音好物', img: 'p.png', endPrice: '9.9', startPrice: '19' });

@@ -1,6 +1,6 @@
 import { goodsFeeOf, ratioFeeOf } from '../../goods/goodsItem';
 import { firstPresent } from './goodsIds';
-import { listOf, mapOr, numberOr, textOr, type PlainMap } from '../../lib/values';
+import { listOf, mapOr, numberOr, textListOf, textOr, type PlainMap } from '../../lib/values';
 
 /** What a detail page shows of its goods, taken from the detail (or, at first, the arguments). */
 export interface DetailFields {
@@ -40,22 +40,27 @@ export function taobaoDetailFields(detail: PlainMap): DetailFields {
 }
 
 /** JD, Douyin and Xianyu take "fee" when the detail has one, else the ratio of the price. */
-function feeFirstFields(detail: PlainMap, picturesKey: string): DetailFields {
+function feeFirstFields(detail: PlainMap, pictures: unknown): DetailFields {
   return {
     ...common(detail),
     endPrice: textOr(detail.endPrice),
     fee: goodsFeeOf(detail),
     cateName: textOr(detail.cateName),
-    pictures: detail[picturesKey],
+    pictures,
   };
 }
 
+/** JD's 800 x 800 pictures repeat the carousel: the details section leaves them out. */
 export const jdDetailFields = (detail: PlainMap): DetailFields =>
-  feeFirstFields(detail, 'detailImages');
+  feeFirstFields(
+    detail,
+    textListOf(detail.details).filter((address) => !address.includes('s800x800')),
+  );
+/** Without detail pictures the Douyin goods picture stands in. */
 export const douyinDetailFields = (detail: PlainMap): DetailFields =>
-  feeFirstFields(detail, 'details');
+  feeFirstFields(detail, detail.details ?? [textOr(detail.img)]);
 export const xianyuDetailFields = (detail: PlainMap): DetailFields =>
-  feeFirstFields(detail, 'imgs');
+  feeFirstFields(detail, detail.imgs);
 
 /**
  * Pinduoduo shows the price after its coupon; the gallery of the first material, when there
@@ -74,14 +79,14 @@ export function pddDetailFields(detail: PlainMap): DetailFields {
   };
 }
 
-/** Vipshop: its coupon comes off the price, shown to the whole yuan. */
+/** Vipshop: its coupon comes off the price, shown with fen as on the Pinduoduo page. */
 export function vipDetailFields(detail: PlainMap): DetailFields {
   return {
     ...common(detail),
-    endPrice: (numberOr(detail.endPrice) - couponValueOf(detail)).toFixed(0),
+    endPrice: (numberOr(detail.endPrice) - couponValueOf(detail)).toFixed(2),
     fee: numberOr(detail.fee),
     cateName: textOr(detail.cateName),
-    pictures: detail.goodsDetailPictures,
+    pictures: detail.details ?? [],
   };
 }
 
@@ -94,6 +99,6 @@ export function douyinArgsFields(args: PlainMap): DetailFields {
     startPrice: textOr(firstPresent(args, ['startPrice', 'price'], 0)),
     fee: 0,
     cateName: textOr(args.cateName),
-    pictures: args.details,
+    pictures: args.details ?? [textOr(firstPresent(args, ['img', 'item_pic', 'productImg']))],
   };
 }

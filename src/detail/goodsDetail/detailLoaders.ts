@@ -149,7 +149,6 @@ export const taobaoDetailLoader: DetailLoader = {
 
 // The other platforms: section 0, detail (with its link), favourite, similar goods, footprint.
 
-/** @public */
 export const jdDetailLoader: DetailLoader = {
   kind: 'jd',
   category: 'jd',
@@ -160,7 +159,7 @@ export const jdDetailLoader: DetailLoader = {
     session.startScrollTracking();
     const detail = await loadDetailOrGone(session, fetchJdGoodsDetail, jdDetailFields);
     if (!detail) return;
-    const { value } = await session.settle(
+    const { value } = await session.settleLink(
       fetchJdGoodsLink(textOr(detail.itemId), textOr(detail.couponLink, null)),
     );
     session.update({ buyLink: { link: value } });
@@ -176,7 +175,6 @@ export const jdDetailLoader: DetailLoader = {
   },
 };
 
-/** @public */
 export const pddDetailLoader: DetailLoader = {
   kind: 'pdd',
   category: 'pdd',
@@ -186,7 +184,7 @@ export const pddDetailLoader: DetailLoader = {
     session.update({ goodsId, recordId: goodsId });
     session.startScrollTracking();
     if (!(await loadDetailOrGone(session, fetchPddGoodsDetail, pddDetailFields))) return;
-    session.update({ buyLink: await session.settle(fetchPddGoodsLink(goodsId)) });
+    session.update({ buyLink: await session.settleLink(fetchPddGoodsLink(goodsId)) });
     await session.loadCollected();
     await loadSimilar(session, async () =>
       pageOfList(await fetchPddGoods(1 + randomBelowTwo(), { keyword: session.state.title })),
@@ -196,7 +194,6 @@ export const pddDetailLoader: DetailLoader = {
   },
 };
 
-/** @public */
 export const vipDetailLoader: DetailLoader = {
   kind: 'vip',
   category: 'vip',
@@ -213,7 +210,7 @@ export const vipDetailLoader: DetailLoader = {
     // Without "goods" the page stays as it is: there is nothing to say it is gone.
     if (!detail) return;
     session.showDetail(detail, vipDetailFields(detail));
-    const link = await session.settle(
+    const link = await session.settleLink(
       fetchVipGoodsLink(textOr(detail.destUrl), textOr(detail.adCode)),
     );
     session.update({ buyLink: link });
@@ -225,7 +222,6 @@ export const vipDetailLoader: DetailLoader = {
   },
 };
 
-/** @public */
 export const xianyuDetailLoader: DetailLoader = {
   kind: 'idleFish',
   category: 'idleFish',
@@ -235,7 +231,7 @@ export const xianyuDetailLoader: DetailLoader = {
     session.update({ goodsId, recordId: goodsId });
     session.startScrollTracking();
     if (!(await loadDetailOrGone(session, fetchXianyuGoodsDetail, xianyuDetailFields))) return;
-    const { value } = await session.settle(fetchXianyuGoodsLink(goodsId));
+    const { value } = await session.settleLink(fetchXianyuGoodsLink(goodsId));
     session.update({ buyLink: value });
     await session.loadCollected();
     await loadSimilar(session, async () => {
@@ -253,11 +249,10 @@ export const xianyuDetailLoader: DetailLoader = {
  * buy link loads beside it.
  */
 async function loadDouyinLink(session: DetailSession): Promise<void> {
-  const link = await session.settle(fetchDouyinGoodsLink(session.state.goodsId));
+  const link = await session.settleLink(fetchDouyinGoodsLink(session.state.goodsId));
   if (!isEmpty(link)) session.update({ buyLink: link });
 }
 
-/** @public */
 export const douyinDetailLoader: DetailLoader = {
   kind: 'dy',
   category: 'dy',

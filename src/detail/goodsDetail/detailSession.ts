@@ -25,6 +25,8 @@ export interface DetailState extends DetailFields {
   detail: PlainMap | null;
   /** The buy link map (JD keeps its link text under "link"); none until it is there. */
   buyLink: PlainMap | null;
+  /** The buy-link request has ended, with or without a link: a buy stops waiting for it. */
+  linkSettled: boolean;
   /** Taobao: the shop's offer link map, once the shop was converted. */
   shopLink: PlainMap | null;
   shopName: string;
@@ -74,6 +76,7 @@ function initialState(): DetailState {
     collected: false,
     detail: null,
     buyLink: null,
+    linkSettled: false,
     shopLink: null,
     shopName: '',
     needsAuth: false,
@@ -137,6 +140,16 @@ export class DetailSession {
     const value = await request;
     if (!this.#isCurrent(generation)) throw new PageClosed();
     return value;
+  }
+
+  /** Awaits the buy-link request; however it ends, a buy that waits for the link hears of it. */
+  async settleLink<T>(request: Promise<T>): Promise<T> {
+    const generation = this.#generation;
+    try {
+      return await this.settle(request);
+    } finally {
+      if (this.#isCurrent(generation)) this.update({ linkSettled: true });
+    }
   }
 
   /** Runs a step beside the start-up; its failure is logged and stops nothing else. */

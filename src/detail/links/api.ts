@@ -1,7 +1,7 @@
 import { apiGet, apiPost, applyAuthHeader } from '../../app/api/apiClient';
 import { isSuccess, type ApiEnvelope } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
-import { mapOr, type PlainMap } from '../../lib/values';
+import { mapOr, textOr, type PlainMap } from '../../lib/values';
 
 /**
  * What a link lookup found. The server's "code" does not decide what opens: a link that came
@@ -49,4 +49,11 @@ export async function fetchXianyuGoodsLink(
 export async function fetchTaobaoActivityLink(activityId: string): Promise<Lookup> {
   await applyAuthHeader();
   return dataMapOf(await apiGet('/ku/tao/activity/word', { activityId }));
+}
+
+/** A short form of `link` ("data"."short_url"); "" when the service did not answer "success". */
+export async function shortenLink(link: string): Promise<string> {
+  await applyAuthHeader();
+  const answer = await apiGet('/ku/shortLink', { link });
+  return answer.success === true ? textOr(mapOr(answer.data).short_url) : '';
 }

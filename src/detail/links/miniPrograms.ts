@@ -44,12 +44,14 @@ export async function openEleMiniProgram(path: unknown): Promise<void> {
   void launch(eleMiniProgramId, target).catch(appLog);
 }
 
-/** Pinduoduo's mini program at the buy link's "wechatPath"; nothing without WeChat. @public */
-export async function openPddMiniProgram(buyLink: PlainMap): Promise<void> {
-  if (await isWeChatInstalled()) await launch(pddMiniProgramId, textOr(buyLink.wechatPath));
+/** Pinduoduo's mini program at the buy link's "wechatPath"; false without WeChat. */
+export async function openPddMiniProgram(buyLink: PlainMap): Promise<boolean> {
+  if (!(await isWeChatInstalled())) return false;
+  await launch(pddMiniProgramId, textOr(buyLink.wechatPath));
+  return true;
 }
 
-/** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. @public */
+/** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. */
 export async function openVipMiniProgram(buyLink: PlainMap): Promise<void> {
   if (await isWeChatInstalled()) await launch(vipMiniProgramId, textOr(buyLink.wechatPath));
   else openWebPage(textOr(buyLink.longLink), { color: palette.vipPink });

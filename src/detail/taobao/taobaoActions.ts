@@ -1,18 +1,16 @@
 import { requireLogin } from '../../app/login/loginGate';
-import { isLoggedIn } from '../../app/login/session';
 import { openAppOrWeb } from '../../app/links/openLinks';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
 import { isBlankText, textOr } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
-import { rootNavigatorKey } from '../../ui/navigator';
 import { needsTaobaoChannelAuth } from '../auth/api';
-import { closeTaobaoAuthDialog, showTaobaoAuthDialog } from '../auth/TaobaoAuthDialog';
+import { closeAuthDialog, showTaobaoAuthDialog } from '../auth/authDialogs';
+import { LINK_PENDING_TEXT, loggedInOrLogin, openSharePage } from '../goodsDetail/detailActions';
 import type { DetailSession } from '../goodsDetail/detailSession';
 
 /** The channel state is asked again this long after the dialog reports: the server needs it. */
 const AUTH_RECHECK_MS = 2000;
-const LINK_PENDING_TEXT = '购买链接获取中，请稍后再试';
 
 /** The address a buy opens: the promotion link, or its short form when it has none. */
 export function taobaoBuyUrl(buyLink: Record<string, unknown> | null): string {
@@ -34,7 +32,7 @@ export function buyTaobaoGoods(session: DetailSession): void {
 
 /** After the dialog: it closes, and 2 s later the page asks whether the channel is bound now. */
 export function afterTaobaoAuth(session: DetailSession): void {
-  closeTaobaoAuthDialog();
+  closeAuthDialog();
   setTimeout(() => {
     if (session.alive) session.beside(session.checkAuth(needsTaobaoChannelAuth));
   }, AUTH_RECHECK_MS);
@@ -44,7 +42,7 @@ function showAuthDialog(session: DetailSession, directBuy: boolean): void {
   showTaobaoAuthDialog(() => afterTaobaoAuth(session), {
     showDirectBuy: directBuy,
     fun: () => {
-      closeTaobaoAuthDialog();
+      closeAuthDialog();
       void requireLogin(() => buyTaobaoGoods(session));
     },
   });
@@ -64,10 +62,7 @@ export const onTaobaoAuthBadge = (session: DetailSession): void => showAuthDialo
  * goods' detail and link; without the link there is nothing to share yet.
  */
 export function shareTaobaoGoods(session: DetailSession): void {
-  if (!isLoggedIn.value) {
-    void requireLogin();
-    return;
-  }
+  if (!loggedInOrLogin()) return;
   if (session.state.needsAuth) {
     showAuthDialog(session, false);
     return;
@@ -79,7 +74,5 @@ export function shareTaobaoGoods(session: DetailSession): void {
     showToast(LINK_PENDING_TEXT);
     return;
   }
-  // The keys stay in the detail for a later share.
-  Object.assign(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
-  void rootNavigatorKey.pushNamed('/sellPage', detail);
+  openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
 }

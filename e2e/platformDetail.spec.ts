@@ -1,0 +1,251 @@
+import type { Page } from '@playwright/test';
+import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+
+/** A returning user: consent and token stored, configuration and user read as at start-up. */
+async function startLoggedIn(page: Page, installed: string[] = [], wechat = false) {
+  await page.addInitScript(
+    ({ packages, wechatInstalled }) => {
+      localStorage.setItem('tindra:agree', 'true');
+      localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
+      window.__tindraFakes = {
+        installedApps: { packages },
+        urlLauncher: {},
+        wechat: { installed: wechatInstalled },
+      };
+    },
+    { packages: installed, wechatInstalled: wechat },
+  );
+  await openRoute(page, '/testGoodsCards');
+  await page.evaluate(() => window.__tindra!.startSession());
+}
+
+/** Opens a detail page by its route name, as a link inside the app would. */
+async function openByName(page: Page, route: string, args: Record<string, unknown>) {
+  await page.evaluate(([name, map]) => window.__tindra!.pushNamed(name, map), [
+    route,
+    args,
+  ] as const);
+  await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route]);
+  const detail = page.locator(`[data-route="${route}"]`);
+  await expect(detail.getByTestId('shop-box')).toBeVisible();
+  return detail;
+}
+
+const queriesTo = async (backend: Backend, path: string) =>
+  (await backend.log()).filter((call) => call.path === path).map((call) => call.query);
+
+/** Waits until the pictures have loaded and nothing moves any more, for a screenshot. */
+async function settled(page: Page, route: string) {
+  const carousel = page.locator(`[data-route="${route}"] [data-testid=goods-carousel]`);
+  await expect(carousel.locator('[data-image-state], img').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+const buyButton = (detail: ReturnType<Page['locator']>) =>
+  detail.getByRole('button', { name: /^(购买返￥|直达链接)/ });
+
+const webPageSource = (page: Page) => page.locator('[data-route="/webview"] iframe');
+
+interface PlatformCase {
+  route: string;
+  card: number;
+  detailPath: string;
+  linkPath: string;
+  /** What the page's own blocks show for the goods opened by name. */
+  args: Record<string, unknown>;
+  blocks: string[];
+  shot: string;
+}
+
+const platforms: PlatformCase[] = [
+  {
+    route: '/detailJD',
+    card: 15,
+    detailPath: '/jd/goods/detail',
+    linkPath: '/jd/goods/word',
+    args: { skuId: 'jd2' },
+    blocks: ['京东自营', '描述：4.9   卖家：4.8   物流：4.7', '评论数120'],
+    shot: 'jd-detail',
+  },
+  {
+    route: '/detailPDD',
+    card: 20,
+    detailPath: '/pdd/goods/detail',
+    linkPath: '/pdd/goods/word',
+    args: { goods_sign: 'pdd3' },
+    // 129 less the coupon of 70.
+    blocks: ['￥59.00', '包邮|退货包运费', '描述：4.8   服务：4.9   物流：4.7'],
+    shot: 'pdd-detail',
+  },
+  {
+    route: '/detailVIP',
+    card: 28,
+    detailPath: '/vip/goods/detail',
+    linkPath: '/vip/goods/word',
+    args: { detailList: [{ goodsId: 'vip5' }] },
+    // 59 less the coupon of 10, to the fen.
+    blocks: ['￥49.00', '朵朵美妆旗舰店', '减10'],
+    shot: 'vip-detail',
+  },
+  {
+    route: '/detailDY',
+    card: 24,
+    detailPath: '/ku/dy/goods/detail',
+    linkPath: '/ku/dy/goods/word',
+    args: { itemid: 'dy4' },
+    blocks: ['青瓷小铺', '商品：4.8分   商家：4.9分   物流：4.8分', '48小时内发货 · 运费险'],
+    shot: 'douyin-detail',
+  },
+  {
+    route: '/detailIf',
+    card: 29,
+    detailPath: '/ku/if/goods/detail',
+    linkPath: '/ku/if/goods/word',
+    args: { productId: 'if6' },
+    blocks: ['鱼小铺', '等级：l3', '闲鱼'],
+    shot: 'xianyu-detail',
+  },
+];
+
+test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
+  for (const platform of platforms) {
+    test(`${platform.route} opens from a card and by name, with its own blocks`, async ({
+      page,
+      backend,
+    }) => {
+      await startLoggedIn(page);
+      const card = page.getByTestId(`card-${platform.card}`).locator('.goods-card');
+      await card.scrollIntoViewIfNeeded();
+      const title = (await card.locator('.st-col').first().innerText()).split('\n')[0];
+      await card.locator('[data-image-state]').first().click();
+      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', platform.route]);
+      const fromCard = page.locator(`[data-route="${platform.route}"]`);
+      await expect(fromCard.getByTestId('detail-price-row')).toContainText(title.slice(0, 4));
+      await expect.poll(async () => (await queriesTo(backend, platform.linkPath)).length).toBe(1);
+      const [detailQuery] = await queriesTo(backend, platform.detailPath);
+      expect(Object.keys(detailQuery)).toEqual(['goodsId']);
+      await fromCard.getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
+      await expect(fromCard).toHaveCount(0);
+
+      const detail = await openByName(page, platform.route, platform.args);
+      const shown = detail.locator('[data-testid=detail-price-row], [data-testid=shop-box]');
+      for (const text of platform.blocks)
+        await expect(shown.filter({ hasText: text })).toHaveCount(1);
+      await settled(page, platform.route);
+      await page.screenshot({ path: `test-results/shots/${platform.shot}.png` });
+    });
+  }
+
+  test("JD, Douyin and Xianyu buy in the web page without their apps, with the user's link", async ({
+    page,
+    backend,
+  }) => {
+    await startLoggedIn(page);
+    for (const [route, args, source] of [
+      ['/detailJD', { goodsId: 'jd2' }, /site=u\.jd\.example\.com&goods=jd2&pid=td1/],
+      ['/detailDY', { goodsId: 'dy4' }, /site=haohuo\.douyin\.example\.com&goods=dy4&pid=td1/],
+      ['/detailIf', { goodsId: 'if6' }, /site=idlefish&item=if6&pid=td1/],
+    ] as const) {
+      const detail = await openByName(page, route, args);
+      await buyButton(detail).click();
+      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route, '/webview']);
+      await expect(webPageSource(page)).toHaveAttribute('src', source);
+      await page.goBack();
+      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route]);
+      await detail.getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
+      await expect(detail).toHaveCount(0);
+    }
+    const [jdLink] = await queriesTo(backend, '/jd/goods/word');
+    expect(jdLink.goodsId).toBe('jd2');
+  });
+
+  test('a Douyin goods without a link cannot be bought', async ({ page }) => {
+    await startLoggedIn(page);
+    const detail = await openByName(page, '/detailDY', { goodsId: 'dy11' });
+    await buyButton(detail).click();
+    await expect(page.getByRole('status')).toHaveText('该商品暂不支持购买');
+    expect(await stackOf(page)).toEqual(['/testGoodsCards', '/detailDY']);
+  });
+
+  test('Vipshop hands its link to the installed app as it is', async ({ page, backend }) => {
+    await startLoggedIn(page, ['com.achievo.vipshop']);
+    const detail = await openByName(page, '/detailVIP', { goodsId: 'vip5' });
+    await expect.poll(async () => (await queriesTo(backend, '/vip/goods/word')).length).toBe(1);
+    expect((await queriesTo(backend, '/vip/goods/word'))[0]).toEqual({
+      goodsId: 'https://m.vip.example.com/product-vip5.html',
+      adCode: 'td-sample',
+    });
+    await buyButton(detail).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__tindra!.fakes.urlLauncher!.launched))
+      .toEqual([
+        {
+          url: 'https://mst.vip.example.com/goods.html?goodsId=vip5&pid=td1',
+          mode: 'externalApplication',
+        },
+      ]);
+  });
+
+  test('Pinduoduo asks for its authorisation first, then buys in its mini program', async ({
+    page,
+    backend,
+  }) => {
+    await startLoggedIn(page, [], true);
+    const detail = await openByName(page, '/detailPDD', { goodsId: 'pdd3' });
+    await expect(detail.getByTestId('auth-badge')).toBeVisible();
+    await buyButton(detail).click();
+    const dialog = page.getByRole('dialog', { name: '拼多多授权' });
+    await expect(dialog).toContainText('授权拼多多后，下单才能跟踪到你的返现订单');
+    await settled(page, '/detailPDD');
+    await page.screenshot({ path: 'test-results/shots/pdd-auth-dialog.png' });
+    await dialog.getByText('前往拼多多授权').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detailPDD', '/webview']);
+    await expect(webPageSource(page)).toHaveAttribute('src', /auth=td1/);
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detailPDD']);
+    expect((await backend.log()).filter((call) => call.path === '/pdd/auth')).toHaveLength(1);
+
+    // The page does not ask again: the dialog comes once more, and its bottom link buys.
+    await buyButton(detail).click();
+    await dialog.getByText('授权只用于订单跟踪，不会读取你的其他信息').click();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__tindra!.fakes.wechat!.calls.filter(
+            (call) => call.operation === 'launchMiniProgram',
+          ),
+        ),
+      )
+      .toHaveLength(1);
+    const launch = await page.evaluate(
+      () =>
+        window.__tindra!.fakes.wechat!.calls.find((call) => call.operation === 'launchMiniProgram')!
+          .argument,
+    );
+    expect(JSON.stringify(launch)).toContain('goods_id=pdd3&pid=td1');
+  });
+
+  test('a buy link that never comes ends the wait with a message', async ({ page, backend }) => {
+    await backend.override({ path: '/jd/goods/word', delayMs: 30_000 });
+    await startLoggedIn(page);
+    const detail = await openByName(page, '/detailJD', { goodsId: 'jd2' });
+    await buyButton(detail).click();
+    await expect.poll(() => stackOf(page)).toContain('LoadingRoute');
+    await expect(page.getByRole('status')).toHaveText('购买链接获取失败，请稍后再试', {
+      timeout: 15_000,
+    });
+    expect(await stackOf(page)).toEqual(['/testGoodsCards', '/detailJD']);
+  });
+});

@@ -1,0 +1,155 @@
+import { appLog } from '../../app/log';
+import { vipGoodsPageAddress } from '../../lib/buildSettings';
+import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { showToast } from '../../ui/feedback/toast';
+import { closeAuthDialog, showPddAuthDialog } from '../auth/authDialogs';
+import {
+  withLogin,
+  LINK_PENDING_TEXT,
+  loggedInOrLogin,
+  openSharePage,
+  waitForBuyLink,
+} from '../goodsDetail/detailActions';
+import type { DetailSession, DetailState } from '../goodsDetail/detailSession';
+import { shortenLink } from '../links/api';
+import { openPddMiniProgram, openVipMiniProgram } from '../links/miniPrograms';
+import {
+  openDouyinLink,
+  openJdLink,
+  openPddLink,
+  openVipLink,
+  openXianyuLink,
+} from '../links/platformOpeners';
+
+const NOT_FOR_SALE_TEXT = '该商品暂不支持购买';
+const NO_PDD_WAY_TEXT = '请先安装拼多多或微信';
+
+const link = (state: DetailState, key: string): string => textOr(state.buyLink?.[key]);
+/** JD and Xianyu: the lookup has answered, even with nothing to open. */
+const linkAnswered = (state: DetailState): boolean => state.buyLink !== null;
+/** Pinduoduo and Vipshop: their promotion link is there. */
+const hasPromotionLink = (state: DetailState): boolean => !isBlankText(link(state, 'link'));
+
+// Buying: each waits for its link, then hands the user over to the platform.
+
+export async function buyJdGoods(session: DetailSession): Promise<void> {
+  if (await waitForBuyLink(session, linkAnswered)) await openJdLink(link(session.state, 'link'));
+}
+
+/** Without the app the mini program; a user with neither hears what is missing. */
+export async function buyPddGoods(session: DetailSession): Promise<void> {
+  if (!(await waitForBuyLink(session, hasPromotionLink))) return;
+  const buyLink = session.state.buyLink ?? {};
+  await openPddLink(textOr(buyLink.longLink), textOr(buyLink.link), () => {
+    void openPddMiniProgram(buyLink)
+      .then((launched) => launched || showToast(NO_PDD_WAY_TEXT))
+      .catch(appLog);
+  });
+}
+
+export async function buyVipGoods(session: DetailSession): Promise<void> {
+  if (!(await waitForBuyLink(session, hasPromotionLink))) return;
+  const buyLink = session.state.buyLink ?? {};
+  await openVipLink(textOr(buyLink.link), textOr(buyLink.longLink), () => {
+    void openVipMiniProgram(buyLink).catch(appLog);
+  });
+}
+
+/** Douyin loads its link beside the detail; a goods without one cannot be bought. */
+export async function buyDouyinGoods(session: DetailSession): Promise<void> {
+  const { buyLink } = session.state;
+  if (!buyLink || Object.keys(buyLink).length === 0) {
+    showToast(NOT_FOR_SALE_TEXT);
+    return;
+  }
+  await openDouyinLink(textOr(buyLink.longLink), textOr(buyLink.link));
+}
+
+export async function buyXianyuGoods(session: DetailSession): Promise<void> {
+  if (!(await waitForBuyLink(session, linkAnswered))) return;
+  await openXianyuLink(link(session.state, 'deeplink'), link(session.state, 'shortUrl'));
+}
+
+// Pinduoduo asks for its authorisation first while the server says it is missing.
+
+/** The dialog only closes after the authorisation page was asked for: the badge stays. */
+export function showPddAuth(session: DetailSession, directBuy: boolean): void {
+  showPddAuthDialog(closeAuthDialog, {
+    showDirectBuy: directBuy,
+    fun: () => {
+      closeAuthDialog();
+      withLogin(session, buyPddGoods);
+    },
+  });
+}
+
+export function onPddBuy(session: DetailSession): void {
+  if (session.state.needsAuth) showPddAuth(session, true);
+  else withLogin(session, buyPddGoods);
+}
+
+// Sharing: the poster page with the goods' share code and short link.
+
+/** The detail and the link a share needs; without them it says the link is still coming. */
+function shareable(session: DetailSession): { detail: PlainMap; buyLink: PlainMap } | null {
+  const { detail, buyLink } = session.state;
+  if (!detail) return null;
+  if (!buyLink) {
+    showToast(LINK_PENDING_TEXT);
+    return null;
+  }
+  return { detail, buyLink };
+}
+
+/** JD: its link, and that link shortened. */
+export async function shareJdGoods(session: DetailSession): Promise<void> {
+  const goods = shareable(session);
+  if (!goods) return;
+  const klUrl = textOr(goods.buyLink.link);
+  if (isBlankText(klUrl)) {
+    showToast(LINK_PENDING_TEXT);
+    return;
+  }
+  const shortUrl = await shortenLink(encodeURIComponent(klUrl));
+  if (session.alive) openSharePage(goods.detail, { klUrl, shortUrl, platform: 'jd' });
+}
+
+export function sharePddGoods(session: DetailSession): void {
+  if (!loggedInOrLogin()) return;
+  if (session.state.needsAuth) {
+    showPddAuth(session, false);
+    return;
+  }
+  const goods = shareable(session);
+  if (!goods) return;
+  const code = goods.buyLink.link;
+  openSharePage(goods.detail, { klUrl: code, shortUrl: code, platform: 'pdd' });
+}
+
+/** Vipshop shares its own goods page; before the detail is there, the card's goods. */
+export function shareVipGoods(session: DetailSession): void {
+  if (!loggedInOrLogin()) return;
+  const goods = session.state.detail ?? { ...session.args };
+  openSharePage(goods, {
+    klUrl: encodeURIComponent(`${vipGoodsPageAddress}?goodsId=${session.state.goodsId}`),
+    shortUrl: session.state.buyLink?.url,
+    platform: 'vip',
+  });
+}
+
+/** Douyin's share code is its "tpwd"; without a link the poster goes without one. */
+export function shareDouyinGoods(session: DetailSession): void {
+  const { detail, buyLink } = session.state;
+  if (!detail) return;
+  openSharePage(detail, { klUrl: buyLink?.tpwd, shortUrl: buyLink?.tpwd, platform: 'dy' });
+}
+
+export function shareXianyuGoods(session: DetailSession): void {
+  const goods = shareable(session);
+  if (!goods) return;
+  openSharePage(goods.detail, {
+    klUrl: goods.buyLink.shortTpwd,
+    shortUrl: goods.buyLink.shortUrl,
+    platform: 'idleFish',
+  });
+}
