@@ -9,6 +9,7 @@ import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
 import { registerSearchResultRoutes } from './searchResults';
+import { registerShortLinkRoutes } from './shortLinks';
 import { registerTakeoutRoutes } from './takeout';
 import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
@@ -28,6 +29,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLocalLifeRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
+  registerShortLinkRoutes,
   registerThemeListRoutes,
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,

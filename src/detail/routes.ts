@@ -11,5 +11,5 @@ export const detailRoutes = {
   '/detailDY': withArgs(placeholder('DouyinDetailPage')),
   '/detailVIP': withArgs(placeholder('VipDetailPage')),
   '/detailIf': withArgs(placeholder('XianyuDetailPage')),
-  '/sellPage': withArgs(placeholder('ShareGoodsPage')),
+  '/sellPage': withArgs(() => import('./sharePoster/SellPage')),
 } satisfies RoutePart;
