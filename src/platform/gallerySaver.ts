@@ -18,7 +18,11 @@ export interface GallerySaver {
 }
 
 /** The file name of a picture: its own extension, whatever name it was given. */
-export function galleryFileName(bytes: Uint8Array, name: string | undefined, now: Date): string | null {
+export function galleryFileName(
+  bytes: Uint8Array,
+  name: string | undefined,
+  now: Date,
+): string | null {
   const type = imageTypeOf(bytes);
   if (!type) return null;
   return `${name ?? `tindra_${now.getTime()}`}.${type.extension}`;

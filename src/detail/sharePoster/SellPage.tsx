@@ -38,15 +38,9 @@ function useShortLink(goods: ShareGoods, klUrl: unknown): string {
     const inviteCode = currentRebateAccount.value
       ? (currentInviteInfo.value?.inviteCode ?? '')
       : undefined;
-    const address = shareAddress(
-      base,
-      shareLinkParams(goods, klUrl, { ...appInfo, inviteCode }),
-    );
+    const address = shareAddress(base, shareLinkParams(goods, klUrl, { ...appInfo, inviteCode }));
     let live = true;
-    shortenLink(encodeURIComponent(address)).then(
-      (short) => live && setLink(short),
-      appLog,
-    );
+    shortenLink(encodeURIComponent(address)).then((short) => live && setLink(short), appLog);
     return () => {
       live = false;
     };
@@ -193,7 +187,12 @@ export default function SellPage({ args }: { args: RouteArgs }) {
 
   const copyLink = async () => {
     if (!isLoggedIn.value) return;
-    const text = fillShareTemplate(goods.endPriceText, goods.startPriceText, goods.title, shareCode);
+    const text = fillShareTemplate(
+      goods.endPriceText,
+      goods.startPriceText,
+      goods.title,
+      shareCode,
+    );
     await clipboard()
       .writeText(text)
       .then(() => showToast('复制成功'), appLog);

@@ -45,7 +45,13 @@ export function QrCodeView({
         role="img"
         aria-label="二维码"
       >
-        <rect x={-QUIET_MODULES} y={-QUIET_MODULES} width={box} height={box} fill={argbToCss(palette.white)} />
+        <rect
+          x={-QUIET_MODULES}
+          y={-QUIET_MODULES}
+          width={box}
+          height={box}
+          fill={argbToCss(palette.white)}
+        />
         <path d={code.path} fill={argbToCss(palette.black)} />
       </svg>
       {centerImage && (
