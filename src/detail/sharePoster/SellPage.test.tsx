@@ -19,7 +19,7 @@ import {
   setViewCapture,
   type FakeViewCapture,
 } from '../../platform/viewCapture';
-import type { AnswersByPath, RecordedCall } from '../../testing/fakeApi';
+import { answerOk, type AnswersByPath, type RecordedCall } from '../../testing/fakeApi';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
 
 const patience = { timeout: 10_000 };
@@ -112,6 +112,18 @@ describe('SellPage', { timeout: 30_000 }, () => {
     expect(address.searchParams.get('t')).toBe('A&B #1 =100%');
     expect(address.searchParams.get('ku')).toBe('￥TBtb9￥');
     expect(address.searchParams.get('v')).toBe(btoa('TD42'));
+  });
+
+  it('asks for the share configuration when the start-up has not brought it', async () => {
+    logIn();
+    shareConfig.set(undefined);
+    await openPage({
+      ...shortened(),
+      '/app/share': answerOk({ shareGoods: 'https://tindra.example/share/goods.html' }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('qr-code')).toHaveAttribute('data-qr-text', SHORT),
+    );
   });
 
   it('shows no app block and no QR code without a short link, yet copies the share text', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
-import { shareConfig } from '../../app/config/shareConfig';
+import { loadShareConfig, shareConfig } from '../../app/config/shareConfig';
 import { appLog } from '../../app/log';
 import { currentInviteInfo, currentRebateAccount, isLoggedIn } from '../../app/login/session';
 import { showShareSheet } from '../../app/share/ShareSheet';
@@ -28,19 +28,27 @@ const APP_LOGO = 'assets/images/logo.png';
 const LOADING_TEXT = '加载中';
 const black = argbToCss(palette.black);
 
+/** The share page of the configuration, asked for when the home start-up has not brought it. */
+async function shareGoodsBase(): Promise<string> {
+  if (!shareConfig.value) await loadShareConfig().catch(appLog);
+  return shareConfig.value?.shareGoods ?? '';
+}
+
 /** The poster's short link: asked once; none when there is no share page or no answer. */
 function useShortLink(goods: ShareGoods, klUrl: unknown): string {
   const [link, setLink] = useState('');
   useEffect(() => {
-    const base = shareConfig.value?.shareGoods ?? '';
-    if (isBlankText(base)) return;
-    const { appInfo } = appConfig.value;
-    const inviteCode = currentRebateAccount.value
-      ? (currentInviteInfo.value?.inviteCode ?? '')
-      : undefined;
-    const address = shareAddress(base, shareLinkParams(goods, klUrl, { ...appInfo, inviteCode }));
     let live = true;
-    shortenLink(encodeURIComponent(address)).then((short) => live && setLink(short), appLog);
+    const shorten = async () => {
+      const base = await shareGoodsBase();
+      if (isBlankText(base)) return '';
+      const inviteCode = currentRebateAccount.value
+        ? (currentInviteInfo.value?.inviteCode ?? '')
+        : undefined;
+      const params = shareLinkParams(goods, klUrl, { ...appConfig.value.appInfo, inviteCode });
+      return shortenLink(encodeURIComponent(shareAddress(base, params)));
+    };
+    shorten().then((short) => live && setLink(short), appLog);
     return () => {
       live = false;
     };
