@@ -11,5 +11,5 @@ export const detailRoutes = {
   '/detailDY': withArgs(placeholder('DouyinDetailPage')),
   '/detailVIP': withArgs(placeholder('VipDetailPage')),
   '/detailIf': withArgs(placeholder('XianyuDetailPage')),
-  '/sellPage': withArgs(() => import('./sharePoster/SellPage')),
+  '/sellPage': withArgs(() => import('./sharePoster/ShareGoodsPage')),
 } satisfies RoutePart;

@@ -184,7 +184,7 @@ function ActionButton({
 }
 
 /** "分享好货": the poster of one goods item, and the ways to pass it on. */
-export default function SellPage({ args }: { args: RouteArgs }) {
+export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
   const goods = useMemo(() => readShareGoods(args), [args]);
   const shareLink = useShortLink(goods, args.klUrl);
   const loggedIn = useNotifier(isLoggedIn);

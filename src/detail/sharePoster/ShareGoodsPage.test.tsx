@@ -90,7 +90,7 @@ afterEach(() => {
   appConfig.set(readAppConfig({}));
 });
 
-describe('SellPage', { timeout: 30_000 }, () => {
+describe('ShareGoodsPage', { timeout: 30_000 }, () => {
   it('draws the poster with a QR code of the short link of the whole share address', async () => {
     logIn();
     const page = await openPage();
