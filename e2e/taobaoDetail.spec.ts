@@ -167,13 +167,11 @@ test.describe('Taobao goods detail', () => {
     // Bound now, the share opens the poster page with the goods' share code.
     await detail.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/sellPage']);
-    const shared = JSON.parse(await page.getByTestId('page-args').innerText()) as Record<
-      string,
-      unknown
-    >;
-    expect(shared).toMatchObject({ platform: 'tb', goodsId: 'tb1' });
-    expect(String(shared.klUrl)).toContain('TBtb1td1');
-    expect(shared.shortUrl).toBe(shared.klUrl);
+    await expect(page.getByTestId('share-poster')).toContainText('珊瑚绒毛毯');
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+    const [shortLink] = await callsTo(backend, '/ku/shortLink');
+    const shared = new URL(decodeURIComponent(shortLink.query.link));
+    expect(shared.searchParams.get('ku')).toContain('TBtb1td1');
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
 

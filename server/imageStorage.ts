@@ -20,6 +20,8 @@ export function serveImageStorage(app: Hono): void {
     return c.body(svg, 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
+      // Posters draw these pictures into a capture; an app on another host may read them.
+      'Access-Control-Allow-Origin': '*',
     });
   });
 }

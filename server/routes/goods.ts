@@ -95,6 +95,8 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
     return c.body(svg, 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
+      // Posters draw these pictures into a capture; an app on another host may read them.
+      'Access-Control-Allow-Origin': '*',
     });
   });
 };

@@ -10,6 +10,7 @@ import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
 import { registerSearchResultRoutes } from './searchResults';
+import { registerShortLinkRoutes } from './shortLinks';
 import { registerTakeoutRoutes } from './takeout';
 import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
@@ -29,6 +30,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLocalLifeRoutes,
   registerRelationRoutes,
   registerSearchRoutes,
+  registerShortLinkRoutes,
   registerThemeListRoutes,
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,

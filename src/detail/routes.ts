@@ -16,5 +16,5 @@ export const detailRoutes = {
   '/detailDY': withArgs(platformPage('DouyinDetailPage')),
   '/detailVIP': withArgs(platformPage('VipDetailPage')),
   '/detailIf': withArgs(platformPage('XianyuDetailPage')),
-  '/sellPage': withArgs(placeholder('ShareGoodsPage')),
+  '/sellPage': withArgs(() => import('./sharePoster/ShareGoodsPage')),
 } satisfies RoutePart;

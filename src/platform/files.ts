@@ -4,6 +4,8 @@ import { platformSlot } from './slot';
 export interface Files {
   /** Rejects when there is no such file or it cannot be read. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** Writes a new file of the temporary directory (made when missing); resolves its path. */
+  writeTemp(name: string, bytes: Uint8Array): Promise<string>;
 }
 
 // In a browser a "file" the app made is an object address (a captured poster) or one of its
@@ -17,6 +19,8 @@ export const browserFiles: Files = {
     if (!answer.ok) throw new Error(`file ${path.slice(0, 100)} answered ${answer.status}`);
     return new Uint8Array(await answer.arrayBuffer());
   },
+  // The page's memory is its temporary directory: an object address, readable until it closes.
+  writeTemp: async (_name, bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
 };
 
 export interface FakeFiles extends Files {
@@ -30,6 +34,11 @@ export function createFakeFiles(contents: Record<string, Uint8Array> = {}): Fake
       const bytes = fake.contents.get(path);
       if (!bytes) throw new Error(`no such file: ${path}`);
       return bytes;
+    },
+    writeTemp: async (name, bytes) => {
+      const path = `/tmp/${name}`;
+      fake.contents.set(path, bytes);
+      return path;
     },
   };
   return fake;

@@ -149,7 +149,7 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, unknown>, PageMode, Record<string, unknown>]>([
-    ['/sellPage', 'ShareGoodsPage', { goodsId: '1' }, 'page', { goodsId: '1' }],
+    ['/createAddress', 'AddressEditPage', { id: '1' }, 'page', { id: '1' }],
     ['/mePage', 'MePage', { ignored: true }, 'page', {}],
     ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
   ])(

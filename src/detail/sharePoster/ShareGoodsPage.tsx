@@ -1,0 +1,286 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { appConfig } from '../../app/config/appConfig';
+import { loadShareConfig, shareConfig } from '../../app/config/shareConfig';
+import { appLog } from '../../app/log';
+import { currentInviteInfo, currentRebateAccount, isLoggedIn } from '../../app/login/session';
+import { showShareSheet } from '../../app/share/ShareSheet';
+import { fillShareTemplate } from '../../app/share/shareTemplate';
+import { goodsPriceText, goodsTitleText } from '../../goods/cards/goodsTextViews';
+import { cashbackBadge } from '../../goods/cashbackBadge';
+import { isBlankText, textOr } from '../../lib/values';
+import { clipboard } from '../../platform/clipboard';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { TapScale } from '../../ui/effects/TapScale';
+import { ActivitySpokes, whileLoading } from '../../ui/feedback/loading';
+import { showToast } from '../../ui/feedback/toast';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
+import { useNotifier } from '../../ui/useNotifier';
+import { QrCodeView } from '../../ui/widgets/QrCodeView';
+import { withHttpsScheme } from '../links/httpsScheme';
+import { posterBoundaryKey, PosterImageSaver } from '../poster/posterImageSaver';
+import { shortenLink } from './api';
+import { readShareGoods, shareAddress, shareLinkParams, type ShareGoods } from './shareGoods';
+
+const APP_LOGO = 'assets/images/logo.png';
+const LOADING_TEXT = '加载中';
+const black = argbToCss(palette.black);
+
+/** The share page of the configuration, asked for when the home start-up has not brought it. */
+async function shareGoodsBase(): Promise<string> {
+  if (!shareConfig.value) await loadShareConfig().catch(appLog);
+  return shareConfig.value?.shareGoods ?? '';
+}
+
+/** The poster's short link: asked once; none when there is no share page or no answer. */
+function useShortLink(goods: ShareGoods, klUrl: unknown): string {
+  const [link, setLink] = useState('');
+  useEffect(() => {
+    let live = true;
+    const shorten = async () => {
+      const base = await shareGoodsBase();
+      if (isBlankText(base)) return '';
+      const inviteCode = currentRebateAccount.value
+        ? (currentInviteInfo.value?.inviteCode ?? '')
+        : undefined;
+      const params = shareLinkParams(goods, klUrl, { ...appConfig.value.appInfo, inviteCode });
+      return shortenLink(encodeURIComponent(shareAddress(base, params)));
+    };
+    shorten().then((short) => live && setLink(short), appLog);
+    return () => {
+      live = false;
+    };
+  }, [goods, klUrl]);
+  return link;
+}
+
+/** The app, its two lines and the user's invite code, beside the QR code. */
+function IdentityBlock({ loggedIn }: { loggedIn: boolean }) {
+  const { appInfo } = useNotifier(appConfig);
+  const invite = useNotifier(currentInviteInfo);
+  return (
+    <div data-testid="poster-identity" style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {styledImage(APP_LOGO, [30, 30], { br: 5 })}
+        <span style={{ color: black, fontSize: 20, fontWeight: 700 }}>{appInfo.appName}</span>
+      </div>
+      <div style={{ marginTop: 6, color: argbToCss(palette.dimBlack), fontSize: 14 }}>
+        {`${appInfo.appDesc1}★${appInfo.appDesc2}`}
+      </div>
+      {loggedIn && (
+        <div style={{ marginTop: 6, color: black, fontSize: 12, fontWeight: 700 }}>
+          {`邀请码：${invite?.inviteCode ?? ''}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Poster({
+  goods,
+  shareLink,
+  loggedIn,
+  posterRef,
+}: {
+  goods: ShareGoods;
+  shareLink: string;
+  loggedIn: boolean;
+  posterRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div
+      ref={posterRef}
+      data-testid="share-poster"
+      style={{ background: argbToCss(palette.white), padding: 12 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+        <div style={{ paddingTop: 5, flex: 'none' }}>
+          {styledImage(goods.logoAsset, [14, 14, null, 'contain'])}
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          {goodsTitleText(goods.title, { size: 16, top: 0, maxLines: 2 })}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, marginTop: 8 }}>
+        {goodsPriceText(goods.endPriceText, goods.startPriceText, {
+          prefixSize: 16,
+          priceSize: 24,
+          originalLabel: '原价 ',
+        })}
+        {!isBlankText(goods.salesText) && (
+          <span style={{ color: argbToCss(palette.mutedText), fontSize: 12 }}>
+            {`已售${goods.salesText}件`}
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', margin: '6px 0 10px' }}>
+        {cashbackBadge({ navigator: rootNavigatorKey }, goods.fee, goods.platform, {
+          vertical: false,
+          tappable: false,
+        })}
+      </div>
+      {!isBlankText(goods.img) && (
+        // The capture redraws the picture: it is asked for without credentials, so that a
+        // picture host that allows it lets the capture read it.
+        <img
+          src={withHttpsScheme(goods.img)}
+          crossOrigin="anonymous"
+          alt=""
+          data-testid="poster-image"
+          style={{
+            display: 'block',
+            width: '100%',
+            aspectRatio: '1',
+            objectFit: 'cover',
+            borderRadius: 8,
+            background: argbToCss(palette.groundGrey),
+          }}
+        />
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+        {shareLink === '' ? (
+          <div style={{ flex: '1 1 0' }} />
+        ) : (
+          <IdentityBlock loggedIn={loggedIn} />
+        )}
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          {shareLink !== '' && <QrCodeView text={shareLink} size={120} centerImage={APP_LOGO} />}
+          <span style={{ color: black, fontSize: 11, fontWeight: 700 }}>长按二维码领券购买</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  busy,
+  onTap,
+}: {
+  label: string;
+  icon: number;
+  busy: boolean;
+  onTap: () => unknown;
+}): ReactNode {
+  return (
+    <TapScale pressScale={false} onTap={onTap}>
+      <div
+        role="button"
+        aria-label={label}
+        aria-busy={busy}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', height: 40 }}
+      >
+        {styledIcon(materialIcon(icon), [palette.white, 15])}
+        <span style={{ color: argbToCss(palette.white), fontSize: 14, fontWeight: 700 }}>
+          {label}
+        </span>
+        {busy && <ActivitySpokes radius={10} />}
+      </div>
+    </TapScale>
+  );
+}
+
+/** "分享好货": the poster of one goods item, and the ways to pass it on. */
+export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
+  const goods = useMemo(() => readShareGoods(args), [args]);
+  const shareLink = useShortLink(goods, args.klUrl);
+  const loggedIn = useNotifier(isLoggedIn);
+  const posterRef = useRef<HTMLDivElement>(null);
+  const [saving, setSaving] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const shareCode = textOr(args.shortUrl);
+
+  const copyLink = async () => {
+    if (!isLoggedIn.value) return;
+    const text = fillShareTemplate(
+      goods.endPriceText,
+      goods.startPriceText,
+      goods.title,
+      shareCode,
+    );
+    await clipboard()
+      .writeText(text)
+      .then(() => showToast('复制成功'), appLog);
+  };
+
+  // Both captures close their overlay and clear their busy mark whatever happens.
+  const savePoster = async () => {
+    if (!isLoggedIn.value) return;
+    setSaving(true);
+    try {
+      await whileLoading(
+        () => {
+          posterBoundaryKey.current = posterRef.current;
+          return PosterImageSaver.saveToGallery();
+        },
+        { message: LOADING_TEXT },
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const sharePoster = async () => {
+    if (!isLoggedIn.value) return;
+    setSharing(true);
+    let path: string;
+    try {
+      path = await whileLoading(
+        () => {
+          posterBoundaryKey.current = posterRef.current;
+          return PosterImageSaver.captureToTempFile();
+        },
+        { message: LOADING_TEXT },
+      );
+    } catch (error) {
+      appLog(error);
+      showToast('分享失败');
+      return;
+    } finally {
+      setSharing(false);
+    }
+    await showShareSheet(path, goods.endPriceText, goods.startPriceText, goods.title, shareCode);
+  };
+
+  return (
+    <PageFrame
+      background={palette.groundGrey}
+      topBar={buildAppBar(palette.black, { title: '分享好货', background: palette.white })}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: '1 1 0', overflowY: 'auto', padding: 12 }}>
+            <Poster goods={goods} shareLink={shareLink} loggedIn={loggedIn} posterRef={posterRef} />
+          </div>
+          <div
+            data-testid="share-actions"
+            style={{
+              flex: 'none',
+              margin: '0 12px 12px',
+              height: 40,
+              borderRadius: 6,
+              background: argbToCss(BRAND_COLOR),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            <ActionButton label="保存图片" icon={57962} busy={saving} onTap={savePoster} />
+            <ActionButton label="复制链接" icon={58771} busy={false} onTap={copyLink} />
+            <ActionButton
+              label="分享好货"
+              icon={61752}
+              busy={sharing}
+              onTap={async () => {
+                await copyLink();
+                await sharePoster();
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
