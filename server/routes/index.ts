@@ -12,6 +12,7 @@ import { registerTakeoutRoutes } from './takeout';
 import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
 import { registerWebRoutes } from './web';
+import { registerZeroBuyRoutes } from './zeroBuy';
 
 /** Every group of backend calls the sample backend answers, one module per subsystem. */
 export const routeGroups: RegisterRoutes[] = [
@@ -29,4 +30,5 @@ export const routeGroups: RegisterRoutes[] = [
   registerTaobaoDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,
+  registerZeroBuyRoutes,
 ];

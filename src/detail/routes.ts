@@ -3,8 +3,8 @@ import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The goods detail routes: detail pages per platform, zero-price buys, sharing a goods item. */
 export const detailRoutes = {
-  '/zeroBuyPage': nothing(placeholder('ZeroBuyPage')),
-  '/zeroDetailPage': withArgs(placeholder('ZeroBuyDetailPage')),
+  '/zeroBuyPage': nothing(() => import('./zeroBuy/ZeroBuyPage')),
+  '/zeroDetailPage': withArgs(() => import('./zeroBuy/ZeroBuyDetailPage')),
   '/detail': withArgs(() => import('./taobao/TaobaoDetailPage')),
   '/detailJD': withArgs(placeholder('JdDetailPage')),
   '/detailPDD': withArgs(placeholder('PddDetailPage')),

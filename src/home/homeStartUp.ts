@@ -3,7 +3,10 @@ import { loadCurrentUser } from '../app/login/session';
 import { appLog } from '../app/log';
 import { readPrivacyAgreed } from '../app/prefs';
 import { initThirdPartySdks, type HomeSdkState } from '../app/sdk/initThirdPartySdks';
-import { checkClipboardCommand, type ClipboardCheckHost } from '../goods/clipboard/checkClipboardCommand';
+import {
+  checkClipboardCommand,
+  type ClipboardCheckHost,
+} from '../goods/clipboard/checkClipboardCommand';
 import { packageInfo } from '../platform/packageInfo';
 
 /** What one home screen keeps between its start-up runs; the clipboard check reads its consent. */

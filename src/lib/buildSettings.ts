@@ -118,3 +118,6 @@ export const takeoutTopImage = setting('VITE_TAKEOUT_TOP_IMAGE', '/zelk/takeout/
 
 /** The Taobao share code that heads the video red-packet text: 2 digits, "💲", 11 letters and digits, "₴". */
 export const taobaoRedShareCode = setting('VITE_TAOBAO_RED_SHARE_CODE', '38💲Qw4mTz8RkPa₴');
+
+/** The zero-price purchase page's banner, on the maker's image host (a path: our own storage). */
+export const zeroBuyBannerImage = setting('VITE_ZERO_BUY_BANNER', '/zelk/zero/zero-banner.svg');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import {
+  canBuyAfter,
   giftMoneyCardOf,
   subsidyOf,
   withoutUnsentTwins,
@@ -14,11 +15,26 @@ const sentGround = palette.zeroBuySentGround;
 describe('giftMoneyCardOf', () => {
   it.each([
     ['used', { tljUse: true, tljSend: true }, true, ['已购买', palette.white, faded, false, false]],
-    ['sent', { tljSend: true, tljGet: true }, false, ['已领补贴', sentGround, BRAND_COLOR, true, true]],
-    ['expired', { tljSend: true, tljExpired: true }, true, ['补贴已过期', sentGround, faded, false, false]],
+    [
+      'sent',
+      { tljSend: true, tljGet: true },
+      false,
+      ['已领补贴', sentGround, BRAND_COLOR, true, true],
+    ],
+    [
+      'expired',
+      { tljSend: true, tljExpired: true },
+      true,
+      ['补贴已过期', sentGround, faded, false, false],
+    ],
     ['new, may buy', {}, true, ['已领补贴', palette.white, BRAND_COLOR, true, false]],
     ['new, may not buy', {}, false, ['已领补贴', palette.white, faded, false, false]],
-    ['expired, never sent', { tljExpired: true }, true, ['已领补贴', palette.white, BRAND_COLOR, true, false]],
+    [
+      'expired, never sent',
+      { tljExpired: true },
+      true,
+      ['已领补贴', palette.white, BRAND_COLOR, true, false],
+    ],
   ])('%s', (_, flags, canBuy, [label, ground, button, active, overlay]) => {
     expect(giftMoneyCardOf({ ...priced, ...flags }, canBuy)).toEqual({
       label,
@@ -65,5 +81,17 @@ describe('zero-price helpers', () => {
       'x.png',
       'y.png',
     ]);
+  });
+});
+
+describe('canBuyAfter', () => {
+  it.each([
+    [{ code: 0, canBuy: true }, false, true],
+    [{ code: 0 }, true, false],
+    [{ code: 401 }, false, true],
+    [{ code: 500, canBuy: true }, false, false],
+    [{}, true, true],
+  ])('%j after %s', (answer, previous, expected) => {
+    expect(canBuyAfter(answer, previous)).toBe(expected);
   });
 });

@@ -45,7 +45,12 @@ export function giftMoneyCardOf(item: PlainMap, canBuy: boolean): GiftMoneyCard 
   if (status.tljUse) {
     card = { label: '已购买', ground: palette.white, button: faded, active: false };
   } else if (status.tljSend && !status.tljExpired) {
-    card = { label: '已领补贴', ground: palette.zeroBuySentGround, button: BRAND_COLOR, active: true };
+    card = {
+      label: '已领补贴',
+      ground: palette.zeroBuySentGround,
+      button: BRAND_COLOR,
+      active: true,
+    };
   } else if (status.tljSend) {
     card = { label: '补贴已过期', ground: palette.zeroBuySentGround, button: faded, active: false };
   } else {
@@ -73,4 +78,14 @@ export function withoutUnsentTwins(items: readonly PlainMap[]): PlainMap[] {
 export function zeroBuyCarouselImages(img: string, detail: PlainMap | null): string[] {
   const more = textOr(detail?.imgs).split(',');
   return [img, ...more].filter((address) => address !== '');
+}
+
+/**
+ * Whether the user may take a new item after an eligibility answer: code 0 says so in
+ * "canBuy", 401 (logged out) lets the goods page ask for the login; others change nothing.
+ */
+export function canBuyAfter(answer: PlainMap, previous: boolean): boolean {
+  if (answer.code === 0) return flagOr(answer.canBuy);
+  if (answer.code === 401) return true;
+  return previous;
 }

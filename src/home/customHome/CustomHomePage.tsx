@@ -13,7 +13,9 @@ export default function CustomHomePage() {
   useEffect(() => {
     const home = createHomeScreenState();
     // Back in the foreground the clipboard is looked at again, with the consent start-up read.
-    const lifecycleHome: LifecycleHome = { checkClipboardCommand: () => checkClipboardCommand(home) };
+    const lifecycleHome: LifecycleHome = {
+      checkClipboardCommand: () => checkClipboardCommand(home),
+    };
     const detach = appLifecycle().listen((state) => logAppLifecycle(state, lifecycleHome));
     void startUpHome(home).catch(appLog);
     return detach;
