@@ -30,6 +30,16 @@ async function fetchGiftMoneyPage(page: number): Promise<PageAnswer<PlainMap>> {
   return { items: listOf(data.list), total: numberOr(data.total) };
 }
 
+/** The eligibility answer; one that does not come reads as empty and changes nothing. */
+async function readEligibility(): Promise<PlainMap> {
+  try {
+    return mapOr(await fetchGiftMoneyEligibility());
+  } catch (error) {
+    appLog(error);
+    return {};
+  }
+}
+
 function GiftMoneyCard({
   item,
   canBuy,
@@ -114,16 +124,16 @@ function GiftMoneyCard({
 function ZeroBuyGoodsList({ controller }: { controller: ScrollController }) {
   const list = usePagedList(fetchGiftMoneyPage);
   const [eligibility, setEligibility] = useState({ loading: true, canBuy: false });
-  const loadEligibility = useCallback(async () => {
-    let answer: PlainMap = {};
-    try {
-      answer = mapOr(await fetchGiftMoneyEligibility());
-    } catch (error) {
-      appLog(error);
-    }
-    setEligibility((last) => ({ loading: false, canBuy: canBuyAfter(answer, last.canBuy) }));
-  }, []);
-  useEffect(() => void loadEligibility(), [loadEligibility]);
+  const loadEligibility = useCallback(
+    () =>
+      readEligibility().then((answer) =>
+        setEligibility((last) => ({ loading: false, canBuy: canBuyAfter(answer, last.canBuy) })),
+      ),
+    [],
+  );
+  useEffect(() => {
+    void loadEligibility();
+  }, [loadEligibility]);
 
   if (eligibility.loading) return blockingSpinner();
   const items = withoutUnsentTwins(list.model.list);
