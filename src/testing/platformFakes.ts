@@ -1,4 +1,9 @@
 import { createFakeAlipay, setAlipay, type FakeAlipay } from '../platform/alipay';
+import {
+  createFakeAppLifecycle,
+  setAppLifecycle,
+  type FakeAppLifecycle,
+} from '../platform/appLifecycle';
 import { createFakeClipboard, setClipboard, type FakeClipboard } from '../platform/clipboard';
 import {
   createFakeConnectivity,
@@ -50,6 +55,8 @@ export interface PlatformFakesConfig {
   exit?: object;
   connectivity?: { kinds?: ConnectionKind[] };
   clipboard?: { text?: string };
+  /** Lets a test send the app to the background and back (`enter('resumed')`). */
+  appLifecycle?: object;
 }
 
 export interface PlatformFakes {
@@ -64,6 +71,7 @@ export interface PlatformFakes {
   exit?: FakeAppExit;
   connectivity?: FakeConnectivity;
   clipboard?: FakeClipboard;
+  appLifecycle?: FakeAppLifecycle;
 }
 
 export function installPlatformFakes(config: PlatformFakesConfig = {}): PlatformFakes {
@@ -88,6 +96,7 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
   }
   if (config.clipboard)
     setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
+  if (config.appLifecycle) setAppLifecycle((fakes.appLifecycle = createFakeAppLifecycle()));
   return fakes;
 }
 
