@@ -112,22 +112,29 @@ test.describe('new-user zero-price purchase', () => {
     await page.evaluate(() => window.__tindra!.startSession());
     const list = page.locator('[data-route="/zeroBuyPage"]');
     const card = (title: string) => list.getByTestId('zero-buy-card').filter({ hasText: title });
-    await expect(list.getByTestId('zero-buy-card')).toHaveCount(7);
     await expect(card('马克杯')).toContainText('已领补贴');
     await expect(card('口红')).toContainText('补贴已过期');
-    await expect(card('耳机')).toContainText('已购买');
     await expect(card('台灯')).toContainText('已领完');
     await expect(card('毛毯')).toHaveAttribute('data-active', 'true');
     await expect(list.locator('[data-image-state], img').first()).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-list.png` });
+    await card('毛毯').hover();
+    await page.mouse.wheel(0, 700);
+    await expect(card('耳机')).toContainText('已购买');
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/zero-buy-list-end.png` });
+    await page.mouse.wheel(0, -2000);
 
     await list.getByRole('button', { name: '规则' }).click();
     const rules = page.getByRole('dialog', { name: '0元购规则' });
     await expect(rules).toContainText('有权随时取消其参与资格。');
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-rules.png` });
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page
+      .locator('[data-route="ZeroBuyRulesDialog"]')
+      .getByRole('button', { name: '关闭' })
+      .click();
     await expect(rules).toBeHidden();
 
     await card('口红').click();
@@ -140,6 +147,7 @@ test.describe('new-user zero-price purchase', () => {
     await expect(detail.getByTestId('zero-price-row')).toContainText('新人到手￥0 原价 ¥39.9');
     await expect(detail.getByTestId('benefit-strip').nth(1)).toContainText('¥18.90');
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-detail.png` });
 
@@ -174,7 +182,10 @@ test.describe('new-user zero-price purchase', () => {
 
     // Back on the list, it loads again: the goods is now the user's, and no new one may be taken.
     await page.goBack();
-    await page.goBack();
+    await expect
+      .poll(() => stackOf(page))
+      .toEqual(['/indexPage', '/zeroBuyPage', '/zeroDetailPage']);
+    await detail.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/zeroBuyPage']);
     await expect.poll(async () => (await callsTo(backend, '/tao/tlj/use')).length).toBe(2);
     await expect(card('毛毯')).toContainText('已领补贴');

@@ -145,28 +145,31 @@ function ZeroBuyGoodsList({ controller }: { controller: ScrollController }) {
   return (
     <StateView
       list={list}
+      expanded
       durationMs={400}
       emptyText="暂无数据"
       contentBuilder={() => (
-        <RefreshList
-          itemCount={items.length}
-          items={items}
-          extraData={eligibility.canBuy}
-          itemBuilder={(index) => (
-            <GiftMoneyCard
-              item={items[index]}
-              canBuy={eligibility.canBuy}
-              onTap={() => void onTap(items[index])}
-            />
-          )}
-          padding="12px 0 10px"
-          shrinkWrap
-          scrollController={controller}
-          pullDown
-          pullUp={list.model.hasNext}
-          onRefresh={list.refresh}
-          onLoadMore={list.loadMore}
-        />
+        <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <RefreshList
+            itemCount={items.length}
+            items={items}
+            extraData={eligibility.canBuy}
+            itemBuilder={(index) => (
+              <GiftMoneyCard
+                item={items[index]}
+                canBuy={eligibility.canBuy}
+                onTap={() => void onTap(items[index])}
+              />
+            )}
+            padding="12px 0 10px"
+            shrinkWrap={false}
+            scrollController={controller}
+            pullDown
+            pullUp={list.model.hasNext}
+            onRefresh={list.refresh}
+            onLoadMore={list.loadMore}
+          />
+        </div>
       )}
     />
   );
@@ -240,7 +243,11 @@ export default function ZeroBuyPage() {
       background={palette.paleGround}
       statusIconBrightness="light"
       topBar={<ZeroBuyHeader />}
-      body={<ZeroBuyGoodsList controller={controller} />}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <ZeroBuyGoodsList controller={controller} />
+        </div>
+      }
       floatingButton={
         backToTop && (
           <button
