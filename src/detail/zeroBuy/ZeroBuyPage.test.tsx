@@ -7,6 +7,10 @@ import { answerCode, answerOk, type AnswersByPath } from '../../testing/fakeApi'
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
 import { stubListLayout } from '../../testing/testLayout';
 
+// The pages' code loads with the test file: on a busy machine a lazy load takes a while.
+import './ZeroBuyPage';
+import './ZeroBuyDetailPage';
+
 const patience = { timeout: 10_000 };
 
 const ITEMS = [
@@ -115,11 +119,11 @@ describe('ZeroBuyPage', { timeout: 30_000 }, () => {
     expect(toastText()).toBe('补贴已过期');
     expect(top()).toBe('/zeroBuyPage');
     fireEvent.click(cardOf('耳机'));
-    await waitFor(() => expect(top()).toBe('TipDialog'));
+    await waitFor(() => expect(top()).toBe('TipDialog'), patience);
     const tip = renderTopEntry();
     expect(tip.container).toHaveTextContent('已绑定订单');
     fireEvent.click(within(tip.container).getByText('去查看>'));
-    await waitFor(() => expect(top()).toBe('/orderList'));
+    await waitFor(() => expect(top()).toBe('/orderList'), patience);
   });
 
   it.each([
@@ -141,7 +145,7 @@ describe('ZeroBuyPage', { timeout: 30_000 }, () => {
     );
     await screen.findAllByTestId('zero-buy-card', {}, patience);
     fireEvent.click(cardOf('毛毯'));
-    await waitFor(() => expect(top()).toBe('/zeroDetailPage'));
+    await waitFor(() => expect(top()).toBe('/zeroDetailPage'), patience);
     const detail = within(renderTopEntry().container);
     const row = await detail.findByTestId('zero-price-row', {}, patience);
     expect(row).toHaveTextContent('珊瑚绒毛毯');
@@ -152,7 +156,7 @@ describe('ZeroBuyPage', { timeout: 30_000 }, () => {
     expect(strips[1]).toContain('¥9.00');
     expect(strips[2]).toContain('买后返');
     fireEvent.click(detail.getByText('领券购买'));
-    await waitFor(() => expect(top()).toBe('/webview'));
+    await waitFor(() => expect(top()).toBe('/webview'), patience);
     expect(callsTo(page, '/tao/tlj/goods/word').map((call) => call.params)).toEqual([
       { goodsId: 'b' },
     ]);
@@ -172,11 +176,11 @@ describe('ZeroBuyPage', { timeout: 30_000 }, () => {
     );
     await screen.findByTestId('zero-price-row', {}, patience);
     fireEvent.click(screen.getByText('领券购买'));
-    await waitFor(() => expect(top()).toBe('TipDialog'));
+    await waitFor(() => expect(top()).toBe('TipDialog'), patience);
     const tip = renderTopEntry();
     expect(tip.container).toHaveTextContent('新人补贴已领完');
     fireEvent.click(within(tip.container).getByText('去邀请>'));
-    await waitFor(() => expect(top()).toBe('/sharePage'));
+    await waitFor(() => expect(top()).toBe('/sharePage'), patience);
   });
 
   it('a missing channel asks for it first and requests no link', async () => {
@@ -190,14 +194,14 @@ describe('ZeroBuyPage', { timeout: 30_000 }, () => {
     );
     await screen.findByTestId('auth-badge', {}, patience);
     fireEvent.click(screen.getByText('领券购买'));
-    await waitFor(() => expect(top()).toBe('TaobaoAuthDialog'));
+    await waitFor(() => expect(top()).toBe('TaobaoAuthDialog'), patience);
     expect(callsTo(page, '/tao/tlj/goods/word')).toHaveLength(0);
     rootNavigatorKey.pop();
   });
 
   it('a goods without id is gone', async () => {
     await renderPage('/zeroDetailPage', {}, { answers: answers() });
-    await waitFor(() => expect(top()).toBe('/indexPage'));
+    await waitFor(() => expect(top()).toBe('/indexPage'), patience);
     expect(toastText()).toBe('商品已下架');
   });
 });
