@@ -2,7 +2,7 @@ import { routeTable } from '../src/routes/routeTable';
 import { expect, stackOf, storeConsent, test } from './fixtures';
 
 // Opened by address, these pages have no goods to show: they say so and close themselves.
-const CLOSED_WITHOUT_GOODS = new Set(['/detail']);
+const CLOSED_WITHOUT_GOODS = new Set(['/detail', '/zeroDetailPage']);
 
 test('every route name of the table opens its page by address, without a page error', async ({
   page,
