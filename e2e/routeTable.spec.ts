@@ -9,6 +9,7 @@ const CLOSED_WITHOUT_GOODS = new Set([
   '/detailDY',
   '/detailVIP',
   '/detailIf',
+  '/zeroDetailPage',
 ]);
 
 test('every route name of the table opens its page by address, without a page error', async ({

@@ -16,6 +16,7 @@ import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
 import { registerThemeListRoutes } from './themeLists';
 import { registerWebRoutes } from './web';
+import { registerZeroBuyRoutes } from './zeroBuy';
 
 /** Every group of backend calls the sample backend answers, one module per subsystem. */
 export const routeGroups: RegisterRoutes[] = [
@@ -37,4 +38,5 @@ export const routeGroups: RegisterRoutes[] = [
   registerPlatformDetailRoutes,
   registerTestingRoutes,
   registerWebRoutes,
+  registerZeroBuyRoutes,
 ];

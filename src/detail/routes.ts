@@ -1,4 +1,3 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { nothing, withArgs, type PageLoader, type RoutePart } from '../app/routeDefinition';
 
 const platformPage =
@@ -8,8 +7,8 @@ const platformPage =
 
 /** The goods detail routes: detail pages per platform, zero-price buys, sharing a goods item. */
 export const detailRoutes = {
-  '/zeroBuyPage': nothing(placeholder('ZeroBuyPage')),
-  '/zeroDetailPage': withArgs(placeholder('ZeroBuyDetailPage')),
+  '/zeroBuyPage': nothing(() => import('./zeroBuy/ZeroBuyPage')),
+  '/zeroDetailPage': withArgs(() => import('./zeroBuy/ZeroBuyDetailPage')),
   '/detail': withArgs(() => import('./taobao/TaobaoDetailPage')),
   '/detailJD': withArgs(platformPage('JdDetailPage')),
   '/detailPDD': withArgs(platformPage('PddDetailPage')),

@@ -3,6 +3,7 @@ import { setUpLoginKit, settle, tearDownLoginKit, type LoginKit } from '../testi
 import { answerOk } from '../testing/fakeApi';
 import { feeConfig } from '../app/config/feeConfig';
 import { createFakePackageInfo, resetPackageInfo, setPackageInfo } from '../platform/packageInfo';
+import { createFakeClipboard, setClipboard } from '../platform/clipboard';
 import { createHomeScreenState, startUpHome } from './homeStartUp';
 
 let kit: LoginKit;
@@ -40,5 +41,20 @@ describe('home start-up', () => {
     await settle();
     expect(kit.calls('/app/fee')).toHaveLength(1);
     expect(kit.taobao.calls).toEqual([]);
+  });
+});
+
+describe('clipboard recognition at start-up', () => {
+  it.each([
+    [true, [{ content: '珊瑚绒毛毯' }]],
+    [false, []],
+  ])('consent %s: the copied title is sent only with it', async (agree, sent) => {
+    kit = setUpLoginKit(agree ? { agree: true } : {});
+    kit.answers['/app/fee'] = answerOk({});
+    kit.answers['/tao/parse/content'] = answerOk({});
+    setClipboard(createFakeClipboard('珊瑚绒毛毯'));
+    await startUpHome(createHomeScreenState());
+    await settle();
+    expect(kit.calls('/tao/parse/content').map((call) => call.body)).toEqual(sent);
   });
 });

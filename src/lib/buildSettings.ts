@@ -126,5 +126,14 @@ export const inspectedGoodsBannerUrl = setting(
   'VITE_INSPECTED_GOODS_BANNER',
   '/assets/images/mall/inspect_banner.svg',
 );
-export const miniGoodsBannerUrl = setting('VITE_MINI_GOODS_BANNER', '/assets/images/mall/mini_banner.svg');
-export const pickLeakBannerUrl = setting('VITE_PICK_LEAK_BANNER', '/assets/images/mall/pick_banner.svg');
+export const miniGoodsBannerUrl = setting(
+  'VITE_MINI_GOODS_BANNER',
+  '/assets/images/mall/mini_banner.svg',
+);
+export const pickLeakBannerUrl = setting(
+  'VITE_PICK_LEAK_BANNER',
+  '/assets/images/mall/pick_banner.svg',
+);
+
+/** The zero-price purchase page's banner, on the maker's image host (a path: our own storage). */
+export const zeroBuyBannerImage = setting('VITE_ZERO_BUY_BANNER', '/zelk/zero/zero-banner.svg');

@@ -1,4 +1,9 @@
 import { createFakeAlipay, setAlipay, type FakeAlipay } from '../platform/alipay';
+import {
+  createFakeAppLifecycle,
+  setAppLifecycle,
+  type FakeAppLifecycle,
+} from '../platform/appLifecycle';
 import { createFakeClipboard, setClipboard, type FakeClipboard } from '../platform/clipboard';
 import {
   createFakeConnectivity,
@@ -70,6 +75,8 @@ export interface PlatformFakesConfig {
     position?: GeoPosition;
     serviceEnabled?: boolean;
   };
+  /** Lets a test send the app to the background and back (`enter('resumed')`). */
+  appLifecycle?: object;
 }
 
 export interface PlatformFakes {
@@ -86,6 +93,7 @@ export interface PlatformFakes {
   clipboard?: FakeClipboard;
   geolocation?: FakeGeolocation;
   permissions?: FakePermissions;
+  appLifecycle?: FakeAppLifecycle;
 }
 
 const LOCATION_STATUS: Record<LocationPermission, PermissionStatus> = {
@@ -133,6 +141,7 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
   if (config.clipboard)
     setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
   if (config.geolocation) Object.assign(fakes, installLocation(config.geolocation));
+  if (config.appLifecycle) setAppLifecycle((fakes.appLifecycle = createFakeAppLifecycle()));
   return fakes;
 }
 

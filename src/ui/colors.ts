@@ -125,6 +125,8 @@ export const palette = {
   fishShopGround: 0xffe1f5fe,
   miniShopRed: 0xfffd4040,
   miniShopGround: 0xffffecec,
+  /** Zero-price cards whose gift money was sent. */
+  zeroBuySentGround: 0xffeff3e9,
 
   // Grounds and marks of the theme goods pages.
   rankingGround: 0xfffcf7fe,

@@ -4,6 +4,7 @@ import { logAppLifecycle, type LifecycleHome } from '../../app/appLifecycleLogge
 import { appLog } from '../../app/log';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
+import { checkClipboardCommand } from '../../goods/clipboard/checkClipboardCommand';
 import { createHomeScreenState, startUpHome } from '../homeStartUp';
 import { palette } from '../../ui/colors';
 
@@ -11,7 +12,10 @@ import { palette } from '../../ui/colors';
 export default function CustomHomePage() {
   useEffect(() => {
     const home = createHomeScreenState();
-    const lifecycleHome: LifecycleHome = {};
+    // Back in the foreground the clipboard is looked at again, with the consent start-up read.
+    const lifecycleHome: LifecycleHome = {
+      checkClipboardCommand: () => checkClipboardCommand(home),
+    };
     const detach = appLifecycle().listen((state) => logAppLifecycle(state, lifecycleHome));
     void startUpHome(home).catch(appLog);
     return detach;

@@ -7,6 +7,7 @@ export const materialGlyphs = {
   0xe092: 'arrow_back',
   0xe093: 'arrow_back_ios',
   0xe094: 'arrow_back_ios_new',
+  0xe0a0: 'arrow_upward',
   0xe15f: 'chevron_right',
   0xe16a: 'close',
   0xe17a: 'receipt_long',

@@ -1,0 +1,197 @@
+import { useMemo } from 'react';
+import { appConfig } from '../../app/config/appConfig';
+import { formatCountWan } from '../../app/format';
+import { requireLogin } from '../../app/login/loginGate';
+import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goodsTextViews';
+import { numberOr, type PlainMap } from '../../lib/values';
+import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { StateView, StateViewPanel } from '../../ui/list/StateView';
+import type { RouteArgs } from '../../ui/navigator';
+import { screenMetrics } from '../../ui/screen';
+import { blockingSpinner, materialIcon, styledIcon, styledImage } from '../../ui/styled';
+import { useNotifier } from '../../ui/useNotifier';
+import { AuthReminderBadge } from '../goodsDetail/AuthReminderBadge';
+import { GoodsImageCarousel } from '../goodsDetail/GoodsImageCarousel';
+import type { DetailSession } from '../goodsDetail/detailSession';
+import { useDetailSession } from '../goodsDetail/useDetailSession';
+import { isTmallGoods } from '../taobao/taobaoDetail';
+import { buyZeroBuyGoods, showZeroBuyAuthDialog } from './zeroBuyActions';
+import { zeroBuyDetailLoader } from './zeroBuyDetailLoader';
+import { subsidyOf, zeroBuyCarouselImages } from './zeroBuyRules';
+
+const TAOBAO_LOGO = 'assets/images/mall/tb.png';
+const TMALL_LOGO = 'assets/images/mall/tm.png';
+const BACK_ARROW = materialIcon(0xf82c);
+const white = argbToCss(palette.white);
+
+/** One line of how the price comes about: name, amount, and what happens to it. */
+function BenefitStrip({ name, amount, word }: { name: string; amount: string; word: string }) {
+  const from = argbToCss(argbWithOpacity(BRAND_COLOR, 0.6));
+  const to = argbToCss(argbWithOpacity(BRAND_COLOR, 0.3));
+  return (
+    <div
+      data-testid="benefit-strip"
+      style={{
+        margin: 8,
+        padding: '10px 12px',
+        borderRadius: 8,
+        background: `linear-gradient(to right, ${from}, ${to})`,
+        color: white,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <span style={{ fontSize: 14, minWidth: 80, textAlign: 'center' }}>{name}</span>
+      <span style={{ whiteSpace: 'pre' }}>
+        <span style={{ fontSize: 14 }}>¥</span>
+        <span style={{ fontSize: 18 }}>{`${amount}\t`}</span>
+      </span>
+      <span style={{ flex: '1 1 0' }} />
+      <span style={{ fontSize: 14 }}>{word}</span>
+    </div>
+  );
+}
+
+function Sections({ session }: { session: DetailSession }) {
+  const { state } = session;
+  const detail: PlainMap = state.detail ?? {};
+  const appName = useNotifier(appConfig).appInfo.appName;
+  const top = useNotifier(screenMetrics).statusBarHeight;
+  const images = useMemo(
+    () => zeroBuyCarouselImages(state.img, state.detail),
+    [state.img, state.detail],
+  );
+  return (
+    <div style={{ paddingTop: top + 4 }}>
+      <StateView
+        model={session.detailModel}
+        durationMs={400}
+        loadingView={<div style={{ width: '100%', height: 200 }} />}
+        emptyText="暂无数据"
+        onRetry={() => session.start()}
+        contentBuilder={() => <GoodsImageCarousel images={images} />}
+      />
+      <div data-testid="zero-price-row" style={{ background: white, padding: '8px 16px' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+          <div style={{ flex: 'none', paddingTop: 3 }}>
+            {styledImage(isTmallGoods(detail) ? TMALL_LOGO : TAOBAO_LOGO, [14, 14])}
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {goodsTitleText(state.title, { size: 15, top: 0, maxLines: 2 })}
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: '8px 0',
+          }}
+        >
+          {goodsPriceText(0, state.startPrice, {
+            prefix: '新人到手￥',
+            prefixSize: 16,
+            priceSize: 24,
+            originalLabel: '原价 ',
+          })}
+          {salesText(formatCountWan(detail.sales), { labelled: true, top: 0 })}
+        </div>
+      </div>
+      <BenefitStrip name="专属优惠券" amount={String(numberOr(detail.coupon))} word="立减" />
+      <BenefitStrip
+        name={`${appName}补贴`}
+        amount={subsidyOf(detail.startPrice, detail.coupon).toFixed(2)}
+        word="立减"
+      />
+      <BenefitStrip name={`${appName}返还`} amount="1" word="买后返" />
+    </div>
+  );
+}
+
+/** A zero-price goods: its pictures, how the price comes to 0, and "领券购买". */
+export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
+  const session = useDetailSession(zeroBuyDetailLoader, args);
+  const { state } = session;
+  const { bottomInset, statusBarHeight } = useNotifier(screenMetrics);
+  // The bar goes only when the detail came back empty.
+  const barShown = Object.keys(session.detailModel.object ?? {}).length > 0;
+
+  let content;
+  if (state.failed) {
+    content = (
+      <div style={{ height: '100%', display: 'flex' }}>
+        <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
+      </div>
+    );
+  } else if (state.loading) {
+    content = blockingSpinner();
+  } else {
+    content = (
+      <div
+        className="refresh-scroll"
+        style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomInset + 70 }}
+      >
+        <Sections session={session} />
+      </div>
+    );
+  }
+  return (
+    <PageFrame
+      background={palette.white}
+      body={
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {content}
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => session.host.closePage()}
+            style={{
+              position: 'absolute',
+              left: 16,
+              top: statusBarHeight + 8,
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              border: 0,
+              background: argbToCss(palette.faintText),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {styledIcon(BACK_ARROW, [palette.white, 18])}
+          </button>
+          <button
+            type="button"
+            onClick={() => void requireLogin(() => void buyZeroBuyGoods(session))}
+            style={{
+              position: 'absolute',
+              left: 16,
+              right: 16,
+              bottom: barShown ? bottomInset + 24 : -64,
+              height: 40,
+              borderRadius: 56,
+              border: 0,
+              background: argbToCss(BRAND_COLOR),
+              color: white,
+              fontSize: 16,
+              fontWeight: 700,
+              transition: 'bottom 200ms',
+            }}
+          >
+            领券购买
+          </button>
+          {state.needsAuth && (
+            <AuthReminderBadge
+              logo={TAOBAO_LOGO}
+              shake={session.shake}
+              onTap={() => showZeroBuyAuthDialog(session)}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { appConfig } from '../../app/config/appConfig';
+import { argbToCss, palette } from '../../ui/colors';
+import { rootNavigatorKey } from '../../ui/navigator';
+import { useClosePage } from '../../ui/routeEntry';
+import { useNotifier } from '../../ui/useNotifier';
+import { CloseGlyph } from '../../ui/widgets/glyphs';
+
+const rulesOf = (appName: string) => [
+  '1.”新人0元购“商品每人只可领取2次，且领取后不可更换商品；',
+  '2.新人订单解锁后，可获得1元现金返现，若中途取消订单或发生退款，则取消1元现金返还，且丧失新人资格；',
+  '3.返现在”我的->”我的订单“领取，需要等待订单解锁；',
+  '4.同一设备号、手机号、淘宝号、收款账号、收获地址默认判定为同一用户；',
+  `5.恶意行为：对于虚假交易及作弊用户，${appName}有权随时取消其参与资格。`,
+];
+
+function ZeroBuyRulesPanel() {
+  const close = useClosePage();
+  const appName = useNotifier(appConfig).appInfo.appName;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+      <div
+        role="dialog"
+        aria-label="0元购规则"
+        style={{
+          width: 300,
+          background: argbToCss(palette.white),
+          borderRadius: 12,
+          padding: '16px 16px 20px',
+        }}
+      >
+        <div style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', marginBottom: 12 }}>
+          0元购规则
+        </div>
+        {rulesOf(appName).map((rule) => (
+          <p
+            key={rule.slice(0, 2)}
+            style={{
+              margin: '0 0 8px',
+              fontSize: 14,
+              color: argbToCss(palette.black),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {rule}
+          </p>
+        ))}
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => close()}
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          border: `1px solid ${argbToCss(palette.white)}`,
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <CloseGlyph size={20} color={palette.white} />
+      </button>
+    </div>
+  );
+}
+
+/** "规则": the rules of the zero-price purchase; only its close button closes it. */
+export function showZeroBuyRules(): void {
+  void rootNavigatorKey.push({
+    name: 'ZeroBuyRulesDialog',
+    kind: 'dialog',
+    barrier: { color: palette.dimBlack, dismissible: false },
+    transition: {
+      initial: { opacity: 0 },
+      animate: { opacity: 1 },
+      exit: { opacity: 0 },
+      durationMs: 200,
+    },
+    render: () => <ZeroBuyRulesPanel />,
+  });
+}
