@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
+import { registerHomeRoutes } from './home';
 import { registerLinkRoutes } from './links';
 import { registerMemberRoutes } from './member';
 import { registerPlatformListRoutes } from './platformLists';
@@ -22,6 +23,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerPlatformListRoutes,
   registerMemberRoutes,
   registerHelpRoutes,
+  registerHomeRoutes,
   registerLinkRoutes,
   registerRelationRoutes,
   registerSearchRoutes,

@@ -10,7 +10,7 @@ export const homeRoutes = {
   '/aliRed': nothing(() => import('./promoRed/AlipayRedPacketPage')),
   '/waimaiNewPage': nothing(() => import('./takeout/TakeoutCashbackPage')),
   '/taoRedPage': nothing(() => import('./promoRed/TaobaoRedPacketPage')),
-  '/magicCubePage': withArgs(placeholder('MagicCubeBlock')),
+  '/magicCubePage': withArgs(() => import('./diy/MagicCubePage')),
   '/customDirPage': withArgs(placeholder('CustomDirPage')),
   '/customDirKeepAlivePage': withArgs(placeholder('CustomDirKeepAlivePage')),
 } satisfies RoutePart;
