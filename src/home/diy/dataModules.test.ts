@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../app/api/fakeApi';
+import { describe, expect, it } from 'vitest';
+import {
+  answerByPath,
+  answerOk as ok,
+  installFakeApi,
+  type FakeAnswer,
+  type FakeApi,
+} from '../../testing/fakeApi';
 import { ListStatus } from '../../ui/list/pagedListModel';
 import { fetchDiyPage } from './api';
 import {
@@ -13,16 +19,9 @@ import {
   seckillGoodsOf,
 } from './dataModules';
 
-let api: FakeApi | undefined;
-afterEach(() => api?.restore());
-
-const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
-
 /** The fake backend answers by path; any other path fails with 404. */
-function answer(answers: Record<string, FakeAnswer>): FakeApi {
-  api = installFakeApi((call) => answers[call.path]);
-  return api;
-}
+const answer = (answers: Record<string, FakeAnswer>): FakeApi =>
+  installFakeApi(answerByPath(answers));
 
 const ids = (items: readonly Record<string, unknown>[]) => items.map((item) => item.id);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Fragment, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../app/api/fakeApi';
-import { settle, stackNames } from '../../app/login/loginTestKit';
-import { topEntry, useLinkKit, type LinkKit } from '../../detail/links/linkTestKit';
+import { answerOk as ok, type FakeAnswer } from '../../testing/fakeApi';
+import { topEntry, useLinkKit, type LinkKit } from '../../testing/linkTestKit';
+import { settle } from '../../testing/loginTestKit';
+import { stackNames } from '../../testing/renderPage';
 import type { PlainMap } from '../../lib/values';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import { BrandSaleBlock } from './BrandSaleBlock';
@@ -19,7 +20,6 @@ import {
 import { RankSeckillBlock } from './RankSeckillBlock';
 import { ZeroBuyBlock } from './ZeroBuyBlock';
 
-const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, msg: '', data } });
 const goods = (n: number, extra: PlainMap = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: `g${i}`, img: `g${i}.png`, endPrice: 9.9, ...extra }));
 
