@@ -11,6 +11,6 @@ export const homeRoutes = {
   '/waimaiNewPage': nothing(() => import('./takeout/TakeoutCashbackPage')),
   '/taoRedPage': nothing(() => import('./promoRed/TaobaoRedPacketPage')),
   '/magicCubePage': withArgs(() => import('./diy/MagicCubePage')),
-  '/customDirPage': withArgs(placeholder('CustomDirPage')),
-  '/customDirKeepAlivePage': withArgs(placeholder('CustomDirKeepAlivePage')),
+  '/customDirPage': withArgs(() => import('./customDir/CustomDirPage')),
+  '/customDirKeepAlivePage': withArgs(() => import('./customDir/CustomDirKeepAlivePage')),
 } satisfies RoutePart;

@@ -5,6 +5,7 @@
  */
 export const materialGlyphs = {
   0xe092: 'arrow_back',
+  0xe0c9: 'message',
   0xe093: 'arrow_back_ios',
   0xe094: 'arrow_back_ios_new',
   0xe15f: 'chevron_right',
@@ -21,6 +22,7 @@ export const materialGlyphs = {
   0xe491: 'person',
   0xe518: 'report_problem',
   0xe567: 'search',
+  0xe5d8: 'arrow_upward',
   0xea4e: 'arrow_forward_ios',
   0xee8c: 'arrow_forward_ios',
   0xef10: 'stars',
