@@ -11,11 +11,11 @@ import {
   iconFromUrl,
   parseColor,
   statusBarColumn,
-  styledBoxFromLayout,
   styledFontText,
   widthGap,
 } from '../../ui/styled';
 import { fetchDiyPage } from '../diy/api';
+import { layoutBlock } from '../diy/blockParts';
 import {
   headerStartHeight,
   readDiyPageData,
@@ -162,6 +162,12 @@ function TabLabel({ tab, selected }: { tab: PlainMap; selected: boolean }) {
 
 function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }>; id: string }) {
   const [selected, setSelected] = useState(0);
+  // A tab's list is built when the tab is first shown, at its size, and kept from then on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
   const bar = (
     <div role="tablist" className="dir-tab-bar" style={{ height: TAB_BAR_HEIGHT }}>
       {list.tabs.map((tab, i) => (
@@ -171,7 +177,7 @@ function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }
           role="tab"
           aria-selected={i === selected}
           className="dir-tab"
-          onClick={() => setSelected(i)}
+          onClick={() => select(i)}
           style={{
             borderBottom: `2px solid ${argbToCss(i === selected ? BRAND_COLOR : palette.transparent)}`,
           }}
@@ -184,15 +190,15 @@ function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }
   return (
     <>
       <div className="dir-tab-pin" style={{ height: TAB_BAR_HEIGHT }}>
-        {styledBoxFromLayout(list.style, bar)}
+        {layoutBlock({ style: list.style }, bar)}
       </div>
       <div className="dir-fill" style={{ height: `calc(100% - ${TAB_BAR_HEIGHT}px)` }}>
-        {styledBoxFromLayout(
-          list.style,
+        {layoutBlock(
+          { style: list.style },
           <div className="dir-tab-view">
             {list.tabs.map((tab, i) => (
               <div key={i} role="tabpanel" hidden={i !== selected} style={{ height: '100%' }}>
-                <GoodsListModule settings={tabListSettings(tab, id)} />
+                {shown.has(i) && <GoodsListModule settings={tabListSettings(tab, id)} />}
               </div>
             ))}
           </div>,
@@ -206,8 +212,8 @@ function ProductListView({ list, id }: { list: ProductList; id: string }) {
   if (list.kind === 'tabs') return <TabbedGoods list={list} id={id} />;
   return (
     <div className="dir-fill" style={{ height: '100%' }}>
-      {styledBoxFromLayout(
-        list.style,
+      {layoutBlock(
+        { style: list.style },
         <div className="dir-tab-view">
           <GoodsListModule settings={list.settings} />
         </div>,

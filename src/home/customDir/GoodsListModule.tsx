@@ -69,22 +69,29 @@ export function GoodsListModule({ settings }: { settings: GoodsListSettings }) {
     <div
       data-testid="goods-list-module"
       data-list={textOr(listName, '')}
-      style={{ height: '100%', background: argbToCss(palette.paleGround) }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(palette.paleGround),
+      }}
     >
       <StateView
         model={list.model}
         onRetry={list.retry}
         emptyText="暂无数据"
         contentBuilder={() => (
-          <RefreshList
-            list={list}
-            itemBuilder={cell}
-            padding="8px 12px 0"
-            shrinkWrap={false}
-            pullDown={false}
-            pullUp={list.model.hasNext}
-            keepRefresher
-          />
+          <div style={{ width: '100%', height: '100%' }}>
+            <RefreshList
+              list={list}
+              itemBuilder={cell}
+              padding="8px 12px 0"
+              shrinkWrap={false}
+              pullDown={false}
+              pullUp={list.model.hasNext}
+              keepRefresher
+            />
+          </div>
         )}
         expanded
       />
