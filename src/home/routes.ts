@@ -1,4 +1,3 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The home routes: the custom home page, takeout red packets, custom directories. */

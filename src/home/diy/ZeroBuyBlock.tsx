@@ -1,4 +1,5 @@
 import { appLog } from '../../app/log';
+import { SubsidyTicker } from '../../detail/goodsDetail/BuyHistoryTicker';
 import { goodsPriceText } from '../../goods/cards/goodsTextViews';
 import { type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
@@ -43,6 +44,12 @@ export function ZeroBuyBlock({ model, property }: ZeroBuyBlockProps) {
           '新人0元购',
           countLine(String(zeroBuyTakerCount(now.getHours(), now.getMinutes())), '人今日领取补贴'),
         ),
+        <SubsidyTicker
+          key="ticker"
+          background={palette.white}
+          textColor={palette.black}
+          text="刚刚领取了补贴"
+        />,
         heightGap(4),
         <GoodsStrip key="strip" height={155} cells={cells} />,
       ],
