@@ -59,7 +59,7 @@ test.describe('home tab, as a new user finds it', () => {
     expect(order.map((path) => paths.indexOf(path))).toEqual(
       [...order.map((path) => paths.indexOf(path))].sort((a, b) => a - b),
     );
-    expect(paths).toContain('/tao/goods/list');
+    expect(paths).toContain('/tao/ranking/list');
     await picturesInViewLoaded(page);
     await page.screenshot({ path: `${SHOTS}/home-top.png` });
 
@@ -90,7 +90,7 @@ test.describe('home tab, as a new user finds it', () => {
       .toEqual(START_UP);
     const again = (await pathsOf(backend)).slice(before);
     expect(again).not.toContain('/ku/banners');
-    expect(again).not.toContain('/tao/goods/list');
+    expect(again).not.toContain('/tao/ranking/list');
   });
 
   test('the day’s pop-up shows once, opens its web page, and the floating icon brings it back', async ({
@@ -155,7 +155,14 @@ test.describe('home tab, as a new user finds it', () => {
     await expect(card).toBeVisible();
     await card.click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/detail']);
-    await expect(page.locator('[data-route="/detail"]')).toContainText('"goodsId": "tb1"');
+    const [, detail] = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(detail.args).toMatchObject({ goodsId: 'tb1', title: '加厚珊瑚绒毛毯 冬季保暖午睡毯' });
+    await expect(page.locator('[data-route="/detail"]')).toContainText('珊瑚绒毛毯');
+    // The card has grown into the whole page.
+    await expect
+      .poll(() => page.locator('.expand-container').evaluate((el) => getComputedStyle(el).width))
+      .toBe('375px');
+    await picturesInViewLoaded(page);
     await page.screenshot({ path: `${SHOTS}/home-goods-detail.png` });
   });
 });
