@@ -11,6 +11,9 @@ interface Marks {
   splash?: number;
   tabs?: number;
   ring?: number;
+  /** The home tab with its first block, and with all its blocks, the goods' title last. */
+  home?: number;
+  homeGoods?: number;
   /** Script bytes (compressed, as sent) loaded when the tab bar was painted. */
   scriptBytes?: number;
 }
@@ -25,7 +28,7 @@ declare global {
 function watchPaints() {
   const marks: Marks = {};
   window.__startupMarks = marks;
-  const painted = (key: 'splash' | 'tabs' | 'ring') =>
+  const painted = (key: 'splash' | 'tabs' | 'ring' | 'home' | 'homeGoods') =>
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         marks[key] = performance.now();
@@ -41,6 +44,8 @@ function watchPaints() {
     splash: '[data-testid="splash-page"]',
     ring: '[data-testid="splash-countdown"]',
     tabs: '[data-testid="main-tab-bar"]',
+    home: '[data-testid="custom-home"] section[data-diy]',
+    homeGoods: '[data-testid="custom-home"] section[data-diy="AppProductList"]',
   } as const;
   new MutationObserver(() => {
     for (const key of Object.keys(selectors) as (keyof typeof selectors)[]) {
@@ -57,7 +62,7 @@ function watchPaints() {
 }
 
 async function marksOf(page: Page): Promise<Marks> {
-  await page.waitForFunction(() => window.__startupMarks?.tabs !== undefined, undefined, {
+  await page.waitForFunction(() => window.__startupMarks?.homeGoods !== undefined, undefined, {
     timeout: 20_000,
   });
   return page.evaluate(() => window.__startupMarks!);
@@ -66,7 +71,7 @@ async function marksOf(page: Page): Promise<Marks> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** From navigation to the splash's and the tab frame's first paint, for a returning user. */
+/** From navigation to the first paint of the splash, the tab frame and the home tab's blocks, for a returning user. */
 const startupBench: Bench = async ({ openPage }) => {
   const page = await openPage(CPU_SLOWDOWN);
   await page.addInitScript(watchPaints);
@@ -77,12 +82,16 @@ const startupBench: Bench = async ({ openPage }) => {
 
   const splash: number[] = [];
   const tabs: number[] = [];
+  const home: number[] = [];
+  const homeGoods: number[] = [];
   let scriptBytes = 0;
   for (let run = 0; run < RUNS; run += 1) {
     await page.goto('/', { waitUntil: 'commit' });
     const marks = await marksOf(page);
     splash.push(marks.splash!);
     tabs.push(marks.tabs! - SKIP_RING_MS);
+    home.push(marks.home! - SKIP_RING_MS);
+    homeGoods.push(marks.homeGoods! - SKIP_RING_MS);
     scriptBytes = marks.scriptBytes!;
   }
 
@@ -90,6 +99,10 @@ const startupBench: Bench = async ({ openPage }) => {
   console.log(`splash first paint: ${ms(median(splash))} after navigation`);
   console.log(
     `tab frame first paint, the ring's ${SKIP_RING_MS} ms taken out: ${ms(median(tabs))}`,
+  );
+  console.log(`home tab's first block, the ring taken out: ${ms(median(home))}`);
+  console.log(
+    `home tab with all its blocks (goods loaded), the ring taken out: ${ms(median(homeGoods))}`,
   );
   console.log(`JavaScript loaded by then: ${(scriptBytes / 1024).toFixed(1)} KiB as sent`);
   await page.context().close();
