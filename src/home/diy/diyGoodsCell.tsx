@@ -5,8 +5,11 @@ import { detailPageForPlatform, type PlatformCode } from '../../goods/goodsItem'
 import { mapOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
-import { rootContext } from '../../ui/rootContext';
+import { rootNavigatorKey } from '../../ui/navigator';
 import { shadowSpec, styledBox, styledBoxFromLayout } from '../../ui/styled';
+
+// The cards open what they open (the red-packet overlay) on the root navigator.
+const CARD_CONTEXT = { navigator: rootNavigatorKey };
 
 export interface DiyGoodsCellOptions {
   platform: PlatformCode;
@@ -22,7 +25,7 @@ export interface DiyGoodsCellOptions {
  * lookup; any other card grows into its platform's detail page, on a white rounded card.
  */
 export function diyGoodsCell(goods: PlainMap, options: DiyGoodsCellOptions): ReactElement {
-  const card = goodsCardByStyle(options.cardStyle, rootContext(), goods, options.cardStyleMap);
+  const card = goodsCardByStyle(options.cardStyle, CARD_CONTEXT, goods, options.cardStyleMap);
   if (options.platform === 'mt') {
     return styledBoxFromLayout(mapOr(options.meituanBox), card, {
       onTap: () => void options.onMeituanTap(goods).catch(appLog),
