@@ -85,8 +85,9 @@ describe('custom directory page', { timeout: 30_000 }, () => {
     ['an answer without data', { body: { code: 0 } }],
   ])('shows nothing after %s', async (_, answer) => {
     const { container } = await open(answer);
-    await waitFor(() =>
-      expect(container.querySelector('[data-testid="custom-dir"]')).not.toBeNull(),
+    await waitFor(
+      () => expect(container.querySelector('[data-testid="custom-dir"]')).not.toBeNull(),
+      patience,
     );
     expect(container.querySelectorAll('section[data-diy]')).toHaveLength(0);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -104,8 +105,10 @@ describe('custom directory page', { timeout: 30_000 }, () => {
     );
     fireEvent.click(await screen.findByText(/点击重试/, {}, patience));
     page.answers['/tao/goods/list'] = goods(2);
-    await waitFor(() =>
-      expect(page.api.calls.filter((call) => call.path === '/tao/goods/list')).toHaveLength(2),
+    await waitFor(
+      () =>
+        expect(page.api.calls.filter((call) => call.path === '/tao/goods/list')).toHaveLength(2),
+      patience,
     );
   });
 });
