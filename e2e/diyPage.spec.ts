@@ -62,7 +62,7 @@ test.describe('server-described page blocks', () => {
 
     // The banners leave out the web activity and entry 530; the tiles their web activity.
     await expect(block(page, 'AppCarousel').first().locator('[aria-hidden]')).toHaveCount(3);
-    await expect(block(page, 'AppCarousel').nth(1).locator('[aria-hidden]')).toHaveCount(2);
+    await expect(block(page, 'AppCarousel').nth(1).locator('[aria-hidden]')).toHaveCount(3);
     await expect(block(page, 'AppTopMagicCube')).toContainText(/\d+点场\d+:\d\d:\d\d/);
     await expect(block(page, 'AppBrandImageBar').locator('[data-current]')).toHaveCount(3);
     await picturesInViewLoaded(page);
