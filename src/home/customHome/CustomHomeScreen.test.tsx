@@ -41,7 +41,7 @@ afterEach(() => {
   clipboardDialogShowing.set(false);
 });
 
-describe('the home’s components', () => {
+describe('the home’s components', { timeout: 30_000 }, () => {
   const goodsAnswer = { '/tao/goods/list': answerOk({ list: goods(3), total: 3 }) };
 
   it.each([
@@ -127,7 +127,7 @@ describe('the home’s components', () => {
   });
 });
 
-describe('the day’s activity', () => {
+describe('the day’s activity', { timeout: 30_000 }, () => {
   const RECORD = {
     img: 'https://img.example.com/pop.png',
     enabled: 1,

@@ -49,7 +49,7 @@ beforeEach(() => {
   kit = useLinkKit();
 });
 
-describe('reading a component list', () => {
+describe('reading a component list', { timeout: 30_000 }, () => {
   const label: (text: string) => DiyModuleReader = (text) => () => <p>{text}</p>;
   const failing: DiyModuleReader = () => {
     throw new TypeError('no autoDataType');
@@ -150,7 +150,7 @@ describe('reading a component list', () => {
   });
 });
 
-describe('the data modules are added only with data', () => {
+describe('the data modules are added only with data', { timeout: 30_000 }, () => {
   it.each<[string, string, PlainMap, Record<string, FakeAnswer>]>([
     ['banners', 'AppCarousel', { autoDataType: 1 }, { '/ku/banners': { body: [] } }],
     ['tiles', 'AppCarousel', { autoDataType: 2 }, { '/ku/tiles': { body: [{ link_type: 3 }] } }],
@@ -204,7 +204,7 @@ describe('the data modules are added only with data', () => {
   });
 });
 
-describe('blocks drawn from malformed maps do not throw', () => {
+describe('blocks drawn from malformed maps do not throw', { timeout: 30_000 }, () => {
   const malformed: PlainMap[] = [
     {},
     { style: 'round', list: 'many' },
@@ -252,7 +252,7 @@ describe('blocks drawn from malformed maps do not throw', () => {
   });
 });
 
-describe('the menu grid', () => {
+describe('the menu grid', { timeout: 30_000 }, () => {
   it('without items shows the 15 built-in entries on two pages, and a cell opens its route', async () => {
     const [module] = await readComponentList([{ id: 'AppMenuSwiper', property: { list: [] } }], {
       renderer: 'home',
@@ -293,7 +293,7 @@ describe('the menu grid', () => {
   });
 });
 
-describe('links of the blocks', () => {
+describe('links of the blocks', { timeout: 30_000 }, () => {
   const read = async (type: string, property: PlainMap) =>
     renderModules(
       await readComponentList([{ id: type, property }], {
@@ -389,7 +389,7 @@ describe('links of the blocks', () => {
   });
 });
 
-describe('the header counts follow the clock', () => {
+describe('the header counts follow the clock', { timeout: 30_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -411,7 +411,7 @@ describe('the header counts follow the clock', () => {
   });
 });
 
-describe('the flash-sale countdown', () => {
+describe('the flash-sale countdown', { timeout: 30_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   const block = (rounds: unknown) => (

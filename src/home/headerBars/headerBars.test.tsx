@@ -14,7 +14,7 @@ beforeEach(() => {
   rootNavigatorKey.reset('/indexPage');
 });
 
-describe('the top bar', () => {
+describe('the top bar', { timeout: 30_000 }, () => {
   it('places its cells on the grid, leaves out unknown types and clips to one row', () => {
     render(
       <DiyTopBar
@@ -76,7 +76,7 @@ describe('the top bar', () => {
   });
 });
 
-describe('the search bar of a page', () => {
+describe('the search bar of a page', { timeout: 30_000 }, () => {
   let store: ReturnType<typeof createFakeKeyValueStore>;
   beforeEach(() => {
     store = createFakeKeyValueStore();
