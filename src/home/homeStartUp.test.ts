@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { feeConfig } from '../app/config/feeConfig';
 import { shareConfig } from '../app/config/shareConfig';
 import { createFakePackageInfo, setPackageInfo } from '../platform/packageInfo';
@@ -84,6 +84,5 @@ describe('home start-up', () => {
     expect(steps).toEqual(ran);
     expect(kit.calls('/app/share')).toHaveLength(0);
     expect(kit.calls('/app/version')).toHaveLength(0);
-    vi.restoreAllMocks();
   });
 });

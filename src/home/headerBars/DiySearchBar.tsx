@@ -3,7 +3,7 @@ import { appLog } from '../../app/log';
 import { readPrefString } from '../../app/prefs';
 import type { HotWordEntry } from '../../goods/search/hintRules';
 import { buildSearchBar } from '../../goods/search/buildSearchBar';
-import { exactFlag, exactText, isPlainMap, mapOr, numberOr, type PlainMap } from '../../lib/values';
+import { exactFlag, exactText, mapOr, numberOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
 import { rootNavigatorKey } from '../../ui/navigator';
@@ -83,9 +83,9 @@ export function DiySearchBar({ settings }: { settings: DiySearchBarSettings }) {
           [
             styledIcon(LOCATION_GLYPH, [palette.black, 15], { pd: [3, 0, 0, 0] }),
             styledFontText(city, [
-              isPlainMap(property) && property.locationTextColor !== undefined
-                ? parseColor(property.locationTextColor)
-                : palette.black,
+              property.locationTextColor === undefined || property.locationTextColor === null
+                ? palette.black
+                : parseColor(property.locationTextColor),
               numberOr(property.locationTextSize, 14),
             ]),
             widthGap(4),
