@@ -53,7 +53,25 @@ export const test = base.extend<{ backend: Backend }, { server: RunningServer }>
     },
     { auto: true },
   ],
+  // The day's activity pop-up counts as closed, so that it covers no page under test; the
+  // pop-up's own tests open it with `showActivityPopupAgain`.
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const key = `tindra:${new Date().toLocaleDateString('sv').replaceAll('-', '')}`;
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, '"1"');
+    });
+    await use(page);
+  },
 });
+
+/** Lets the day's activity pop-up show once more, as on a fresh day; later loads keep the day's mark. */
+export async function showActivityPopupAgain(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('tindra-e2e:fresh-day') !== null) return;
+    sessionStorage.setItem('tindra-e2e:fresh-day', '1');
+    localStorage.removeItem(`tindra:${new Date().toLocaleDateString('sv').replaceAll('-', '')}`);
+  });
+}
 
 export { expect };
 

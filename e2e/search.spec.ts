@@ -253,10 +253,12 @@ test.describe('search results page', () => {
     await expect(resultCards(page).first()).toContainText('口红');
     const scrollToEnd = () =>
       page
-        .locator('.refresh-scroll')
+        .locator('[data-route="/searchResult"] .refresh-scroll')
         .evaluate((element) => (element.scrollTop = element.scrollHeight));
     await scrollToEnd();
-    await expect(page.getByText('上拉加载更多')).toBeVisible();
+    await expect(
+      page.locator('[data-route="/searchResult"]').getByText('上拉加载更多'),
+    ).toBeVisible();
     await drag(page, 600, -200);
     await expect
       .poll(() => lastQuery(backend, '/pdd/goods/list'))

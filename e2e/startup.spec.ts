@@ -259,9 +259,11 @@ test.describe('main tab frame', () => {
         'true',
       );
       await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
-      // Tabs out of view are released, but the ranking, which keeps itself alive.
+      // Tabs out of view are released, but those that keep themselves alive (home, ranking).
       await expect(
-        page.locator('.main-tab-page[hidden]:not([data-tab-route="/listTop"]) > *'),
+        page.locator(
+          '.main-tab-page[hidden]:not([data-tab-route="/listTop"]):not([data-tab-route="/customHomePage"]) > *',
+        ),
       ).toHaveCount(0);
     }
     await expect(page.getByTestId('custom-home')).toBeVisible();
@@ -279,17 +281,20 @@ test.describe('main tab frame', () => {
     ).json();
     template.data.property.tabBar.items[1] = {
       appText: '分类',
-      appUrl: '/customDirPage?id=7',
+      appUrl: '/customDirPage?id=25',
     };
     await backend.override({ path: '/promotion/diy-template/used', body: template });
     await agreeOnFreshStart(page);
     await tabBar(page).getByRole('tab', { name: '分类' }).click();
     const custom = page.locator('[data-tab-route="/customDirKeepAlivePage"]');
-    await expect(custom.getByTestId('page-args')).toContainText('"id": "7"');
+    await expect(custom.getByTestId('diy-top-bar')).toContainText('超值专题');
     await tabBar(page).getByRole('tab', { name: '搜索' }).click();
     await expect(custom).toBeHidden();
-    await expect(custom.getByTestId('page-args')).toHaveCount(1);
-    await expect(page.locator('[data-tab-route="/customHomePage"] > *')).toHaveCount(0);
+    await expect(custom.getByTestId('custom-dir')).toHaveCount(1);
+    // The home keeps itself alive too; the search tab's page goes when another tab shows.
+    await expect(page.locator('[data-tab-route="/customHomePage"] > *')).toHaveCount(1);
+    await tabBar(page).getByRole('tab', { name: '首页' }).click();
+    await expect(page.locator('[data-tab-route="/search"] > *')).toHaveCount(0);
   });
 
   test('shows the loading state while it tries the template again', async ({ page, backend }) => {

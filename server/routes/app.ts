@@ -23,6 +23,7 @@ export const registerAppRoutes: RegisterRoutes = (api, ctx) => {
   api.get('/app/common', (c) => c.json(ok(withOrigin(c, fixture('appCommon')))));
   api.get('/app/fee', (c) => c.json(ok(fixture('appFee'))));
   api.get('/app/share', (c) => c.json(ok(withOrigin(c, fixture('appShare')))));
+  api.get('/app/activity', (c) => c.json(ok(withOrigin(c, fixture('appActivity')))));
   api.get('/app/version', (c) => c.json(ok(withOrigin(c, fixture('appVersion')))));
   api.get('/app/pay/config', (c) => {
     if (userOf(c, ctx) === undefined) return c.json(notLoggedIn());

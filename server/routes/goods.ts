@@ -50,9 +50,12 @@ export function pictureBase(c: Context): string {
 
 /** The fixture with its picture addresses on this backend. */
 export function goodsFixture(c: Context): GoodsFixture {
-  return JSON.parse(
-    JSON.stringify(fixture('goods')).replaceAll('{pictures}', pictureBase(c)),
-  ) as GoodsFixture;
+  return withPictures(c, fixture<GoodsFixture>('goods'));
+}
+
+/** Fixture picture addresses name "{pictures}", the goods picture path of this backend. */
+export function withPictures<T>(c: Context, value: T): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{pictures}', pictureBase(c))) as T;
 }
 
 function pagedAnswer(route: ListRoute, goods: Goods[], page: unknown) {

@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
+import { registerHomeRoutes } from './home';
 import { registerLinkRoutes } from './links';
 import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
@@ -27,6 +28,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerPlatformListRoutes,
   registerMemberRoutes,
   registerHelpRoutes,
+  registerHomeRoutes,
   registerLinkRoutes,
   registerLocalLifeRoutes,
   registerRelationRoutes,

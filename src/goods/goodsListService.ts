@@ -1,5 +1,6 @@
 import { isPlainMap, listOf } from '../lib/values';
 import type { ListStatus, PagedListModel } from '../ui/list/pagedListModel';
+import type { PageAnswer } from '../ui/list/usePagedList';
 import * as api from './api';
 import type { GoodsFetch } from './api';
 import type { GoodsItem } from './goodsItem';
@@ -52,6 +53,24 @@ function itemsOf(answer: Record<string, unknown>): GoodsItem[] {
 }
 
 /**
+ * One page of a named list: its items and its "total" when the answer has one, else its "minId"
+ * cursor; undefined when the fetch hands back nothing. Failed requests fail the call.
+ */
+export async function fetchGoodsListPage(
+  listName: string | null | undefined,
+  page: number,
+  params: Record<string, unknown> | null = null,
+): Promise<PageAnswer<GoodsItem> | undefined> {
+  const answer = await goodsListLoaderFor(listName)(page, { category: '', params });
+  if (answer === null || answer === undefined) return undefined;
+  if (!isPlainMap(answer)) throw new TypeError('the goods answer is no map');
+  const items = itemsOf(answer);
+  return answer.total !== undefined && answer.total !== null
+    ? { items, total: answer.total }
+    : { items, cursor: answer.minId ?? '0' };
+}
+
+/**
  * Appends one page of a named list to the model and answers the model's status. Pages by
  * "total" when the answer has one, else by the "minId" cursor; a fetch that hands back
  * nothing leaves the model as it was. Failed requests fail the call.
@@ -62,14 +81,9 @@ export async function loadGoodsListPage(
   page: number,
   params: Record<string, unknown> | null = null,
 ): Promise<ListStatus> {
-  const answer = await goodsListLoaderFor(listName)(page, { category: '', params });
-  if (answer === null || answer === undefined) return model.flag;
-  if (!isPlainMap(answer)) throw new TypeError('the goods answer is no map');
-  const items = itemsOf(answer);
-  if (answer.total !== undefined && answer.total !== null) {
-    model.applyPage(items, false, answer.total);
-  } else {
-    model.appendPageByMinId(items, false, answer.minId ?? '0');
-  }
+  const answer = await fetchGoodsListPage(listName, page, params);
+  if (answer === undefined) return model.flag;
+  if ('total' in answer) model.applyPage(answer.items, false, answer.total);
+  else model.appendPageByMinId(answer.items, false, answer.cursor);
   return model.flag;
 }

@@ -1,60 +1,88 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpLoginKit, settle, tearDownLoginKit, type LoginKit } from '../testing/loginTestKit';
-import { answerOk } from '../testing/fakeApi';
 import { feeConfig } from '../app/config/feeConfig';
-import { createFakePackageInfo, resetPackageInfo, setPackageInfo } from '../platform/packageInfo';
-import { createFakeClipboard, setClipboard } from '../platform/clipboard';
-import { createHomeScreenState, startUpHome } from './homeStartUp';
+import { shareConfig } from '../app/config/shareConfig';
+import { createFakePackageInfo, setPackageInfo } from '../platform/packageInfo';
+import { answerOk } from '../testing/fakeApi';
+import { setUpLoginKit, settle, type LoginKit } from '../testing/loginTestKit';
+import { startUpHome, type HomeStartUpScreen } from './homeStartUp';
 
 let kit: LoginKit;
+
+/** A home screen that records which of its steps the start-up ran, in order. */
+function fakeScreen(steps: string[]): HomeStartUpScreen {
+  return {
+    sdk: { agreed: false, taobaoStarted: false },
+    checkClipboardCommand: async () => void steps.push('clipboard'),
+    buildModules: async () => void steps.push('modules'),
+    loadActivityConfig: async () => void steps.push('activity'),
+    rebuild: () => {},
+  };
+}
 
 beforeEach(() => {
   setPackageInfo(createFakePackageInfo({ version: '3.1.0' }));
 });
 
 afterEach(() => {
-  tearDownLoginKit(kit);
-  resetPackageInfo();
   feeConfig.set(undefined);
+  shareConfig.set(undefined);
 });
 
 describe('home start-up', () => {
-  it('with consent: fee ratios, then the SDKs with the installed version, Taobao once per screen', async () => {
+  it('with consent: ratios, SDKs with the installed version (Taobao once per screen), clipboard, components, pop-up, share, version', async () => {
     kit = setUpLoginKit({ agree: true });
-    kit.answers['/app/fee'] = answerOk({ tbFeeRatio: 80 });
-    const home = createHomeScreenState();
-    await startUpHome(home);
+    Object.assign(kit.answers, {
+      '/app/fee': answerOk({ tbFeeRatio: 80 }),
+      '/app/share': answerOk({ share: 'https://share.example.com' }),
+      '/app/version': answerOk({}),
+    });
+    const steps: string[] = [];
+    const home = fakeScreen(steps);
+    await startUpHome(home, true);
     await settle();
     expect(feeConfig.value?.tbFeeRatio).toBe(80);
+    expect(shareConfig.value?.share).toBe('https://share.example.com');
     expect(kit.taobao.calls).toEqual([
       { operation: 'initAlibc', argument: expect.objectContaining({ version: '3.1.0' }) },
     ]);
-    await startUpHome(home);
+    expect(steps).toEqual(['clipboard', 'modules', 'activity']);
+    const paths = kit.api.calls.map((call) => call.path);
+    expect(paths.indexOf('/app/fee')).toBeLessThan(paths.indexOf('/app/share'));
+    expect(paths).toContain('/app/version');
+
+    await startUpHome(home, false);
     await settle();
     expect(kit.taobao.calls).toHaveLength(1);
+    expect(steps).toEqual(['clipboard', 'modules', 'activity', 'clipboard', 'activity']);
   });
 
-  it('without consent: the ratios load, no SDK starts', async () => {
+  it('without consent: the ratios load; no SDK starts and the clipboard stays unread', async () => {
     kit = setUpLoginKit();
     kit.answers['/app/fee'] = answerOk({});
-    await startUpHome(createHomeScreenState());
+    const steps: string[] = [];
+    await startUpHome(fakeScreen(steps), true);
     await settle();
     expect(kit.calls('/app/fee')).toHaveLength(1);
     expect(kit.taobao.calls).toEqual([]);
+    expect(steps).toEqual(['modules', 'activity']);
   });
-});
 
-describe('clipboard recognition at start-up', () => {
   it.each([
-    [true, [{ content: '珊瑚绒毛毯' }]],
-    [false, []],
-  ])('consent %s: the copied title is sent only with it', async (agree, sent) => {
-    kit = setUpLoginKit(agree ? { agree: true } : {});
-    kit.answers['/app/fee'] = answerOk({});
-    kit.answers['/tao/parse/content'] = answerOk({});
-    setClipboard(createFakeClipboard('珊瑚绒毛毯'));
-    await startUpHome(createHomeScreenState());
+    ['the fee ratios fail', { '/app/fee': { status: 500, body: null } }, []],
+    ['the components fail', { '/app/fee': answerOk({}) }, ['clipboard', 'modules']],
+  ])('a waited step that fails ends the run: %s', async (_, answers, ran) => {
+    kit = setUpLoginKit({ agree: true });
+    Object.assign(kit.answers, answers);
+    const steps: string[] = [];
+    const home = fakeScreen(steps);
+    home.buildModules = async () => {
+      steps.push('modules');
+      throw new Error('no home section');
+    };
+    await expect(startUpHome(home, true)).rejects.toThrow();
     await settle();
-    expect(kit.calls('/tao/parse/content').map((call) => call.body)).toEqual(sent);
+    expect(steps).toEqual(ran);
+    expect(kit.calls('/app/share')).toHaveLength(0);
+    expect(kit.calls('/app/version')).toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The home routes: the custom home page, takeout red packets, custom directories. */
@@ -10,7 +9,7 @@ export const homeRoutes = {
   '/aliRed': nothing(() => import('./promoRed/AlipayRedPacketPage')),
   '/waimaiNewPage': nothing(() => import('./takeout/TakeoutCashbackPage')),
   '/taoRedPage': nothing(() => import('./promoRed/TaobaoRedPacketPage')),
-  '/magicCubePage': withArgs(placeholder('MagicCubeBlock')),
-  '/customDirPage': withArgs(placeholder('CustomDirPage')),
-  '/customDirKeepAlivePage': withArgs(placeholder('CustomDirKeepAlivePage')),
+  '/magicCubePage': withArgs(() => import('./diy/MagicCubePage')),
+  '/customDirPage': withArgs(() => import('./customDir/CustomDirPage')),
+  '/customDirKeepAlivePage': withArgs(() => import('./customDir/CustomDirKeepAlivePage')),
 } satisfies RoutePart;

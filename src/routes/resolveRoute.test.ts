@@ -105,7 +105,7 @@ const PAGES: [keyof typeof routeTable, string][] = [
   ['/webview', 'WebPage'],
   ['/indexPage', 'MainTabPage'],
   ['/mallGoodsListPage', 'MallGoodsListPage'],
-  ['/magicCubePage', 'MagicCubeBlock'],
+  ['/magicCubePage', 'MagicCubePage'],
   ['/customDirPage', 'CustomDirPage'],
   ['/customDirKeepAlivePage', 'CustomDirKeepAlivePage'],
 ];

@@ -15,6 +15,7 @@ export const testRoutes = {
   '/testWeb': () => import('./pages/WebTestPage'),
   '/testGoodsCards': () => import('./pages/GoodsCardsTestPage'),
   '/testLinks': () => import('./pages/LinksTestPage'),
+  '/testDiyPage': () => import('./pages/DiyPageTestPage'),
 } satisfies Record<string, PageLoader>;
 
 declare module '../ui/navigator' {

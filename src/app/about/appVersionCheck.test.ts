@@ -97,6 +97,16 @@ describe('checkAppVersion', () => {
     );
   });
 
+  it.each([
+    [1, false],
+    [2, true],
+    [0, true],
+  ])('"forceUpdate" %i: the dialog can be declined: %s', async (forceUpdate, declinable) => {
+    versionAnswer = record({ forceUpdate });
+    await checkAppVersion();
+    expect(rootNavigatorKey.top?.barrier?.dismissible).toBe(declinable);
+  });
+
   it('says "已是最新版本" for the same release', async () => {
     versionAnswer = record({ androidVersion: '1.2.3' });
     await checkAppVersion();

@@ -37,6 +37,20 @@ async function readVersionRecord(): Promise<AppVersionRecord | undefined> {
   }
 }
 
+/** Whether an update must be taken: the dialog then has no way to decline it. */
+export const isForcedUpdate = (record: AppVersionRecord): boolean => record.forceUpdate === 1;
+
+/** "新版本上线啦": its confirm opens the download address outside the app. */
+export function showUpdateDialog(record: AppVersionRecord, content = '立即更新'): void {
+  showConfirmDialog(() => void launchExternalUrl(record.androidUrl).catch(appLog), {
+    title: '新版本上线啦',
+    content,
+    confirmText: '去更新',
+    cancelText: '取消',
+    force: isForcedUpdate(record),
+  });
+}
+
 /** The about page's update check: a dialog for a newer release, a toast when there is none. */
 export async function checkAppVersion(): Promise<void> {
   const { version } = await packageInfo().read();
@@ -49,9 +63,5 @@ export async function checkAppVersion(): Promise<void> {
     showToast('已是最新版本');
     return;
   }
-  showConfirmDialog(() => void launchExternalUrl(record.androidUrl).catch(appLog), {
-    title: '新版本上线啦',
-    content: record.versionInfo || '立即更新',
-    confirmText: '去更新',
-  });
+  showUpdateDialog(record, record.versionInfo || '立即更新');
 }

@@ -9,7 +9,7 @@ export interface AppVersionRecord {
   /** Dotted numbers, such as 1.4.2. */
   androidVersion: string;
   androidUrl: string;
-  /** 2: the update cannot be declined. */
+  /** 1: the update cannot be declined. */
   forceUpdate: number;
   versionInfo: string;
 }
@@ -24,8 +24,13 @@ export function readAppVersionRecord(raw: Record<string, unknown>): AppVersionRe
   };
 }
 
+/** The "data" of "/app/version", an empty map when it has none. */
+export async function fetchAppVersionData(): Promise<Record<string, unknown>> {
+  await applyAuthHeader();
+  return dataOf(await apiGet('/app/version'));
+}
+
 /** The version record; an answer without "data" gives the empty record, which offers nothing. */
 export async function fetchAppVersion(): Promise<AppVersionRecord> {
-  await applyAuthHeader();
-  return readAppVersionRecord(dataOf(await apiGet('/app/version')));
+  return readAppVersionRecord(await fetchAppVersionData());
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
-import { CUSTOM_DIR_TAB_ROUTE, pageForTabUrl, tabRouteFor } from './tabAddress';
+import { KEEP_ALIVE_TAB_ROUTES, pageForTabUrl, tabRouteFor } from './tabAddress';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/StateView';
@@ -52,15 +52,7 @@ function loadTabBar(): LoadedTabs {
   tabs.itemColor = spec.itemColor;
   tabs.activeItemColor = spec.activeItemColor;
   for (const tab of spec.items) {
-    let page: () => ReactNode;
-    try {
-      page = pageForTabUrl(tab.item);
-    } catch (error) {
-      // A tab the app has no page for is left out rather than breaking the frame.
-      appLog(error);
-      continue;
-    }
-    tabs.tabPages.push({ route: tabRouteFor(tab.item).name, page });
+    tabs.tabPages.push({ route: tabRouteFor(tab.item).name, page: pageForTabUrl(tab.item) });
     tabs.tabItems.push({
       title: tab.title,
       icon: iconOf(tab.iconUrl),
@@ -97,8 +89,8 @@ function NoTabs({ onRetry }: { onRetry: () => void }) {
 export default function MainTabPage() {
   const [tabs, setTabs] = useState(loadTabBar);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // A tab's page is released when another tab shows, unless it keeps itself alive: those stay
-  // from their first showing on.
+  // A tab's page is released when another tab shows, unless it keeps itself alive (the home,
+  // custom pages): those stay from their first showing on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
   const [keepers] = useState(() => new Map<number, () => void>());
@@ -112,8 +104,7 @@ export default function MainTabPage() {
   };
   const isBuilt = (index: number) =>
     index === currentIndex ||
-    (visited.has(index) &&
-      (kept.has(index) || tabs.tabPages[index].route === CUSTOM_DIR_TAB_ROUTE));
+    (visited.has(index) && (kept.has(index) || KEEP_ALIVE_TAB_ROUTES.has(tabs.tabPages[index].route)));
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);

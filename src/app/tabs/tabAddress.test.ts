@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveRoute } from '../../routes/resolveRoute';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { pageForTabUrl, tabRouteFor } from './tabAddress';
@@ -9,22 +9,32 @@ describe('tab pages', () => {
   it.each([
     ['/mePage', { name: '/mePage', args: {} }],
     [
-      '/customDirPage?id=12&x=1',
+      '/customDirPage?id=12',
       { name: '/customDirKeepAlivePage', args: { id: '12', showArrowBack: false } },
     ],
     [
-      '/customDirPage?x=1',
-      { name: '/customDirKeepAlivePage', args: { id: null, showArrowBack: false } },
+      '/customDirPage?id=12&from=tab',
+      { name: '/customDirKeepAlivePage', args: { id: '12', showArrowBack: false } },
     ],
-    // Without a query the page still opens, with what was read so far: nothing.
+    [
+      '/customDirPage?page=7',
+      { name: '/customDirKeepAlivePage', args: { id: '7', showArrowBack: false } },
+    ],
+    // Without a query value the page still opens, without arguments.
     ['/customDirPage', { name: '/customDirKeepAlivePage', args: {} }],
+    ['/customDirPage?id', { name: '/customDirKeepAlivePage', args: {} }],
   ])('%s opens %o', (appUrl, route) => {
     expect(tabRouteFor({ appUrl })).toEqual(route);
   });
 
-  it('fails for an address the route table does not know, and for no address', () => {
-    expect(() => pageForTabUrl({ appUrl: '/nowhere' })).toThrow('/nowhere');
-    expect(() => pageForTabUrl({})).toThrow();
-    expect(pageForTabUrl({ appUrl: '/search' })).toBeTypeOf('function');
+  it('leaves a tab empty whose address the route table does not know, and logs it', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(pageForTabUrl({ appUrl: '/nowhere' })()).toBeNull();
+    expect(pageForTabUrl({})()).toBeNull();
+    expect(log.mock.calls.map((call) => call[1])).toEqual([
+      'no page for the tab address "/nowhere"',
+      'no page for the tab address ""',
+    ]);
+    expect(pageForTabUrl({ appUrl: '/search' })()).not.toBeNull();
   });
 });

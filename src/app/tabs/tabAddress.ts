@@ -4,28 +4,38 @@ import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { appLog } from '../log';
 
 const CUSTOM_DIR_PREFIX = '/customDirPage';
-/** The one tab page that keeps itself alive while another tab shows. */
 export const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
 
-/** The route and arguments a tab item of the template opens as a tab. */
+/** The tab pages that keep themselves alive while another tab shows: the home and custom pages. */
+export const KEEP_ALIVE_TAB_ROUTES: ReadonlySet<string> = new Set([
+  '/customHomePage',
+  CUSTOM_DIR_TAB_ROUTE,
+]);
+
+/**
+ * The route and arguments a tab item of the template opens as a tab. A custom directory tab
+ * keeps itself alive without a back arrow, its id the value after the query's first "=" (up to
+ * a further "&"); without a query value it opens without arguments, and the address is logged.
+ */
 export function tabRouteFor(item: PlainMap): { name: string; args: RouteArgs } {
   const appUrl = textOr(item.appUrl);
   if (!appUrl.startsWith(CUSTOM_DIR_PREFIX)) return { name: appUrl, args: {} };
-  // A custom directory tab keeps itself alive and has no back arrow.
-  const args: RouteArgs = {};
-  const query = appUrl.split('?')[1];
-  if (query === undefined) appLog(`tab address without a query: ${appUrl}`);
-  else {
-    args.id = new URLSearchParams(query).get('id');
-    args.showArrowBack = false;
+  const value = appUrl.split('?')[1]?.split('=')[1];
+  if (value === undefined) {
+    appLog(`tab address without a page id: ${appUrl}`);
+    return { name: CUSTOM_DIR_TAB_ROUTE, args: {} };
   }
-  return { name: CUSTOM_DIR_TAB_ROUTE, args };
+  return { name: CUSTOM_DIR_TAB_ROUTE, args: { id: value.split('&')[0], showArrowBack: false } };
 }
 
-/** The page of one tab item; an address that names no route fails. */
+/** What a tab whose address names no page shows: nothing, so the frame and its other tabs stay. */
+const emptyTab = (): ReactNode => null;
+
+/** The page of one tab item; an address the route table does not know is logged and left empty. */
 export function pageForTabUrl(item: PlainMap): () => ReactNode {
   const { name, args } = tabRouteFor(item);
   const page = rootNavigatorKey.pageOf(name, args, 'tab');
-  if (!page) throw new Error(`No page for the tab address "${String(item.appUrl)}"`);
-  return page;
+  if (page) return page;
+  appLog(`no page for the tab address "${textOr(item.appUrl)}"`);
+  return emptyTab;
 }

@@ -5,7 +5,7 @@ const WEB_ACTIVITY = 3;
 const KEPT_WEB_BANNER_ID = 380;
 const DROPPED_BANNER_ID = 530;
 
-/** Gift-money goods whose gift money went out already leave the zero-price block. @public */
+/** Gift-money goods whose gift money went out already leave the zero-price block. */
 export function isGiftMoneySent(goods: PlainMap): boolean {
   return exactFlag(goods.tljSend) === true;
 }
@@ -15,7 +15,7 @@ export function isWebActivityEntry(entry: PlainMap): boolean {
   return entry.link_type === WEB_ACTIVITY;
 }
 
-/** Banners drop web activities but one, and one entry whatever its type. @public */
+/** Banners drop web activities but one, and one entry whatever its type. */
 export function isWebActivityTile(entry: PlainMap): boolean {
   return (
     (entry.link_type === WEB_ACTIVITY && entry.id !== KEPT_WEB_BANNER_ID) ||

@@ -139,7 +139,7 @@ export interface SubsidyTickerProps {
   text?: string;
 }
 
-/** Buyers who took a subsidy, for the new-user blocks; a blank 35 high until the feed is there. @public */
+/** Buyers who took a subsidy, for the new-user blocks; a blank 35 high until the feed is there. */
 export function SubsidyTicker({
   background = palette.white,
   textColor = palette.black,

@@ -40,6 +40,8 @@ export interface BuildSearchBarOptions {
   /** Receives the city picked on the search page in city mode. */
   onKeyword?: (keyword: string) => void;
   height?: number;
+  /** Views between the back arrow and the input, such as a city picker. */
+  leading?: readonly ReactElement[];
 }
 
 /** How an entry bar is laid out and styled, read from the plain arguments or the settings map. */
@@ -129,6 +131,7 @@ export function buildSearchBar(options: BuildSearchBarOptions = {}): ReactElemen
   if (showBack) {
     children.push(widthGap(8), <SearchBackArrow />);
   }
+  children.push(...(options.leading ?? []));
   children.push(
     <SearchInputBar
       initialText=""

@@ -1,25 +1,11 @@
-import { apiClient, apiGet } from '../../app/api/apiClient';
+import { apiGet } from '../../app/api/apiClient';
+import { apiGetBareList } from '../../app/api/bareList';
 import { listOf } from '../../lib/values';
 import { PagedListModel, type ListStatus } from '../../ui/list/pagedListModel';
 
-const TILES_KEY = 'tiles';
-
-// "/ku/tiles" answers a bare JSON list, not an envelope; it travels wrapped in a map so that
-// the client's envelope check still refuses anything that is neither.
-function wrapBareList(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw.trim() === '') return {};
-  const body: unknown = JSON.parse(raw);
-  return Array.isArray(body) ? { [TILES_KEY]: body } : body;
-}
-
 /** The activity tiles of the search page; [] when the answer has none. */
 export async function fetchTiles(): Promise<Record<string, unknown>[]> {
-  const response = await apiClient.get<Record<string, unknown>>('/ku/tiles', {
-    responseType: 'text',
-    transformResponse: [wrapBareList],
-  });
-  const tiles = response.data[TILES_KEY];
-  return listOf(tiles);
+  return apiGetBareList('/ku/tiles');
 }
 
 /** Tiles that open a web activity (link type 3) never show on the search page. */

@@ -1,35 +1,126 @@
-import { useEffect } from 'react';
-import { appLifecycle } from '../../platform/appLifecycle';
-import { logAppLifecycle, type LifecycleHome } from '../../app/appLifecycleLogger';
+import { useEffect, useReducer, useState } from 'react';
+import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { appLog } from '../../app/log';
-import { buildAppBar } from '../../ui/frame/AppBar';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { checkClipboardCommand } from '../../goods/clipboard/checkClipboardCommand';
-import { createHomeScreenState, startUpHome } from '../homeStartUp';
-import { palette } from '../../ui/colors';
+import { ListStatus } from '../../ui/list/pagedListModel';
+import { RefreshGrid } from '../../ui/list/RefreshGrid';
+import { ScrollController } from '../../ui/list/scrollController';
+import { materialIcon, statusBarColumnPadded, styledIcon } from '../../ui/styled';
+import { DiyTopBar } from '../headerBars/DiyTopBar';
+import { startUpHome } from '../homeStartUp';
+import { ActivityIcon } from './ActivityIcon';
+import { CustomHomeScreen } from './CustomHomeScreen';
+import './customHome.css';
 
-/** The home tab until its server-described components arrive: start-up and lifecycle only. */
-export default function CustomHomePage() {
+const BACK_TO_TOP_FROM = 800;
+/** How long the list counts as scrolled after its last scroll event. */
+const SCROLL_SETTLE_MS = 250;
+const UP_GLYPH = materialIcon(0xe5d8);
+
+/** Whether the list is past the back-to-top offset, and whether the user is scrolling it. */
+function useScrollState(controller: ScrollController) {
+  const [backToTop, setBackToTop] = useState(false);
+  const [scrolling, setScrolling] = useState(false);
   useEffect(() => {
-    const home = createHomeScreenState();
-    // Back in the foreground the clipboard is looked at again, with the consent start-up read.
-    const lifecycleHome: LifecycleHome = {
-      checkClipboardCommand: () => checkClipboardCommand(home),
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const detach = controller.addListener(() => {
+      setBackToTop(controller.offset >= BACK_TO_TOP_FROM);
+      setScrolling(true);
+      clearTimeout(settle);
+      settle = setTimeout(() => setScrolling(false), SCROLL_SETTLE_MS);
+    });
+    return () => {
+      detach();
+      clearTimeout(settle);
     };
-    const detach = appLifecycle().listen((state) => logAppLifecycle(state, lifecycleHome));
-    void startUpHome(home).catch(appLog);
-    return detach;
-  }, []);
+  }, [controller]);
+  return { backToTop, scrolling };
+}
 
+/** The home tab: the template's header and blocks, then its goods, with the day's activity. */
+export default function CustomHomePage() {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [screen] = useState(() => new CustomHomeScreen(rebuild));
+  const [controller] = useState(() => new ScrollController());
+  const { backToTop, scrolling } = useScrollState(controller);
+
+  useEffect(() => {
+    const detach = appLifecycle().listen((state) => logAppLifecycle(state, screen));
+    void startUpHome(screen, true).catch(appLog);
+    return () => {
+      detach();
+      screen.close();
+    };
+  }, [screen]);
+
+  const refresh = async (): Promise<ListStatus> => {
+    try {
+      await startUpHome(screen, false);
+      await screen.retryFailedGoods();
+    } catch (error) {
+      appLog(error);
+    }
+    return ListStatus.content;
+  };
+
+  const header = statusBarColumnPadded(
+    [screen.topBar && <DiyTopBar key="top" navigationBar={screen.topBar} />, ...screen.searchBars],
+    screen.headerHeight,
+  );
+  const goods = screen.goods;
   return (
-    <PageFrame
-      background={palette.groundGrey}
-      topBar={buildAppBar(palette.black, { title: '首页', hideBack: true })}
-      body={
-        <p data-testid="custom-home" style={{ padding: '0 16px', color: '#999' }}>
-          CustomHomePage
-        </p>
-      }
-    />
+    <div
+      data-testid="custom-home"
+      style={{
+        height: '100%',
+        background: `linear-gradient(${argbToCss(palette.white)} 300px, ${argbToCss(palette.paleGround)} 300px)`,
+      }}
+    >
+      <PageFrame
+        statusIconBrightness="dark"
+        background={palette.transparent}
+        topBar={header}
+        floatingButton={
+          backToTop && (
+            <button
+              type="button"
+              aria-label="回到顶部"
+              className="home-back-to-top"
+              style={{ background: argbToCss(BRAND_COLOR) }}
+              onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
+            >
+              {styledIcon(UP_GLYPH, [palette.white, 24])}
+            </button>
+          )
+        }
+        body={
+          <div className="home-body">
+            <RefreshGrid
+              headerViews={screen.modules.map((module) => module.view)}
+              itemBuilder={screen.goodsCell}
+              model={goods}
+              extraData={screen.cardStyle}
+              columns={screen.columns}
+              columnSpacing={8}
+              padding="8px 12px 0"
+              pullDown
+              pullUp={goods.hasNext && goods.list.length > 0}
+              onRefresh={refresh}
+              onLoadMore={screen.loadMoreGoods}
+              scrollController={controller}
+            />
+            {screen.hasActivityIcon && (
+              <ActivityIcon
+                image={screen.activityIcon}
+                scrolling={scrolling}
+                onTap={() => screen.openActivityFromIcon()}
+              />
+            )}
+          </div>
+        }
+      />
+    </div>
   );
 }

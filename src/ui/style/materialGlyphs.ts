@@ -5,6 +5,7 @@
  */
 export const materialGlyphs = {
   0xe092: 'arrow_back',
+  0xe0c9: 'message',
   0xe093: 'arrow_back_ios',
   0xe094: 'arrow_back_ios_new',
   0xe0a0: 'arrow_upward',

@@ -55,7 +55,7 @@ export function pagesInView(
  * The selected page of a horizontally snapping page view, the pages on screen, and a way to
  * move it. A tap on a distant tab jumps there, so the pages between are never built.
  */
-function usePages(count: number, initialIndex: number) {
+export function usePages(count: number, initialIndex: number) {
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
   );

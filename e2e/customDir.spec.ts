@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+
+const SHOTS = 'test-results/shots';
+const dir = (page: Page) => page.locator('[data-route="/customDirPage"]').last();
+const goodsCalls = async (backend: Backend, path: string) =>
+  (await backend.log()).filter((call) => call.path === path).length;
+
+test.describe('custom directory page', () => {
+  test('shows its header, blocks and goods tabs; a tab loads its own list', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, '/customDirPage?id=25');
+    await expect(dir(page).getByTestId('diy-top-bar')).toContainText('超值专题');
+    await expect(dir(page).getByText('北京')).toBeVisible();
+    await expect(dir(page).locator('section[data-diy]')).toHaveCount(3);
+    const tabs = dir(page).getByRole('tab');
+    await expect(tabs).toHaveText(['淘宝', '京东', '拼多多', '唯品会']);
+    await expect(dir(page).locator('.goods-card').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/custom-dir.png` });
+
+    await tabs.nth(1).click();
+    await expect(dir(page).locator('[data-list="listJdGoods"] .goods-card').first()).toBeVisible();
+    expect(await goodsCalls(backend, '/jd/goods/list')).toBeGreaterThan(0);
+    await dir(page)
+      .locator('.dir-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(dir(page).getByRole('tablist')).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/custom-dir-tab-pinned.png` });
+  });
+
+  test('after another city is picked, the bar shows it and the first list reloads once', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, '/customDirPage?id=25');
+    await expect(dir(page).locator('[data-list="listTbGoods"] .goods-card').first()).toBeVisible();
+    // The marks start empty: the first tick after the start reloads the page's first list once.
+    await expect
+      .poll(
+        async () =>
+          (await backend.log()).filter(
+            (call) => call.path === '/tao/goods/list' && call.query.pageId === '1',
+          ).length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    const before = await goodsCalls(backend, '/tao/goods/list');
+    await dir(page).getByText('北京').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/customDirPage', '/cityList']);
+    await page.evaluate(() => localStorage.setItem('tindra:curCity', '"上海"'));
+    await page.goBack();
+    await expect(dir(page).getByText('上海')).toBeVisible();
+    await expect.poll(() => goodsCalls(backend, '/tao/goods/list')).toBe(before + 1);
+  });
+
+  test('the back arrow of its search bar closes it; a page that cannot be loaded shows nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, '/customDirPage?id=25');
+    await dir(page).locator('[data-testid="search-back"], .st-box').first().waitFor();
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage']);
+    await backend.override({ path: '/promotion/diy-page/get', status: 500 });
+    await openRoute(page, '/customDirPage?id=25');
+    await expect(dir(page).getByTestId('custom-dir')).toBeVisible();
+    await expect(dir(page).locator('section[data-diy]')).toHaveCount(0);
+    await expect(dir(page).getByTestId('diy-top-bar')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { expect, showActivityPopupAgain, stackOf, test, type Backend } from './fixtures';
+
+const SHOTS = 'test-results/shots';
+const consentDialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
+const home = (page: Page) => page.getByTestId('custom-home');
+const block = (page: Page, type: string) => home(page).locator(`section[data-diy="${type}"]`);
+const popup = (page: Page) => page.getByTestId('activity-popup');
+const START_UP = ['/app/fee', '/app/activity', '/app/share', '/app/version'];
+
+async function agreeOnFreshStart(page: Page) {
+  await page.goto('/');
+  await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(block(page, 'AppProductList')).toBeVisible();
+}
+
+/** Waits until every picture that shows on the screen has loaded. */
+async function picturesInViewLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
+}
+
+const pathsOf = async (backend: Backend) => (await backend.log()).map((call) => call.path);
+
+test.describe('home tab, as a new user finds it', () => {
+  test('after consent: the header, the template’s blocks in order, then the goods in two columns', async ({
+    page,
+    backend,
+  }) => {
+    await agreeOnFreshStart(page);
+    await expect(page.getByTestId('diy-top-bar')).toContainText('Tindra 省钱购');
+    await expect(home(page).getByText('搜索', { exact: true })).toBeVisible();
+    const types = await home(page)
+      .locator('section[data-diy]')
+      .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
+    expect(types).toEqual([
+      'AppCarousel',
+      'AppMenuSwiper',
+      'AppCarousel',
+      'AppTopMagicCube',
+      'AppMagicCube',
+      'AppPeopleBuyImageBar',
+      'AppZeroBuyImageBar',
+      'AppBrandImageBar',
+      'AppImageActivity',
+      'AppProductList',
+    ]);
+    await expect(block(page, 'AppProductList')).toHaveText('店铺好货');
+    const paths = await pathsOf(backend);
+    // The blocks load one after the other, in component order, after the fee ratios.
+    const order = ['/app/fee', '/tao/cms/hot-words', '/ku/banners', '/ku/tiles', '/tao/home/hot'];
+    expect(order.map((path) => paths.indexOf(path))).toEqual(
+      [...order.map((path) => paths.indexOf(path))].sort((a, b) => a - b),
+    );
+    expect(paths).toContain('/tao/ranking/list');
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-top.png` });
+
+    const grid = home(page).locator('.refresh-scroll');
+    await grid.evaluate((el) => el.scrollTo(0, 1500));
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-blocks.png` });
+    await home(page).getByText('店铺好货').scrollIntoViewIfNeeded();
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-goods.png` });
+    await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  test('pulling down runs the start-up again, without the blocks', async ({ page, backend }) => {
+    await agreeOnFreshStart(page);
+    await expect.poll(async () => (await pathsOf(backend)).includes('/app/version')).toBe(true);
+    const before = (await pathsOf(backend)).length;
+    await page.mouse.move(187, 300);
+    await page.mouse.down();
+    await page.mouse.move(187, 560, { steps: 12 });
+    await expect(home(page).getByText('松开刷新')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/home-pulled.png` });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await pathsOf(backend)).slice(before).filter((p) => START_UP.includes(p)))
+      .toEqual(START_UP);
+    const again = (await pathsOf(backend)).slice(before);
+    expect(again).not.toContain('/ku/banners');
+    expect(again).not.toContain('/tao/ranking/list');
+  });
+
+  test('the day’s pop-up shows once, opens its web page, and the floating icon brings it back', async ({
+    page,
+  }) => {
+    await showActivityPopupAgain(page);
+    await agreeOnFreshStart(page);
+    await expect(popup(page)).toBeVisible();
+    await expect(page.getByTestId('activity-icon')).toHaveCount(0);
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-activity-popup.png` });
+    await popup(page).getByRole('button', { name: '关闭' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId('activity-icon')).toBeVisible();
+
+    // Closed today: a new start shows the icon but no pop-up.
+    await page.reload();
+    await expect(block(page, 'AppProductList')).toBeVisible();
+    await expect(page.getByTestId('activity-icon')).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
+    await page.getByTestId('activity-icon').click();
+    await expect(popup(page)).toBeVisible();
+    // Taobao is not installed: the link's web address opens in the in-app web page.
+    await popup(page).getByRole('button', { name: '活动' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/webview']);
+    const [, web] = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(web.args).toMatchObject({
+      url: expect.stringMatching(/\/samples\/page\.html\?activity=redpacket$/),
+      title: '天天领红包',
+      color: 0xffff4b10,
+    });
+  });
+
+  test('a newer version offers the update, which cannot be declined when forced', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: '/app/version',
+      body: {
+        code: 0,
+        data: {
+          enable: 1,
+          androidVersion: '1.0.2',
+          androidUrl: 'https://downloads.example.com/tindra-1.0.2.apk',
+          forceUpdate: 1,
+        },
+      },
+    });
+    await agreeOnFreshStart(page);
+    const dialog = page.getByRole('dialog', { name: '新版本上线啦' });
+    await expect(dialog).toContainText('立即更新');
+    await expect(dialog.getByRole('button', { name: '去更新' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/home-update.png` });
+  });
+
+  test('a goods card opens its detail page with the goods', async ({ page }) => {
+    await agreeOnFreshStart(page);
+    await home(page).getByText('店铺好货').scrollIntoViewIfNeeded();
+    const card = home(page).locator('.goods-card').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/detail']);
+    const [, detail] = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(detail.args).toMatchObject({ goodsId: 'tb1', title: '加厚珊瑚绒毛毯 冬季保暖午睡毯' });
+    await expect(page.locator('[data-route="/detail"]')).toContainText('珊瑚绒毛毯');
+    // The card has grown into the whole page.
+    await expect
+      .poll(() => page.locator('.expand-container').evaluate((el) => getComputedStyle(el).width))
+      .toBe('375px');
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-goods-detail.png` });
+  });
+});

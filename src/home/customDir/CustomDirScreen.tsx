@@ -1,0 +1,274 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { appLog } from '../../app/log';
+import type { HotWordEntry } from '../../goods/search/hintRules';
+import { loadHotWordsModel } from '../../goods/search/searchApi';
+import { exactText, integerOr, listOf, mapOr, textListOf, type PlainMap } from '../../lib/values';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { PagedListModel } from '../../ui/list/pagedListModel';
+import type { RouteArgs } from '../../ui/navigator';
+import {
+  iconFromUrl,
+  parseColor,
+  statusBarColumn,
+  styledFontText,
+  widthGap,
+} from '../../ui/styled';
+import { fetchDiyPage } from '../diy/api';
+import { layoutBlock } from '../diy/blockParts';
+import {
+  headerStartHeight,
+  readDiyPageData,
+  requiredFlag,
+  requiredMap,
+  requiredText,
+  searchBarHeightStep,
+  topBarCellsOf,
+} from '../diy/diyFormat';
+import { diyBlockReaders, readComponentList, type DiyModuleView } from '../diy/diyModules';
+import { DiySearchBar } from '../headerBars/DiySearchBar';
+import { DiyTopBar } from '../headerBars/DiyTopBar';
+import { readCustomDirArgs } from './customDirArgs';
+import { GoodsListModule, type GoodsListSettings } from './GoodsListModule';
+import { onDiyCityPicked } from './reloadMarks';
+import './customDir.css';
+
+const TAB_BAR_HEIGHT = 45;
+
+/** The page's goods: one list, or a pinned tab bar over one list per tab. */
+type ProductList =
+  | { kind: 'single'; style: PlainMap; settings: GoodsListSettings }
+  | { kind: 'tabs'; style: PlainMap; tabs: PlainMap[] };
+
+interface DirPage {
+  header: ReactNode[];
+  headerHeight: number;
+  modules: DiyModuleView[];
+  productList?: ProductList;
+}
+
+const EMPTY: DirPage = { header: [], headerHeight: 0, modules: [] };
+
+/** The hot words of a search component: loaded, listed by it, or none. */
+async function hotWordsOf(property: PlainMap): Promise<PagedListModel<HotWordEntry> | undefined> {
+  if (!requiredFlag(property, 'showHotKeywords')) return undefined;
+  if (requiredFlag(property, 'autoHotKeywords')) return loadHotWordsModel();
+  if (!Array.isArray(property.hotKeywords)) throw new TypeError('"hotKeywords" is not a list');
+  const model = new PagedListModel<HotWordEntry>();
+  model.applyPage(
+    textListOf(property.hotKeywords).map((words) => ({ words })),
+    true,
+    0,
+  );
+  return model;
+}
+
+const listParams = (settings: PlainMap): PlainMap => ({
+  mtField: mapOr(settings.mtField),
+  tbMaterialField: mapOr(settings.tbMaterialField),
+});
+
+/** The goods list of a tab: a tab without a list name loads the fallback list. */
+const tabListSettings = (tab: PlainMap, id: string): GoodsListSettings => ({
+  dataType: tab.dataType ?? 0,
+  itemType: integerOr(tab.itemType, 4),
+  paramMap: listParams(tab),
+  itemStyle: mapOr(tab.itemStyle),
+  id,
+});
+
+/**
+ * Reads a page by id into its header, blocks and goods. A component that cannot be read ends
+ * the list there; what came before it stays. Page data that is no page shows nothing.
+ */
+async function buildDirPage(
+  data: unknown,
+  args: { id: string; showArrowBack: boolean },
+  show: (page: DirPage) => void,
+  isLive: () => boolean,
+): Promise<void> {
+  const { components, navigationBar } = readDiyPageData(data);
+  const withTopBar = topBarCellsOf(navigationBar).length > 0;
+  const page: DirPage = {
+    header: withTopBar ? [<DiyTopBar key="top" navigationBar={navigationBar} />] : [],
+    headerHeight: headerStartHeight(withTopBar),
+    modules: [],
+  };
+  const showPage = () => show({ ...page, header: [...page.header] });
+  showPage();
+  await readComponentList(components, {
+    renderer: 'page',
+    readers: {
+      ...diyBlockReaders,
+      AppSearchBar: async (property) => {
+        const hotWords = await hotWordsOf(property);
+        page.headerHeight += searchBarHeightStep('page', withTopBar, property);
+        page.header.push(
+          <DiySearchBar
+            key={page.header.length}
+            settings={{
+              id: args.id,
+              data: hotWords,
+              property,
+              showBack: args.showArrowBack,
+              isGrey: true,
+              locationFun: onDiyCityPicked,
+            }}
+          />,
+        );
+        return null;
+      },
+      AppProductList: (property) => {
+        const showTabBar = requiredFlag(property, 'showTabBar');
+        const style = requiredMap(property, 'style');
+        page.productList = showTabBar
+          ? { kind: 'tabs', style, tabs: listOf(property.list) }
+          : {
+              kind: 'single',
+              style,
+              settings: {
+                dataType: requiredText(property, 'dataType'),
+                itemType: integerOr(property.itemType, 4),
+                paramMap: listParams(property),
+                itemStyle: { ...mapOr(property.itemStyle), style: property.style },
+              },
+            };
+        return null;
+      },
+    },
+    onFailure: 'stop',
+    onModules: (modules) => {
+      page.modules = modules;
+      showPage();
+    },
+    isLive,
+  });
+}
+
+function TabLabel({ tab, selected }: { tab: PlainMap; selected: boolean }) {
+  // A tab without its colour is dark grey.
+  const colour =
+    tab.titleColor === undefined || tab.titleColor === null
+      ? palette.textDark
+      : parseColor(tab.titleColor);
+  return (
+    <span className="dir-tab-label" style={{ fontWeight: selected ? 700 : 400 }}>
+      {iconFromUrl(tab, 14, 14)}
+      {widthGap(2)}
+      {styledFontText(exactText(tab.title) ?? '', [colour, 15, selected])}
+    </span>
+  );
+}
+
+function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }>; id: string }) {
+  const [selected, setSelected] = useState(0);
+  // A tab's list is built when the tab is first shown, at its size, and kept from then on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
+  const bar = (
+    <div role="tablist" className="dir-tab-bar" style={{ height: TAB_BAR_HEIGHT }}>
+      {list.tabs.map((tab, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className="dir-tab"
+          onClick={() => select(i)}
+          style={{
+            borderBottom: `2px solid ${argbToCss(i === selected ? BRAND_COLOR : palette.transparent)}`,
+          }}
+        >
+          <TabLabel tab={tab} selected={i === selected} />
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <>
+      <div className="dir-tab-pin" style={{ height: TAB_BAR_HEIGHT }}>
+        {layoutBlock({ style: list.style }, bar)}
+      </div>
+      <div className="dir-fill" style={{ height: `calc(100% - ${TAB_BAR_HEIGHT}px)` }}>
+        {layoutBlock(
+          { style: list.style },
+          <div className="dir-tab-view">
+            {list.tabs.map((tab, i) => (
+              <div key={i} role="tabpanel" hidden={i !== selected} style={{ height: '100%' }}>
+                {shown.has(i) && <GoodsListModule settings={tabListSettings(tab, id)} />}
+              </div>
+            ))}
+          </div>,
+        )}
+      </div>
+    </>
+  );
+}
+
+function ProductListView({ list, id }: { list: ProductList; id: string }) {
+  if (list.kind === 'tabs') return <TabbedGoods list={list} id={id} />;
+  return (
+    <div className="dir-fill" style={{ height: '100%' }}>
+      {layoutBlock(
+        { style: list.style },
+        <div className="dir-tab-view">
+          <GoodsListModule settings={list.settings} />
+        </div>,
+      )}
+    </div>
+  );
+}
+
+/**
+ * A page the server describes by id: its header (top bar and search bars), its blocks, and
+ * below them its goods. A page that cannot be loaded shows nothing; opening it again retries.
+ */
+export function CustomDirScreen({ args }: { args: RouteArgs }) {
+  const { id, showArrowBack } = readCustomDirArgs(args);
+  const [page, setPage] = useState<DirPage>(EMPTY);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const data = await fetchDiyPage(id).catch((error: unknown) => {
+        appLog(error);
+        return undefined;
+      });
+      await buildDirPage(
+        data,
+        { id, showArrowBack },
+        (shown) => live && setPage(shown),
+        () => live,
+      );
+    })().catch(appLog);
+    return () => {
+      live = false;
+    };
+  }, [id, showArrowBack]);
+
+  return (
+    <div
+      data-testid="custom-dir"
+      style={{
+        height: '100%',
+        background: `linear-gradient(${argbToCss(palette.white)} 300px, ${argbToCss(palette.paleGround)} 300px)`,
+      }}
+    >
+      <PageFrame
+        statusIconBrightness="dark"
+        background={palette.transparent}
+        topBar={page.header.length > 0 && statusBarColumn(page.header, page.headerHeight)}
+        body={
+          <div className="dir-scroll">
+            {page.modules.map((module) => (
+              <Fragment key={module.key}>{module.view}</Fragment>
+            ))}
+            {page.productList && <ProductListView list={page.productList} id={id} />}
+          </div>
+        }
+      />
+    </div>
+  );
+}

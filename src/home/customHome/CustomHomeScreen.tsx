@@ -1,0 +1,245 @@
+import type { ReactNode } from 'react';
+import { diyTemplate } from '../../app/config/diyTemplate';
+import { readActivityPopupShownToday } from '../../app/prefs';
+import type { HomeSdkState } from '../../app/sdk/initThirdPartySdks';
+import type { GoodsItem } from '../../goods/goodsItem';
+import { platformOfListName } from '../../goods/goodsItem';
+import { loadGoodsListPage } from '../../goods/goodsListService';
+import {
+  checkClipboardCommand,
+  type ClipboardCheckHost,
+} from '../../goods/clipboard/checkClipboardCommand';
+import { buildSearchBar } from '../../goods/search/buildSearchBar';
+import type { HotWordEntry } from '../../goods/search/hintRules';
+import { loadHotWordsModel } from '../../goods/search/searchApi';
+import { flagOr, integerOr, isBlankText, mapOr, textListOf, type PlainMap } from '../../lib/values';
+import { palette } from '../../ui/colors';
+import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
+import { styledFontText, styledBox } from '../../ui/styled';
+import { diyGoodsCell } from '../diy/diyGoodsCell';
+import {
+  headerStartHeight,
+  readHomeSection,
+  requiredFlag,
+  requiredText,
+  searchBarHeightStep,
+  topBarCellsOf,
+} from '../diy/diyFormat';
+import { diyBlockReaders, readComponentList, type DiyModuleView } from '../diy/diyModules';
+import { openGoodsDetailByPlatform } from '../diy/openGoodsDetailByPlatform';
+import type { HomeStartUpScreen } from '../homeStartUp';
+import {
+  activityConfig,
+  fetchActivityConfig,
+  readActivityConfig,
+  type ActivityConfig,
+} from '../startUp/activityConfig';
+import { showActivityPopupOnce } from '../startUp/activityPopup';
+
+/** The hot words a search component lists itself, as a model of {"words"} items. */
+function hotWordsOf(property: PlainMap): PagedListModel<HotWordEntry> {
+  if (!Array.isArray(property.hotKeywords)) throw new TypeError('"hotKeywords" is not a list');
+  const model = new PagedListModel<HotWordEntry>();
+  model.applyPage(
+    textListOf(property.hotKeywords).map((words) => ({ words })),
+    true,
+    0,
+  );
+  return model;
+}
+
+const goodsTitleRow = () =>
+  styledBox(styledFontText('店铺好货', [palette.titleBlack, 16, true], { ct: true }), {
+    pd: [12, 4, 0, 0],
+  });
+
+/**
+ * The live state of the home tab: its header, the blocks of the template's "home" section, the
+ * goods of its product list and the floating activity icon. The page draws it and calls
+ * `rebuild` to draw it again; the start-up and the page's gestures change it.
+ */
+export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
+  sdk: HomeSdkState = { agreed: false, taobaoStarted: false };
+  clipboardBusy = false;
+  get agreed(): boolean {
+    return this.sdk.agreed;
+  }
+  /** Clipboard recognition: the start-up and each return to the foreground run it. */
+  checkClipboardCommand = (): Promise<void> => checkClipboardCommand(this);
+  /** The navigation bar when its cells make a top bar. */
+  topBar: PlainMap | undefined;
+  searchBars: ReactNode[] = [];
+  /** The header's height below the status bar; a hidden search bar counts too. */
+  headerHeight = 0;
+  modules: DiyModuleView[] = [];
+  goods = new PagedListModel<GoodsItem>();
+  listName = 'listTbGoods';
+  listParams: PlainMap = {};
+  cardStyle = 4;
+  cardStyleMap: PlainMap = {};
+  columns = 1;
+  activityIcon = '';
+  activityIconVisible = true;
+  #closed = false;
+
+  constructor(private readonly draw: () => void) {}
+
+  rebuild = (): void => {
+    if (!this.#closed) this.draw();
+  };
+
+  async buildModules(): Promise<void> {
+    this.modules = [];
+    let hasProductList = false;
+    try {
+      const home = readHomeSection(diyTemplate.value);
+      const withTopBar = topBarCellsOf(home.navigationBar).length > 0;
+      this.topBar = withTopBar ? home.navigationBar : undefined;
+      this.searchBars = [];
+      this.headerHeight = headerStartHeight(withTopBar);
+      this.rebuild();
+      await readComponentList(home.components, {
+        renderer: 'home',
+        readers: {
+          ...diyBlockReaders,
+          AppSearchBar: (property) => this.#readSearchBar(property, withTopBar),
+          AppProductList: (property) => {
+            hasProductList = true;
+            return this.#readProductList(property);
+          },
+        },
+        onFailure: 'skip',
+        onModules: (modules) => {
+          this.modules = modules;
+          this.rebuild();
+        },
+        isLive: () => !this.#closed,
+      });
+    } finally {
+      // Without a product list no goods will come: nothing waits below the blocks.
+      if (!hasProductList && this.goods.flag === ListStatus.loading) this.goods.touch();
+      this.rebuild();
+    }
+  }
+
+  async #readSearchBar(property: PlainMap, withTopBar: boolean): Promise<ReactNode> {
+    let hotWords: PagedListModel<HotWordEntry> | undefined;
+    if (requiredFlag(property, 'showHotKeywords')) {
+      hotWords = flagOr(property.autoHotKeywords, true)
+        ? await loadHotWordsModel()
+        : hotWordsOf(property);
+    }
+    this.headerHeight += searchBarHeightStep('home', withTopBar, property);
+    // Without consent the bar is not shown, but the header keeps its room.
+    if (this.sdk.agreed) {
+      this.searchBars = [
+        ...this.searchBars,
+        buildSearchBar({ settings: property, customColors: true, hintModel: hotWords }),
+      ];
+    }
+    this.rebuild();
+    return null;
+  }
+
+  async #readProductList(property: PlainMap): Promise<ReactNode> {
+    this.listName = requiredText(property, 'dataType');
+    this.cardStyle = integerOr(property.itemType, 4);
+    this.cardStyleMap = { ...mapOr(property.itemStyle), style: property.style };
+    this.listParams = {
+      mtField: mapOr(property.mtField),
+      tbMaterialField: mapOr(property.tbMaterialField),
+    };
+    this.columns = property.layoutType === 'twoCol' ? 2 : 1;
+    try {
+      await this.loadGoods(1);
+    } catch (error) {
+      // The list offers "点击重试" instead of waiting for ever.
+      this.goods.markFailed();
+      throw error;
+    }
+    return this.goods.list.length > 0 ? goodsTitleRow() : null;
+  }
+
+  /** One page of the goods; a failed request fails the call and leaves the goods as they were. */
+  async loadGoods(page = 1): Promise<ListStatus> {
+    const status = await loadGoodsListPage(this.goods, this.listName, page, this.listParams);
+    this.rebuild();
+    return status;
+  }
+
+  /** The next page for the grid's load-more: a failure shows in the footer, the items stay. */
+  loadMoreGoods = async (page: number): Promise<ListStatus> => {
+    try {
+      return await this.loadGoods(page);
+    } catch {
+      this.goods.markFailed();
+      this.rebuild();
+      return this.goods.flag;
+    }
+  };
+
+  /** A failed goods list loads its first page again; a shown one stays as it is. */
+  async retryFailedGoods(): Promise<void> {
+    if (this.goods.flag !== ListStatus.failed) return;
+    this.goods = new PagedListModel<GoodsItem>();
+    this.rebuild();
+    await this.loadGoods(1).catch(() => {
+      this.goods.markFailed();
+      this.rebuild();
+    });
+  }
+
+  goodsCell = (_index: number, goods: GoodsItem): ReactNode =>
+    diyGoodsCell(goods, {
+      platform: platformOfListName(this.listName),
+      cardStyle: this.cardStyle,
+      cardStyleMap: this.cardStyleMap,
+      meituanBox: mapOr(this.cardStyleMap.style),
+      onMeituanTap: (item) => openGoodsDetailByPlatform('mt', item),
+    });
+
+  async loadActivityConfig(): Promise<void> {
+    const raw = await fetchActivityConfig();
+    if (Object.keys(raw).length === 0) return;
+    // A record that cannot be read is not used: the last one and its icon stay.
+    const config = readActivityConfig(raw);
+    activityConfig.set(config);
+    if (config.enabled === 0) return;
+    const closedToday = (await readActivityPopupShownToday()) === '1';
+    if (this.sdk.agreed && !closedToday) {
+      // The icon gives way to the pop-up it would open, and comes back when that closes.
+      if (showActivityPopupOnce(config, this.#showIcon)) this.activityIconVisible = false;
+    }
+    this.startIconShake();
+    this.rebuild();
+  }
+
+  /** The floating icon takes the pop-up's picture; it shakes while it has one. */
+  startIconShake(): void {
+    const config = activityConfig.value;
+    if (config) this.activityIcon = config.img;
+  }
+
+  get hasActivityIcon(): boolean {
+    return this.activityIconVisible && !isBlankText(this.activityIcon);
+  }
+
+  /** The icon's tap: the pop-up at once, the icon hidden until it closes. */
+  openActivityFromIcon(): void {
+    const config: ActivityConfig | undefined = activityConfig.value;
+    if (!config) return;
+    this.activityIconVisible = false;
+    this.rebuild();
+    if (!showActivityPopupOnce(config, this.#showIcon, 0)) this.#showIcon();
+  }
+
+  #showIcon = (): void => {
+    this.activityIconVisible = true;
+    this.rebuild();
+  };
+
+  /** The page has closed: reading stops, and later answers change nothing on screen. */
+  close(): void {
+    this.#closed = true;
+  }
+}

@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { buildTabIcon } from '../../app/tabs/buildTabIcon';
+import { runDiyClickAction } from '../../detail/links/diyLinks';
+import { mapOr, type PlainMap } from '../../lib/values';
+import { argbToCss, palette } from '../../ui/colors';
+import { withShimmer } from '../../ui/effects/withShimmer';
+import { heightGap, styledColumn, styledLabel } from '../../ui/styled';
+import { PageDots, SwipePager } from '../../ui/widgets/SwipePager';
+import { menuBadgeOf, menuGridLayout, parseHexColor, type MenuBadge } from './menuGrid';
+import { layoutBlock } from './blockParts';
+
+const CELL_HEIGHT = 80;
+
+function badgeBox(child: ReactNode, background: number) {
+  return (
+    <span
+      className="diy-menu-badge"
+      style={{
+        position: 'absolute',
+        top: 2,
+        right: 2,
+        padding: '1px 4px',
+        background: argbToCss(background),
+        border: `0.5px solid ${argbToCss(palette.badgeRed)}`,
+        borderRadius: '8px 8px 8px 1px',
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {child}
+    </span>
+  );
+}
+
+function badgeView(badge: MenuBadge, item: PlainMap): ReactNode {
+  if (badge.kind === 'text') {
+    return badgeBox(
+      <span style={{ color: argbToCss(badge.textColor), fontSize: 9 }}>{badge.text}</span>,
+      badge.bgColor,
+    );
+  }
+  // The order centre's red packets: a badge without a colour of its own takes the badge red.
+  const bgColor = mapOr(item.badge).bgColor;
+  return badgeBox(
+    withShimmer(<span style={{ fontSize: 10 }}>红包</span>, {
+      baseColour: palette.white,
+      highlightColour: palette.highlightYellow,
+    }),
+    bgColor === undefined || bgColor === null ? palette.badgeRed : parseHexColor(bgColor),
+  );
+}
+
+function MenuCell({
+  item,
+  width,
+  redPacket,
+}: {
+  item: PlainMap;
+  width: string;
+  redPacket: boolean;
+}) {
+  const badge = menuBadgeOf(item, redPacket);
+  return (
+    <div
+      role="button"
+      className="diy-menu-cell"
+      style={{ position: 'relative', width, height: CELL_HEIGHT, cursor: 'pointer' }}
+      onClick={() => runDiyClickAction(item)}
+    >
+      {styledColumn(
+        [
+          buildTabIcon(item, 48, 48),
+          styledLabel(item.title, [palette.black, 13], { max: 1, ct: true, exp: 1 }),
+        ],
+        ['2', '0', '1'],
+        { exp: 1 },
+      )}
+      {badge && badgeView(badge, item)}
+    </div>
+  );
+}
+
+export interface MenuGridBlockProps {
+  list: unknown;
+  property: PlainMap;
+  /** The personal page's flag: red packets wait in the order centre. */
+  redPacket: boolean;
+}
+
+/** "AppMenuSwiper": pages of icon cells, "column" across and "row" down, with page dots. */
+export function MenuGridBlock({ list, property, redPacket }: MenuGridBlockProps) {
+  const [page, setPage] = useState(0);
+  const layout = menuGridLayout(list, property);
+  const cellWidth = `${100 / layout.columns}%`;
+  const pages = layout.pages.map((items, p) => (
+    <div key={p} style={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
+      {items.map((item, i) => (
+        <MenuCell key={i} item={item} width={cellWidth} redPacket={redPacket} />
+      ))}
+    </div>
+  ));
+  return layoutBlock(
+    property,
+    styledColumn(
+      [
+        <SwipePager key="pager" height={layout.pagerHeight} pages={pages} onPageChange={setPage} />,
+        layout.pages.length > 1 && heightGap(8),
+        layout.pages.length > 1 && (
+          <PageDots key="dots" count={layout.pages.length} current={page} />
+        ),
+      ],
+      ['3', '0', '1'],
+    ),
+  );
+}

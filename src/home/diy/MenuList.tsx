@@ -1,0 +1,47 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { runDiyClickAction } from '../../detail/links/diyLinks';
+import { exactText, flagOr, listOf, type PlainMap } from '../../lib/values';
+import { argbToCss, palette } from '../../ui/colors';
+import { withShimmer } from '../../ui/effects/withShimmer';
+import { iconFromUrl, parseColor, styledColumn } from '../../ui/styled';
+import { MenuRow } from '../../ui/widgets/rows';
+import { layoutBlock } from './blockParts';
+
+const oneLine: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  fontSize: 14,
+};
+
+/** A row's subtitle colour: its "titleColor", grey when it names none. */
+function subtitleColour(item: PlainMap): number {
+  const colour = item.titleColor;
+  return colour === undefined || colour === null ? palette.hintGrey : parseColor(colour);
+}
+
+function menuRow(item: PlainMap, index: number): ReactElement {
+  const subtitle = exactText(item.subtitle) ?? '';
+  const shimmering = flagOr(item.subtitleShimmer);
+  return (
+    <MenuRow
+      key={index}
+      onTap={() => runDiyClickAction(item)}
+      leading={iconFromUrl(item, 18, 18)}
+      title={exactText(item.title) ?? ''}
+      trailing={
+        shimmering ? withShimmer(<span style={{ fontSize: 14 }}>{subtitle}</span>) : undefined
+      }
+      trailingText={subtitle}
+      trailingTextStyle={{ ...oneLine, color: argbToCss(subtitleColour(item)) }}
+    />
+  );
+}
+
+/** "AppMenuList": one 55-high row per item with icon, title, subtitle and chevron; none without items. */
+export function buildMenuList(property: PlainMap): ReactElement | null {
+  const items = listOf(property.list);
+  if (items.length === 0) return null;
+  return layoutBlock(property, styledColumn(items.map(menuRow), ['3', '0', '1']));
+}

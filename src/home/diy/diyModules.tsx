@@ -1,0 +1,162 @@
+import { Component, type ReactNode } from 'react';
+import { appLog } from '../../app/log';
+import { openActivityEntry } from '../../detail/activity/openActivityEntry';
+import { isBlankText, type PlainMap } from '../../lib/values';
+import type { PagedListModel } from '../../ui/list/pagedListModel';
+import { BrandSaleBlock } from './BrandSaleBlock';
+import { BannerBlock, TileCarouselBlock } from './carouselBlocks';
+import { CouponBlock } from './CouponBlock';
+import {
+  loadBannersModel,
+  loadBrandSaleModel,
+  loadEveryoneBuysModel,
+  loadRankSeckillModel,
+  loadTilesModel,
+  loadZeroBuyModel,
+  hotGoodsOf,
+  seckillGoodsOf,
+} from './dataModules';
+import {
+  DiyListEnd,
+  readDiyComponent,
+  rendererShows,
+  requiredNumber,
+  type DiyComponentTypeName,
+  type DiyRenderer,
+} from './diyFormat';
+import { ImageBlock } from './ImageBlock';
+import { MagicCubeBlock } from './MagicCubeBlock';
+import { MenuGridBlock } from './MenuGridBlock';
+import { buildMenuList } from './MenuList';
+import { RankSeckillBlock } from './RankSeckillBlock';
+import { ZeroBuyBlock } from './ZeroBuyBlock';
+
+/** Reads one component's settings, loading its data if it has any; null adds nothing. */
+export type DiyModuleReader = (property: PlainMap) => Promise<ReactNode> | ReactNode;
+
+/** One block of a server-described page, in component order. */
+export interface DiyModuleView {
+  key: string;
+  view: ReactNode;
+}
+
+/** Writes a component that cannot be read or drawn to the developer log. */
+export function logDiyFailure(error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  appLog(`装修报错err:${text}`);
+  appLog(`装修报错stack:${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
+/** A block that fails to draw is left out and logged; the blocks around it still draw. */
+export class DiyBlockBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    logDiyFailure(error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const banner = (entry: PlainMap) => void openActivityEntry(entry).catch(appLog);
+
+/** A data block is added only when its model holds something. */
+const whenLoaded = (
+  model: PagedListModel<PlainMap>,
+  view: (model: PagedListModel<PlainMap>) => ReactNode,
+): ReactNode => (model.list.length > 0 ? view(model) : null);
+
+/** The blocks that every page draws the same way, by component type. */
+export const diyBlockReaders: Partial<Record<DiyComponentTypeName, DiyModuleReader>> = {
+  AppMenuSwiper: (property) => (
+    <MenuGridBlock list={property.list} property={property} redPacket={false} />
+  ),
+  AppMenuList: (property) => buildMenuList(property),
+  AppCarousel: async (property) =>
+    requiredNumber(property, 'autoDataType') === 1
+      ? whenLoaded(await loadBannersModel(), (model) => (
+          <BannerBlock model={model} onTap={banner} property={property} />
+        ))
+      : whenLoaded(await loadTilesModel(), (model) => (
+          <TileCarouselBlock model={model} property={property} />
+        )),
+  AppBrandImageBar: async (property) =>
+    whenLoaded(await loadBrandSaleModel(), (model) => (
+      <BrandSaleBlock model={model} property={property} />
+    )),
+  AppTopMagicCube: async (property) => {
+    const model = await loadRankSeckillModel();
+    if (hotGoodsOf(model).length === 0 || seckillGoodsOf(model).length === 0) return null;
+    return <RankSeckillBlock model={model} property={property} />;
+  },
+  AppPeopleBuyImageBar: async (property) =>
+    whenLoaded(await loadEveryoneBuysModel(), (model) => (
+      <CouponBlock model={model} property={property} />
+    )),
+  AppZeroBuyImageBar: async (property) =>
+    whenLoaded(await loadZeroBuyModel(), (model) => (
+      <ZeroBuyBlock model={model} property={property} />
+    )),
+  AppImageActivity: (property) =>
+    isBlankText(property.imgUrl) ? null : <ImageBlock property={property} />,
+  AppMagicCube: (property) => <MagicCubeBlock property={property} />,
+};
+
+export interface ReadComponentsOptions {
+  renderer: DiyRenderer;
+  /** The renderer's readers; types without one add nothing. */
+  readers: Partial<Record<string, DiyModuleReader>>;
+  /**
+   * What a component that cannot be read does: "skip" logs it and reads on (the home), "stop"
+   * ends the list there, keeping the blocks before it (a page by id).
+   */
+  onFailure: 'skip' | 'stop';
+  /** Called with the blocks so far after each component, so the page fills from the top. */
+  onModules: (modules: DiyModuleView[]) => void;
+  /** False once the page has closed: the reading stops. */
+  isLive?: () => boolean;
+}
+
+/**
+ * Reads a component list in order, waiting for each data block before the next. An entry that
+ * is no component ends the list and rejects with `DiyListEnd` on the home; a page by id keeps
+ * what it has.
+ */
+export async function readComponentList(
+  components: readonly unknown[],
+  { renderer, readers, onFailure, onModules, isLive = () => true }: ReadComponentsOptions,
+): Promise<DiyModuleView[]> {
+  const modules: DiyModuleView[] = [];
+  for (const [index, entry] of components.entries()) {
+    if (!isLive()) break;
+    let view: ReactNode = null;
+    try {
+      const { id, property } = readDiyComponent(entry);
+      const reader = rendererShows(renderer, id) ? readers[id] : undefined;
+      if (reader) view = await reader(property);
+      if (view !== null && view !== undefined && view !== false) {
+        modules.push({
+          key: `${index}:${id}`,
+          view: (
+            <DiyBlockBoundary>
+              <section data-diy={id}>{view}</section>
+            </DiyBlockBoundary>
+          ),
+        });
+      }
+    } catch (error) {
+      if (onFailure === 'stop') break;
+      if (error instanceof DiyListEnd) throw error;
+      logDiyFailure(error);
+    }
+    if (!isLive()) break;
+    onModules([...modules]);
+  }
+  return modules;
+}

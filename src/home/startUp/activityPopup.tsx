@@ -1,0 +1,125 @@
+import { openAppOrWeb } from '../../app/links/openLinks';
+import { platformAppOfLink } from '../../app/links/platformApps';
+import { appLog } from '../../app/log';
+import { markActivityPopupShownToday } from '../../app/prefs';
+import {
+  claimClipboardDialog,
+  releaseClipboardDialog,
+} from '../../goods/listPages/clipboardDialog';
+import { argbToCss, palette } from '../../ui/colors';
+import { rootNavigatorKey, type LayerTransition } from '../../ui/navigator';
+import { useClosePage } from '../../ui/routeEntry';
+import { materialIcon, NetImage, styledIcon } from '../../ui/styled';
+import { webTitleColour, type ActivityConfig } from './activityConfig';
+
+const fade: LayerTransition = {
+  initial: { opacity: 0 },
+  animate: { opacity: 1 },
+  exit: { opacity: 0 },
+  durationMs: 200,
+};
+const CLOSE_GLYPH = materialIcon(0xf647);
+
+/**
+ * Opens the pop-up's link: in the app of the platform the link belongs to when it is installed,
+ * else "webUrl" in the in-app web page under "webTitle".
+ */
+export async function openPopupImageLink(config: ActivityConfig): Promise<void> {
+  const androidPackage = platformAppOfLink(config.url)?.package ?? '';
+  await openAppOrWeb(config.url, androidPackage, webTitleColour(config.webColor), {
+    title: config.webTitle,
+    webUrl: config.webUrl,
+  });
+}
+
+export interface ActivityPopupPanelProps {
+  config: ActivityConfig;
+}
+
+/** The pop-up's picture in the middle of the screen, and a round close button below it. */
+export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
+  const close = useClosePage();
+  return (
+    <div
+      data-testid="activity-popup"
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+    >
+      <div
+        role="button"
+        aria-label="活动"
+        style={{
+          width: config.width,
+          height: config.height,
+          maxWidth: '100%',
+          maxHeight: '100%',
+          borderRadius: 16,
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+        onClick={() => {
+          close('tapped');
+          void openPopupImageLink(config).catch(appLog);
+        }}
+      >
+        <NetImage url={config.img} fit="contain" frameStyle={{ width: '100%', height: '100%' }} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 100,
+          right: 100,
+          bottom: 150,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{
+            width: 48,
+            height: 48,
+            border: 'none',
+            borderRadius: 24,
+            background: argbToCss(palette.faintText),
+            display: 'grid',
+            placeItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {styledIcon(CLOSE_GLYPH, [palette.white])}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the pop-up after `delaySeconds` unless another single pop-up is up; false when it was
+ * not asked for. However it closes (picture, close button, back key), the shared flag is
+ * released, today is marked and `onClosed` runs.
+ */
+export function showActivityPopupOnce(
+  config: ActivityConfig,
+  onClosed: () => void,
+  delaySeconds = 2,
+): boolean {
+  if (!claimClipboardDialog()) return false;
+  setTimeout(() => {
+    void rootNavigatorKey
+      .push({
+        name: 'ActivityPopup',
+        kind: 'dialog',
+        barrier: { color: palette.dimBlack, dismissible: false },
+        transition: fade,
+        render: () => <ActivityPopupPanel config={config} />,
+      })
+      .finally(() => {
+        releaseClipboardDialog();
+        void markActivityPopupShownToday().catch(appLog);
+        onClosed();
+      });
+  }, delaySeconds * 1000);
+  return true;
+}

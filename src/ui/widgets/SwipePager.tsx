@@ -1,0 +1,79 @@
+import { useEffect, type ReactNode } from 'react';
+import { argbToCss, argbWithOpacity, palette } from '../colors';
+import { usePages } from './TabPager';
+import './widgets.css';
+
+export interface SwipePagerProps {
+  pages: readonly ReactNode[];
+  height: number;
+  /** Told the page the user swiped to. */
+  onPageChange?: (index: number) => void;
+}
+
+/** Pages side by side, one screen wide each, that the user swipes through; it starts on the first. */
+export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
+  const { index, pagesRef, onScroll } = usePages(pages.length, 0);
+  useEffect(() => onPageChange?.(index), [index, onPageChange]);
+  return (
+    <div
+      ref={pagesRef}
+      className="no-scrollbar"
+      onScroll={onScroll}
+      data-page={index}
+      style={{
+        height,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          role="group"
+          aria-roledescription="page"
+          aria-hidden={i !== index}
+          style={{
+            flex: '0 0 100%',
+            height: '100%',
+            overflow: 'hidden',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface PageDotsProps {
+  count: number;
+  current: number;
+  /** The current page's dot; the others take it at 10 %. */
+  colour?: number;
+}
+
+/** A centred row of 16 x 4 bars, one per page, the current one opaque. */
+export function PageDots({ count, current, colour = palette.badgeRed }: PageDotsProps) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 4 }} aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-current={i === current}
+          style={{
+            width: 16,
+            height: 4,
+            borderRadius: 8,
+            background: argbToCss(i === current ? colour : argbWithOpacity(colour, 0.1)),
+            transition: 'background-color 200ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
