@@ -107,8 +107,8 @@ export const registerLinkRoutes: RegisterRoutes = (api, ctx) => {
     const pid = promotionIdOf(c, ctx);
     if (pid === undefined) return c.json(notLoggedIn());
     const id = c.req.query('id') ?? '';
-    const offers = fixture<{ localLife: { id: string }[] }>('goods').localLife;
-    if (!offers.some((offer) => offer.id === id)) return c.json(GONE());
+    // Local-life offers are generated around the asked position; their ids all start with "life".
+    if (!id.startsWith('life')) return c.json(GONE());
     return c.json(ok(filled(c, links().douyinLifeLinks, id, pid)));
   });
 

@@ -47,10 +47,4 @@ describe("the other platforms' details and links of the sample backend", () => {
     expect(data[0].mobileUrl).toContain('auth=td1');
     expect((await call('/pdd/auth/query', 'demo-token')).data).toBe(1);
   });
-
-  it('shortens a link, and refuses none', async () => {
-    const call = backend();
-    expect((await call('/ku/shortLink?link=abc')).data.short_url).toContain('to=abc');
-    expect((await call('/ku/shortLink?link=')).success).toBe(false);
-  });
 });

@@ -16,7 +16,6 @@ interface PlatformDetailFixture {
   /** Douyin goods without a buy link. */
   unsold: string[];
   pddAuthUrl: string;
-  shortLinkBase: string;
 }
 
 const extras = () => fixture<PlatformDetailFixture>('platformDetail');
@@ -96,13 +95,5 @@ export const registerPlatformDetailRoutes: RegisterRoutes = (api, ctx) => {
     if (uid === undefined) return c.json(notLoggedIn());
     pddAuthorised(ctx).add(uid);
     return c.json(ok([{ mobileUrl: filled(c, extras().pddAuthUrl, '', `td${uid}`) }]));
-  });
-
-  // The short-link service answers "success" instead of "code".
-  api.get('/ku/shortLink', (c) => {
-    const link = query(c, 'link');
-    if (link === '') return c.json({ success: false, data: null });
-    const base = filled(c, extras().shortLinkBase, '');
-    return c.json({ success: true, data: { short_url: `${base}${encodeURIComponent(link)}` } });
   });
 };

@@ -21,7 +21,7 @@ import { useNotifier } from '../../ui/useNotifier';
 import { QrCodeView } from '../../ui/widgets/QrCodeView';
 import { withHttpsScheme } from '../links/httpsScheme';
 import { posterBoundaryKey, PosterImageSaver } from '../poster/posterImageSaver';
-import { shortenLink } from './api';
+import { shortenLink } from '../links/api';
 import { readShareGoods, shareAddress, shareLinkParams, type ShareGoods } from './shareGoods';
 
 const APP_LOGO = 'assets/images/logo.png';
