@@ -59,7 +59,7 @@ test.describe('home tab, as a new user finds it', () => {
     expect(order.map((path) => paths.indexOf(path))).toEqual(
       [...order.map((path) => paths.indexOf(path))].sort((a, b) => a - b),
     );
-    expect(paths).toContain('/tao/ranking/list');
+    expect(paths).toContain('/tao/union/goods/list');
     await picturesInViewLoaded(page);
     await page.screenshot({ path: `${SHOTS}/home-top.png` });
 
@@ -90,7 +90,7 @@ test.describe('home tab, as a new user finds it', () => {
       .toEqual(START_UP);
     const again = (await pathsOf(backend)).slice(before);
     expect(again).not.toContain('/ku/banners');
-    expect(again).not.toContain('/tao/ranking/list');
+    expect(again).not.toContain('/tao/union/goods/list');
   });
 
   test('the day’s pop-up shows once, opens its web page, and the floating icon brings it back', async ({
@@ -153,11 +153,13 @@ test.describe('home tab, as a new user finds it', () => {
     await home(page).getByText('店铺好货').scrollIntoViewIfNeeded();
     const card = home(page).locator('.goods-card').first();
     await expect(card).toBeVisible();
+    const shortTitle = (await card.textContent())!;
     await card.click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/detail']);
+    // The detail page is opened with the card's own goods map.
     const [, detail] = await page.evaluate(() => window.__tindra!.stackEntries());
-    expect(detail.args).toMatchObject({ goodsId: 'tb1', title: '加厚珊瑚绒毛毯 冬季保暖午睡毯' });
-    await expect(page.locator('[data-route="/detail"]')).toContainText('珊瑚绒毛毯');
+    expect(shortTitle).toContain(String(detail.args.dtitle));
+    await expect(page.locator('[data-route="/detail"]')).toContainText(String(detail.args.title));
     // The card has grown into the whole page.
     await expect
       .poll(() => page.locator('.expand-container').evaluate((el) => getComputedStyle(el).width))
