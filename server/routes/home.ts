@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { RegisterRoutes } from '../context';
-import { ok, pageOf } from '../envelope';
+import { ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
 import { goodsFixture, withPictures, type Goods } from './goods';
 
@@ -10,7 +10,6 @@ interface HomeModules {
   hot: string[];
   seckill: { goods: (Goods & { id: string })[]; roundHours: number[] };
   everyoneBuys: (Goods & { id: string })[];
-  giftMoney: (Goods & { id: string })[];
 }
 
 function homeModules(c: Context): HomeModules {
@@ -76,10 +75,5 @@ export const registerHomeRoutes: RegisterRoutes = (api) => {
     const goods = goodsById(c);
     const list = homeModules(c).everyoneBuys.map(({ id, ...extra }) => goods(id, extra));
     return c.json(ok({ list, total: list.length }));
-  });
-  api.get('/tao/tlj/goods/list', (c) => {
-    const goods = goodsById(c);
-    const all = homeModules(c).giftMoney.map(({ id, ...extra }) => goods(id, extra));
-    return c.json(ok(pageOf(all, c.req.query('pageId'), c.req.query('pageSize'))));
   });
 };
