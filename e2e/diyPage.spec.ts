@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test } from './fixtures';
+import { expect, goBackWhenLoaded, openRoute, stackOf, test } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const page$ = (page: Page) => page.getByTestId('diy-test-page');
@@ -29,7 +29,7 @@ async function opens(page: Page, target: ReturnType<Page['locator']>, route: str
   await target.scrollIntoViewIfNeeded();
   await target.click();
   await expect.poll(async () => (await topOf(page))?.name).toBe(route);
-  await page.goBack();
+  await goBackWhenLoaded(page);
   await expect.poll(() => stackOf(page)).toEqual(['/testDiyPage']);
 }
 
@@ -108,7 +108,8 @@ test.describe('server-described page blocks', () => {
     await brands.scrollIntoViewIfNeeded();
     await brands.getByText('¥19.9').first().click();
     await expect.poll(async () => (await topOf(page))?.args).toMatchObject({ id: 'tb1' });
-    await page.goBack();
+    await goBackWhenLoaded(page);
+    await expect.poll(() => stackOf(page)).toEqual(['/testDiyPage']);
     const pager = block(page, 'AppMenuSwiper').locator('[data-page]');
     await pager.scrollIntoViewIfNeeded();
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));

@@ -101,3 +101,9 @@ export async function openRoute(page: Page, name: string): Promise<void> {
 export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__tindra!.stack());
 }
+
+/** Presses back once the top page has loaded: a page behind its blocking spinner refuses back. */
+export async function goBackWhenLoaded(page: Page): Promise<void> {
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await page.goBack();
+}
