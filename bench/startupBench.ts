@@ -14,6 +14,10 @@ const TAB_FRAME_JS_GOAL_KB = 100;
 interface Marks {
   /** ms after navigation start when the tab bar was first painted (after the frame that shows it). */
   tabs?: number;
+  /** The same for the home's first server-described block. */
+  firstBlock?: number;
+  /** The same for the home's goods list, its last block. */
+  goods?: number;
 }
 
 declare global {
@@ -22,18 +26,29 @@ declare global {
   }
 }
 
-/** Notes when the tab bar is first painted. */
-function watchTabBar() {
+/** Notes when the tab bar, the home's first block and its goods list are first painted. */
+function watchStartUpPaints() {
   const marks: Marks = {};
   window.__startupMarks = marks;
+  const selectors: Record<keyof Marks, string> = {
+    tabs: '[data-testid="main-tab-bar"]',
+    firstBlock: '[data-testid="custom-home"] section[data-diy]',
+    goods: '[data-testid="custom-home"] section[data-diy="AppProductList"]',
+  };
   const watcher = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="main-tab-bar"]')) return;
-    watcher.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        marks.tabs = performance.now();
-      }),
-    );
+    for (const [mark, selector] of Object.entries(selectors) as [keyof Marks, string][]) {
+      if (marks[mark] !== undefined || !document.querySelector(selector)) continue;
+      marks[mark] = -1;
+      // After the frame that shows it.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          marks[mark] = performance.now();
+        }),
+      );
+    }
+    if (Object.keys(selectors).every((mark) => marks[mark as keyof Marks] !== undefined)) {
+      watcher.disconnect();
+    }
   });
   watcher.observe(document, { childList: true, subtree: true });
 }
@@ -136,7 +151,7 @@ async function firstStarts(context: BenchContext): Promise<void> {
 /** Later starts (consent stored, so the ring shows) on an empty cache: the way to the tab frame. */
 async function laterStarts({ openPage, production }: BenchContext): Promise<void> {
   const page = await openPage(CPU_SLOWDOWN, production);
-  await page.addInitScript(watchTabBar);
+  await page.addInitScript(watchStartUpPaints);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('main-tab-bar').waitFor();
@@ -144,23 +159,33 @@ async function laterStarts({ openPage, production }: BenchContext): Promise<void
 
   const splash: number[] = [];
   const tabs: number[] = [];
+  const firstBlock: number[] = [];
+  const goods: number[] = [];
   let scripts: Script[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     await cdp.send('Network.clearBrowserCache');
     await page.goto('/', { waitUntil: 'commit' });
     splash.push(await firstContentfulPaint(page));
-    await page.waitForFunction(() => window.__startupMarks?.tabs !== undefined, undefined, {
+    await page.waitForFunction(() => (window.__startupMarks?.goods ?? -1) > 0, undefined, {
       timeout: 20_000,
     });
-    const tabBar = await page.evaluate(() => window.__startupMarks!.tabs!);
-    tabs.push(tabBar - SKIP_RING_MS);
-    scripts = await scriptsFetchedBy(page, production, tabBar);
+    const marks = await page.evaluate(() => window.__startupMarks!);
+    tabs.push(marks.tabs! - SKIP_RING_MS);
+    firstBlock.push(marks.firstBlock! - SKIP_RING_MS);
+    goods.push(marks.goods! - SKIP_RING_MS);
+    scripts = await scriptsFetchedBy(page, production, marks.tabs!);
   }
   await page.context().close();
   console.log(`\nlater start (consent stored), empty cache, median of ${RUNS}:`);
   console.log(`splash first contentful paint: ${ms(median(splash))}`);
+  console.log(`first paints, the ring's ${SKIP_RING_MS} ms taken out:`);
   console.log(
-    `tab frame first paint, the ring's ${SKIP_RING_MS} ms taken out: ${ms(median(tabs))}`,
+    table([
+      ['what', 'median'],
+      ['tab frame', ms(median(tabs))],
+      ['home, first block', ms(median(firstBlock))],
+      ['home, goods list', ms(median(goods))],
+    ]),
   );
   printScripts('JavaScript fetched before the tab frame painted', scripts, TAB_FRAME_JS_GOAL_KB);
 }
