@@ -31,7 +31,7 @@ async function lookUpBehindOverlay(lookUp: () => Promise<PlainMap>): Promise<Pla
 
 /**
  * A Douyin local-life card's hand-off, after the card's login gate: the offer's link is asked
- * for at the tap and opens in Douyin, else in the web page. @public
+ * for at the tap and opens in Douyin, else in the web page.
  */
 export async function openDouyinLifeGoods(goods: PlainMap): Promise<void> {
   const links = await lookUpBehindOverlay(() => fetchDouyinLifeGoodsLink(textOr(goods.id)));

@@ -17,7 +17,6 @@ import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { useTapOnce } from '../../ui/effects/tapOnce';
 import { whileLoading } from '../../ui/feedback/loading';
-import { buildAppBar } from '../../ui/frame/AppBar';
 import type { RouteArgs } from '../../ui/navigator';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, spanOf, styledIcon, styledLabel, styledNetImage } from '../../ui/styled';
@@ -25,14 +24,13 @@ import { useNotifier } from '../../ui/useNotifier';
 import { fetchBrandGoods, fetchTaobaoBrands } from '../api';
 import { salesText } from '../cards/goodsTextViews';
 import { detailPageForPlatform, goodsText, type GoodsItem } from '../goodsItem';
-import { CategoryTabPager, useCategoryTabs } from '../listPages/CategoryTabPager';
+import { useCategoryTabs } from '../listPages/CategoryTabPager';
 import { taobaoCategoryTable } from '../listPages/listPageTabs';
 import { pageByTotal } from '../listPages/pageAnswers';
 import { TabGoodsList } from '../listPages/TabGoodsList';
-import { ThemePageFrame, verticalGradient } from '../themeLists/themeHeaders';
+import { TitledTabsFrame } from '../themeLists/themeHeaders';
 import './brandSale.css';
 
-const BACK_GLYPH = materialIcon(0xf570);
 const MORE_GLYPH = materialIcon(0xe15f);
 
 /**
@@ -131,20 +129,12 @@ export default function BrandSalePage({ args }: { args: RouteArgs }) {
   const [categories] = useState(() => taobaoCategoryTable());
   const tabs = useCategoryTabs(async () => categories);
   return (
-    <ThemePageFrame
-      ground={verticalGradient(BRAND_COLOR, palette.white)}
-      topBar={buildAppBar(palette.white, {
-        title: '品牌特卖',
-        leading: showArrowBack ? styledIcon(BACK_GLYPH, [palette.white, 20]) : undefined,
-      })}
-      body={
-        <CategoryTabPager
-          tabs={tabs}
-          titleOf={(entry) => textOr(entry.name)}
-          pageOf={(entry) => <BrandList category={entry} />}
-          look={{ labelColor: palette.white, barColor: palette.transparent }}
-        />
-      }
+    <TitledTabsFrame
+      title="品牌特卖"
+      showArrowBack={showArrowBack}
+      tabs={tabs}
+      titleOf={(entry) => textOr(entry.name)}
+      pageOf={(entry) => <BrandList category={entry} />}
     />
   );
 }

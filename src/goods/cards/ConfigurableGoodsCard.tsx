@@ -132,6 +132,29 @@ function logo(url: string, size: number): ReactNode[] {
   return url === '' ? [] : [styledNetImage(url, [size, size]), widthGap(4)];
 }
 
+/**
+ * A shop or brand name in its element's "<key>Position", "<key>Color", "<key>Size" and
+ * "<key>Bold" (bold also sets it in the headline font), after what comes before it.
+ */
+function nameRow(
+  element: GoodsCardElement,
+  key: 'shop' | 'brand',
+  name: string,
+  before: ReactNode[] = [],
+) {
+  const bold = flag(element, `${key}Bold`, false);
+  return placedRow(element, `${key}Position`, [
+    ...before,
+    textView(
+      name,
+      colour(element, `${key}Color`, palette.textGrey),
+      num(element, `${key}Size`, 12),
+      bold,
+      bold,
+    ),
+  ]);
+}
+
 function rebateElement(element: GoodsCardElement, item: GoodsItem, context: () => OverlayContext) {
   const fee = goodsFeeOf(item);
   if (!Number.isFinite(fee) || fee === 0) return null;
@@ -258,36 +281,14 @@ export function buildElement(
     }
     case 8: {
       const shop = goodsText(item, 'shopName');
-      if (shop === '') return null;
-      const bold = flag(element, 'shopBold', false);
-      return boxed(
-        placedRow(element, 'shopPosition', [
-          textView(
-            shop,
-            colour(element, 'shopColor', palette.textGrey),
-            num(element, 'shopSize', 12),
-            bold,
-            bold,
-          ),
-        ]),
-      );
+      return shop === '' ? null : boxed(nameRow(element, 'shop', shop));
     }
     case 9: {
       const name = goodsText(item, 'brandName');
       const brandLogo = goodsText(item, 'brandLogo');
       if (name === '' && brandLogo === '') return null;
-      const bold = flag(element, 'brandBold', false);
       return boxed(
-        placedRow(element, 'brandPosition', [
-          ...logo(brandLogo, num(element, 'brandLogoSize', 12)),
-          textView(
-            name,
-            colour(element, 'brandColor', palette.textGrey),
-            num(element, 'brandSize', 12),
-            bold,
-            bold,
-          ),
-        ]),
+        nameRow(element, 'brand', name, logo(brandLogo, num(element, 'brandLogoSize', 12))),
       );
     }
     default:

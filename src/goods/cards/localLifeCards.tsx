@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { requireLogin } from '../../app/login/loginGate';
+import { openDouyinLifeGoods } from '../../detail/links/goodsHandOffs';
+import { showToast } from '../../ui/feedback/toast';
 import {
   flexSpacer,
   heightGap,
@@ -20,9 +23,15 @@ import {
 import { localLifeImageUrl, localLifeShopName, offerDistanceText } from '../goodsTexts';
 import type { OverlayContext } from '../redPacket/showCashbackRedPacketOverlay';
 import { cardPicture, frameL, rowCardBody } from './cardParts';
-import { openLocalLifeOffer } from './localLifeHandOff';
 import { distanceLine, goodsPriceText, goodsTitleText, salesText } from './goodsTextViews';
 import { palette } from '../../ui/colors';
+
+/** The tap of a local-life card: the login gate, then the offer's link opens in Douyin. */
+function openLocalLifeOffer(offer: GoodsItem): void {
+  void requireLogin(() => {
+    openDouyinLifeGoods(offer).catch(() => showToast('打开失败，请稍后重试'));
+  });
+}
 
 function offerTag(tag: string, index: number): ReactElement {
   return (
@@ -68,7 +77,7 @@ export function localLifeRowCard(context: OverlayContext, item: GoodsItem): Reac
       heightGap(8),
       styledRow(goodsTextList(item, 'item_tag').map(offerTag), ['2', '0', '1']),
     ]),
-    () => openLocalLifeOffer(context, item, 'alt'),
+    () => openLocalLifeOffer(item),
   );
 }
 
@@ -103,6 +112,6 @@ export function meituanRowCard(context: OverlayContext, item: GoodsItem): ReactE
       flexSpacer(),
       goodsTitleText(item.title, { size: 12, top: 9 }),
     ]),
-    () => openLocalLifeOffer(context, item, 'plain'),
+    () => openLocalLifeOffer(item),
   );
 }

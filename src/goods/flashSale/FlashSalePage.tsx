@@ -23,6 +23,7 @@ import {
   type FlashSaleData,
   type FlashSaleRound,
 } from './flashSaleRules';
+import '../listPages/listPages.css';
 import './flashSale.css';
 
 const BACKGROUND = 'assets/images/mall/ms_bg.png';
@@ -54,7 +55,7 @@ function RoundsRow({
             role="tab"
             key={index}
             aria-selected={current}
-            className="flash-sale-round"
+            className="stacked-choice flash-sale-round"
             onClick={() => onSelect(round)}
           >
             <span

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isLoggedIn } from '../../app/login/session';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
 import { answerOk, type AnswersByPath, type RecordedCall } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames } from '../../testing/renderPage';
 import { stubListLayout } from '../../testing/testLayout';
@@ -38,8 +40,11 @@ beforeEach(() => {
   };
 });
 
-const open = (fakes: PlatformFakesConfig['geolocation'], args = {}) =>
-  renderPage('/listDyLocal', args, { answers, fakes: { geolocation: fakes } });
+const open = (
+  fakes: PlatformFakesConfig['geolocation'],
+  args = {},
+  others: PlatformFakesConfig = {},
+) => renderPage('/listDyLocal', args, { answers, fakes: { geolocation: fakes, ...others } });
 
 /** Waits for the location consent and answers it by its button. */
 async function answerConsent(button: '是' | '否') {
@@ -116,6 +121,40 @@ describe('the local-life page', { timeout: 30_000 }, () => {
     // The position and the city were found once.
     expect(askedFor(page.api.calls, '/tk/user/getcity')).toHaveLength(1);
     expect(screen.getByText('1.2km')).toBeInTheDocument();
+  });
+
+  describe('a tapped offer', () => {
+    const LINKS = {
+      dy_deeplink: 'snssdk1128://life/offer?id=1',
+      dy_zlink: 'https://z.example.com/1',
+    };
+    const douyin = { installedApps: { packages: ['com.ss.android.ugc.aweme'] }, urlLauncher: {} };
+    afterEach(() => isLoggedIn.set(false));
+
+    it('opens in Douyin with the link asked for at the tap, once the user is logged in', async () => {
+      answers['/ku/dy/life/goods/word'] = answerOk(LINKS);
+      setKeyValueStore(createFakeKeyValueStore({ accessToken: 'demo-token' }));
+      isLoggedIn.set(true);
+      const page = await open({ permission: 'whileInUse' }, {}, douyin);
+      fireEvent.click(await screen.findByText('蜀香火锅', {}, patience));
+      await waitFor(() =>
+        expect(page.fakes.urlLauncher!.launched.map((launch) => launch.url)).toEqual([
+          LINKS.dy_deeplink,
+        ]),
+      );
+      expect(askedFor(page.api.calls, '/ku/dy/life/goods/word').map((call) => call.params)).toEqual(
+        [{ id: '蜀香火锅' }],
+      );
+      expect(stackNames()).toEqual(['/indexPage', '/listDyLocal']);
+    });
+
+    it('asks a guest to log in first and looks nothing up', async () => {
+      const page = await open({ permission: 'whileInUse' }, {}, douyin);
+      fireEvent.click(await screen.findByText('蜀香火锅', {}, patience));
+      await waitFor(() => expect(stackNames().at(-1)).toMatch(/^\/login/));
+      expect(askedFor(page.api.calls, '/ku/dy/life/goods/word')).toHaveLength(0);
+      expect(page.fakes.urlLauncher!.launched).toEqual([]);
+    });
   });
 
   it('shows its back arrow unless the main frame opens it as a tab, and opens the search page', async () => {

@@ -24,6 +24,7 @@ import { SortBar } from '../search/SortBars';
 import { fetchLocalLifeGoods } from './api';
 import { localLifeIconPath } from './localLifeIcons';
 import { locateForLocalLife, type LocalLifePlace, type LocateOutcome } from './localLifeLocation';
+import '../listPages/listPages.css';
 
 const LOCAL_LIFE_CARD = 25;
 /** The backend counts no offers: ten pages are offered, whatever it sends. */
@@ -70,7 +71,7 @@ function SubCategories({ tabTitle, entries, selected, onSelect }: SubCategoriesP
           <button
             type="button"
             key={index}
-            className="local-life-subcategory"
+            className="stacked-choice local-life-subcategory"
             aria-pressed={id === selected}
             onClick={() => onSelect(id)}
           >

@@ -13,12 +13,12 @@ import { PagedListModel } from '../../ui/list/pagedListModel';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
-import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { searchFocusNode } from './focusNode';
 import type { HotWordEntry } from './hintRules';
 import { fetchCmsHotWords, fetchHotWords, loadTiles } from './searchApi';
 import { clearSearchHistory, fetchSearchHistory } from './searchHistory';
+import { SearchHeader } from './SearchHeader';
 import { SearchInputBar } from './SearchInputBar';
 import {
   discoverySection,
@@ -31,8 +31,6 @@ import { searchScreenStart } from './searchStart';
 import { searchTypingFlag } from './searchTables';
 import { citySuggestions, fetchAssociationWords, type Suggestion } from './suggestions';
 import './searchPage.css';
-
-const BACK_GLYPH = materialIcon(0xf571);
 
 /** The page's lists, each holding one whole list with no next page. */
 interface SearchModels {
@@ -87,7 +85,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   const close = useClosePage();
   const loggedIn = useNotifier(isLoggedIn);
   const typing = useNotifier(searchTypingFlag);
-  const { statusBarHeight, height: screenHeight } = useNotifier(screenMetrics);
+  const { height: screenHeight } = useNotifier(screenMetrics);
 
   useEffect(() => {
     searchTypingFlag.set(false);
@@ -167,35 +165,22 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   };
 
   const header = (
-    <div
-      className="search-header"
-      style={{ paddingTop: statusBarHeight, background: argbToCss(palette.white) }}
-    >
-      <div className="search-header-bar">
-        {start.showArrowBack ? (
-          <button type="button" className="search-back" aria-label="返回" onClick={() => close()}>
-            {styledIcon(BACK_GLYPH, [palette.titleBlack, 24])}
-          </button>
-        ) : (
-          <div className="search-header-gap" />
-        )}
-        <SearchInputBar
-          initialText=""
-          hintModel={models.hotBoard}
-          autofocus={start.autoFocus}
-          focusNode={searchFocusNode}
-          onChanged={(text) => void loadSuggestions(text)}
-          onClear={() => searchTypingFlag.set(false)}
-          onSearch={(keyword, controller) => {
-            controller.clear();
-            searchTypingFlag.set(false);
-            submit(keyword);
-          }}
-          onTap={() => {}}
-        />
-        <div className="search-header-gap" />
-      </div>
-    </div>
+    <SearchHeader showBack={start.showArrowBack} background={palette.white}>
+      <SearchInputBar
+        initialText=""
+        hintModel={models.hotBoard}
+        autofocus={start.autoFocus}
+        focusNode={searchFocusNode}
+        onChanged={(text) => void loadSuggestions(text)}
+        onClear={() => searchTypingFlag.set(false)}
+        onSearch={(keyword, controller) => {
+          controller.clear();
+          searchTypingFlag.set(false);
+          submit(keyword);
+        }}
+        onTap={() => {}}
+      />
+    </SearchHeader>
   );
 
   const sections = start.cityMode ? null : (

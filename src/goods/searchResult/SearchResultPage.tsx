@@ -10,10 +10,11 @@ import type { RouteArgs } from '../../ui/navigator';
 import { rootContext } from '../../ui/rootContext';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
-import { blockingSpinner, materialIcon, styledIcon } from '../../ui/styled';
+import { blockingSpinner } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import type { PlatformCode } from '../goodsItem';
 import type { HotWordEntry } from '../search/hintRules';
+import { SearchHeader } from '../search/SearchHeader';
 import { SearchInputBar } from '../search/SearchInputBar';
 import { saveSearchHistory } from '../search/searchHistory';
 import { searchPlatforms } from '../search/searchTables';
@@ -24,7 +25,6 @@ import { readSearchResultKeyword } from './searchResultArgs';
 import { searchResultTile } from './searchResultCard';
 import './searchResult.css';
 
-const BACK_GLYPH = materialIcon(0xf571);
 const FOOTER_GREY = palette.hintGrey;
 // Douyin and Xianyu search in one order only.
 const SORTED_PLATFORMS: ReadonlySet<PlatformCode> = new Set(['tb', 'jd', 'pdd', 'vip']);
@@ -68,7 +68,7 @@ export default function SearchResultPage({ args }: { args: RouteArgs }) {
   const [session] = useState<ResultSession>(() => ({ pddListId: '' }));
   const [noHints] = useState(() => new PagedListModel<HotWordEntry>());
   const close = useClosePage();
-  const { statusBarHeight, bottomInset } = useNotifier(screenMetrics);
+  const { bottomInset } = useNotifier(screenMetrics);
 
   // Only the keyword the page opened with goes into the history.
   const [openingKeyword] = useState(search.keyword);
@@ -80,22 +80,16 @@ export default function SearchResultPage({ args }: { args: RouteArgs }) {
     setSearch((current) => ({ ...current, ...change, id: current.id + 1 }));
 
   const header = (
-    <div className="result-header" style={{ paddingTop: statusBarHeight }}>
-      <div className="result-header-bar">
-        <button type="button" className="result-back" aria-label="返回" onClick={() => close()}>
-          {styledIcon(BACK_GLYPH, [palette.titleBlack, 24])}
-        </button>
-        <SearchInputBar
-          initialText={openingKeyword}
-          hintModel={noHints}
-          onChanged={() => {}}
-          onClear={() => close()}
-          onSearch={(keyword) => searchAgain({ keyword })}
-          onTap={() => {}}
-        />
-        <div className="result-header-gap" />
-      </div>
-    </div>
+    <SearchHeader showBack>
+      <SearchInputBar
+        initialText={openingKeyword}
+        hintModel={noHints}
+        onChanged={() => {}}
+        onClear={() => close()}
+        onSearch={(keyword) => searchAgain({ keyword })}
+        onTap={() => {}}
+      />
+    </SearchHeader>
   );
 
   return (

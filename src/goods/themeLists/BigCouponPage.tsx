@@ -1,17 +1,14 @@
 import { exactText, flagOr, mapOr, textOr, type PlainMap } from '../../lib/values';
-import { BRAND_COLOR, palette } from '../../ui/colors';
-import { buildAppBar } from '../../ui/frame/AppBar';
+import { palette } from '../../ui/colors';
 import type { RouteArgs } from '../../ui/navigator';
-import { materialIcon, styledIcon } from '../../ui/styled';
 import { fetchBigCouponGoods } from '../api';
-import { CategoryTabPager, useCategoryTabs } from '../listPages/CategoryTabPager';
+import { useCategoryTabs } from '../listPages/CategoryTabPager';
 import { pageByTotal } from '../listPages/pageAnswers';
 import { fetchBigCouponCategories } from './api';
-import { ThemePageFrame, verticalGradient } from './themeHeaders';
+import { TitledTabsFrame } from './themeHeaders';
 import { ThemeTabList, type ThemeTabSpec } from './themeTabList';
 
 const GRAB_ROW_CARD = 2;
-const BACK_GLYPH = materialIcon(0xf570);
 
 /** The goods-search text of a floor, sent as the list's "params"; a floor without one has no list. */
 export function floorQueryText(floor: PlainMap): string {
@@ -39,21 +36,13 @@ export default function BigCouponPage({ args }: { args: RouteArgs }) {
   const showArrowBack = flagOr(args.showArrowBack, false);
   const tabs = useCategoryTabs(bigCouponFloors);
   return (
-    <ThemePageFrame
-      ground={verticalGradient(BRAND_COLOR, palette.white)}
-      topBar={buildAppBar(palette.white, {
-        title: '大额券热卖清单',
-        leading: showArrowBack ? styledIcon(BACK_GLYPH, [palette.white, 20]) : undefined,
-      })}
-      body={
-        <CategoryTabPager
-          tabs={tabs}
-          titleOf={(floor) => textOr(floor.title)}
-          pageOf={(floor) => <ThemeTabList entry={floor} spec={bigCouponTab} />}
-          loadingView={<div style={{ width: '100%' }} />}
-          look={{ labelColor: palette.white, barColor: palette.transparent }}
-        />
-      }
+    <TitledTabsFrame
+      title="大额券热卖清单"
+      showArrowBack={showArrowBack}
+      tabs={tabs}
+      titleOf={(floor) => textOr(floor.title)}
+      pageOf={(floor) => <ThemeTabList entry={floor} spec={bigCouponTab} />}
+      loadingView={<div style={{ width: '100%' }} />}
     />
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { BannerCarousel } from '../../ui/widgets/BannerCarousel';
+import { CategoryTabPager, type CategoryTabPagerProps } from '../listPages/CategoryTabPager';
 import './themeLists.css';
 
 const BACK_GLYPH = materialIcon(0xf570);
@@ -93,4 +95,32 @@ export function ThemePageFrame({ ground, topBar, body, floatingButton }: ThemePa
 /** A top-to-bottom gradient between two colours. */
 export function verticalGradient(top: number, bottom: number): string {
   return `linear-gradient(${argbToCss(top)}, ${argbToCss(bottom)})`;
+}
+
+export interface TitledTabsFrameProps extends Omit<CategoryTabPagerProps, 'look'> {
+  title: string;
+  /** The white back glyph; without it the bar keeps its own back arrow. */
+  showArrowBack: boolean;
+}
+
+/**
+ * A theme page on the brand colour fading to white: a white title bar, then the categories as
+ * white-labelled tabs on a clear bar.
+ */
+export function TitledTabsFrame({ title, showArrowBack, ...pager }: TitledTabsFrameProps) {
+  return (
+    <ThemePageFrame
+      ground={verticalGradient(BRAND_COLOR, palette.white)}
+      topBar={buildAppBar(palette.white, {
+        title,
+        leading: showArrowBack ? styledIcon(BACK_GLYPH, [palette.white, 20]) : undefined,
+      })}
+      body={
+        <CategoryTabPager
+          {...pager}
+          look={{ labelColor: palette.white, barColor: palette.transparent }}
+        />
+      }
+    />
+  );
 }

@@ -2,10 +2,9 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { appLog } from '../../app/log';
 import type { HotWordEntry } from '../../goods/search/hintRules';
 import { loadHotWordsModel } from '../../goods/search/searchApi';
-import { exactText, integerOr, listOf, mapOr, textListOf, type PlainMap } from '../../lib/values';
+import { exactText, integerOr, listOf, mapOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
-import { PageFrame } from '../../ui/frame/PageFrame';
-import { PagedListModel } from '../../ui/list/pagedListModel';
+import type { PagedListModel } from '../../ui/list/pagedListModel';
 import type { RouteArgs } from '../../ui/navigator';
 import {
   iconFromUrl,
@@ -16,8 +15,10 @@ import {
 } from '../../ui/styled';
 import { fetchDiyPage } from '../diy/api';
 import { layoutBlock } from '../diy/blockParts';
+import { DiyPageFrame } from '../diy/DiyPageFrame';
 import {
   headerStartHeight,
+  productListParams,
   readDiyPageData,
   requiredFlag,
   requiredMap,
@@ -27,6 +28,7 @@ import {
 } from '../diy/diyFormat';
 import { diyBlockReaders, readComponentList, type DiyModuleView } from '../diy/diyModules';
 import { DiySearchBar } from '../headerBars/DiySearchBar';
+import { listedHotWords } from '../headerBars/searchBarHotWords';
 import { DiyTopBar } from '../headerBars/DiyTopBar';
 import { readCustomDirArgs } from './customDirArgs';
 import { GoodsListModule, type GoodsListSettings } from './GoodsListModule';
@@ -53,26 +55,14 @@ const EMPTY: DirPage = { header: [], headerHeight: 0, modules: [] };
 async function hotWordsOf(property: PlainMap): Promise<PagedListModel<HotWordEntry> | undefined> {
   if (!requiredFlag(property, 'showHotKeywords')) return undefined;
   if (requiredFlag(property, 'autoHotKeywords')) return loadHotWordsModel();
-  if (!Array.isArray(property.hotKeywords)) throw new TypeError('"hotKeywords" is not a list');
-  const model = new PagedListModel<HotWordEntry>();
-  model.applyPage(
-    textListOf(property.hotKeywords).map((words) => ({ words })),
-    true,
-    0,
-  );
-  return model;
+  return listedHotWords(property);
 }
-
-const listParams = (settings: PlainMap): PlainMap => ({
-  mtField: mapOr(settings.mtField),
-  tbMaterialField: mapOr(settings.tbMaterialField),
-});
 
 /** The goods list of a tab: a tab without a list name loads the fallback list. */
 const tabListSettings = (tab: PlainMap, id: string): GoodsListSettings => ({
   dataType: tab.dataType ?? 0,
   itemType: integerOr(tab.itemType, 4),
-  paramMap: listParams(tab),
+  paramMap: productListParams(tab),
   itemStyle: mapOr(tab.itemStyle),
   id,
 });
@@ -129,7 +119,7 @@ async function buildDirPage(
               settings: {
                 dataType: requiredText(property, 'dataType'),
                 itemType: integerOr(property.itemType, 4),
-                paramMap: listParams(property),
+                paramMap: productListParams(property),
                 itemStyle: { ...mapOr(property.itemStyle), style: property.style },
               },
             };
@@ -249,26 +239,17 @@ export function CustomDirScreen({ args }: { args: RouteArgs }) {
   }, [id, showArrowBack]);
 
   return (
-    <div
-      data-testid="custom-dir"
-      style={{
-        height: '100%',
-        background: `linear-gradient(${argbToCss(palette.white)} 300px, ${argbToCss(palette.paleGround)} 300px)`,
-      }}
-    >
-      <PageFrame
-        statusIconBrightness="dark"
-        background={palette.transparent}
-        topBar={page.header.length > 0 && statusBarColumn(page.header, page.headerHeight)}
-        body={
-          <div className="dir-scroll">
-            {page.modules.map((module) => (
-              <Fragment key={module.key}>{module.view}</Fragment>
-            ))}
-            {page.productList && <ProductListView list={page.productList} id={id} />}
-          </div>
-        }
-      />
-    </div>
+    <DiyPageFrame
+      testId="custom-dir"
+      topBar={page.header.length > 0 && statusBarColumn(page.header, page.headerHeight)}
+      body={
+        <div className="dir-scroll">
+          {page.modules.map((module) => (
+            <Fragment key={module.key}>{module.view}</Fragment>
+          ))}
+          {page.productList && <ProductListView list={page.productList} id={id} />}
+        </div>
+      }
+    />
   );
 }

@@ -3,11 +3,11 @@ import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { appLog } from '../../app/log';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
-import { PageFrame } from '../../ui/frame/PageFrame';
 import { ListStatus } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { ScrollController } from '../../ui/list/scrollController';
 import { materialIcon, statusBarColumnPadded, styledIcon } from '../../ui/styled';
+import { DiyPageFrame } from '../diy/DiyPageFrame';
 import { DiyTopBar } from '../headerBars/DiyTopBar';
 import { startUpHome } from '../homeStartUp';
 import { ActivityIcon } from './ActivityIcon';
@@ -71,56 +71,47 @@ export default function CustomHomePage() {
   );
   const goods = screen.goods;
   return (
-    <div
-      data-testid="custom-home"
-      style={{
-        height: '100%',
-        background: `linear-gradient(${argbToCss(palette.white)} 300px, ${argbToCss(palette.paleGround)} 300px)`,
-      }}
-    >
-      <PageFrame
-        statusIconBrightness="dark"
-        background={palette.transparent}
-        topBar={header}
-        floatingButton={
-          backToTop && (
-            <button
-              type="button"
-              aria-label="回到顶部"
-              className="home-back-to-top"
-              style={{ background: argbToCss(BRAND_COLOR) }}
-              onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
-            >
-              {styledIcon(UP_GLYPH, [palette.white, 24])}
-            </button>
-          )
-        }
-        body={
-          <div className="home-body">
-            <RefreshGrid
-              headerViews={screen.modules.map((module) => module.view)}
-              itemBuilder={screen.goodsCell}
-              model={goods}
-              extraData={screen.cardStyle}
-              columns={screen.columns}
-              columnSpacing={8}
-              padding="8px 12px 0"
-              pullDown
-              pullUp={goods.hasNext && goods.list.length > 0}
-              onRefresh={refresh}
-              onLoadMore={screen.loadMoreGoods}
-              scrollController={controller}
+    <DiyPageFrame
+      testId="custom-home"
+      topBar={header}
+      floatingButton={
+        backToTop && (
+          <button
+            type="button"
+            aria-label="回到顶部"
+            className="home-back-to-top"
+            style={{ background: argbToCss(BRAND_COLOR) }}
+            onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
+          >
+            {styledIcon(UP_GLYPH, [palette.white, 24])}
+          </button>
+        )
+      }
+      body={
+        <div className="home-body">
+          <RefreshGrid
+            headerViews={screen.modules.map((module) => module.view)}
+            itemBuilder={screen.goodsCell}
+            model={goods}
+            extraData={screen.cardStyle}
+            columns={screen.columns}
+            columnSpacing={8}
+            padding="8px 12px 0"
+            pullDown
+            pullUp={goods.hasNext && goods.list.length > 0}
+            onRefresh={refresh}
+            onLoadMore={screen.loadMoreGoods}
+            scrollController={controller}
+          />
+          {screen.hasActivityIcon && (
+            <ActivityIcon
+              image={screen.activityIcon}
+              scrolling={scrolling}
+              onTap={() => screen.openActivityFromIcon()}
             />
-            {screen.hasActivityIcon && (
-              <ActivityIcon
-                image={screen.activityIcon}
-                scrolling={scrolling}
-                onTap={() => screen.openActivityFromIcon()}
-              />
-            )}
-          </div>
-        }
-      />
-    </div>
+          )}
+        </div>
+      }
+    />
   );
 }

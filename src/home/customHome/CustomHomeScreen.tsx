@@ -12,13 +12,14 @@ import {
 import { buildSearchBar } from '../../goods/search/buildSearchBar';
 import type { HotWordEntry } from '../../goods/search/hintRules';
 import { loadHotWordsModel } from '../../goods/search/searchApi';
-import { flagOr, integerOr, isBlankText, mapOr, textListOf, type PlainMap } from '../../lib/values';
+import { flagOr, integerOr, isBlankText, mapOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
 import { styledFontText, styledBox } from '../../ui/styled';
 import { diyGoodsCell } from '../diy/diyGoodsCell';
 import {
   headerStartHeight,
+  productListParams,
   readHomeSection,
   requiredFlag,
   requiredText,
@@ -26,6 +27,7 @@ import {
   topBarCellsOf,
 } from '../diy/diyFormat';
 import { diyBlockReaders, readComponentList, type DiyModuleView } from '../diy/diyModules';
+import { listedHotWords } from '../headerBars/searchBarHotWords';
 import { openGoodsDetailByPlatform } from '../diy/openGoodsDetailByPlatform';
 import type { HomeStartUpScreen } from '../homeStartUp';
 import {
@@ -35,18 +37,6 @@ import {
   type ActivityConfig,
 } from '../startUp/activityConfig';
 import { showActivityPopupOnce } from '../startUp/activityPopup';
-
-/** The hot words a search component lists itself, as a model of {"words"} items. */
-function hotWordsOf(property: PlainMap): PagedListModel<HotWordEntry> {
-  if (!Array.isArray(property.hotKeywords)) throw new TypeError('"hotKeywords" is not a list');
-  const model = new PagedListModel<HotWordEntry>();
-  model.applyPage(
-    textListOf(property.hotKeywords).map((words) => ({ words })),
-    true,
-    0,
-  );
-  return model;
-}
 
 const goodsTitleRow = () =>
   styledBox(styledFontText('店铺好货', [palette.titleBlack, 16, true], { ct: true }), {
@@ -127,7 +117,7 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     if (requiredFlag(property, 'showHotKeywords')) {
       hotWords = flagOr(property.autoHotKeywords, true)
         ? await loadHotWordsModel()
-        : hotWordsOf(property);
+        : listedHotWords(property);
     }
     this.headerHeight += searchBarHeightStep('home', withTopBar, property);
     // Without consent the bar is not shown, but the header keeps its room.
@@ -145,10 +135,7 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     this.listName = requiredText(property, 'dataType');
     this.cardStyle = integerOr(property.itemType, 4);
     this.cardStyleMap = { ...mapOr(property.itemStyle), style: property.style };
-    this.listParams = {
-      mtField: mapOr(property.mtField),
-      tbMaterialField: mapOr(property.tbMaterialField),
-    };
+    this.listParams = productListParams(property);
     this.columns = property.layoutType === 'twoCol' ? 2 : 1;
     try {
       await this.loadGoods(1);

@@ -91,7 +91,7 @@ function sectionOf(section: unknown, what: string): DiyPageData {
   return { components, navigationBar: mapOr(section.navigationBar) };
 }
 
-/** The "home" section of the template; a template without one has no home to build. @public */
+/** The "home" section of the template; a template without one has no home to build. */
 export function readHomeSection(template: DiyTemplate): DiyPageData {
   return sectionOf(template.home, 'the template');
 }
@@ -116,21 +116,24 @@ function required<T>(
 export const requiredNumber = (property: PlainMap, key: string): number =>
   required(property, key, exactNumber, 'a number');
 
-/** @public */
 export const requiredFlag = (property: PlainMap, key: string): boolean =>
   required(property, key, exactFlag, 'true or false');
 
-/** @public */
 export const requiredText = (property: PlainMap, key: string): string =>
   required(property, key, exactText, 'a text');
 
-/** @public */
 export const requiredMap = (property: PlainMap, key: string): PlainMap =>
   required(property, key, (value) => (isPlainMap(value) ? value : undefined), 'a map');
 
+/** The list settings of a product list or of one of its tabs, sent with each goods request. */
+export const productListParams = (settings: PlainMap): PlainMap => ({
+  mtField: mapOr(settings.mtField),
+  tbMaterialField: mapOr(settings.tbMaterialField),
+});
+
 // ---- The navigation bar and its top-bar cells ----
 
-/** The top-bar cells of a navigation bar; with at least one the page's header starts with the bar. @public */
+/** The top-bar cells of a navigation bar; with at least one the page's header starts with the bar. */
 export function topBarCellsOf(navigationBar: PlainMap): PlainMap[] {
   return listOf(navigationBar.otherCells);
 }
@@ -138,7 +141,7 @@ export function topBarCellsOf(navigationBar: PlainMap): PlainMap[] {
 /** Row unit of the top-bar grid; the column unit is an eighth of the screen width. */
 export const TOP_BAR_ROW = 34;
 
-/** Where a top-bar cell lies in the bar: "left", "top" and "width" in columns, "height" in rows. @public */
+/** Where a top-bar cell lies in the bar: "left", "top" and "width" in columns, "height" in rows. */
 export function topBarCellBox(
   cell: PlainMap,
   screenWidth: number,
@@ -155,7 +158,7 @@ export function topBarCellBox(
 
 // ---- The header height ----
 
-/** The header's height before its search bars: the top bar's 55, or nothing. @public */
+/** The header's height before its search bars: the top bar's 55, or nothing. */
 export function headerStartHeight(withTopBar: boolean): number {
   return withTopBar ? 55 : 0;
 }
@@ -165,7 +168,7 @@ const SEARCH_BAR_EXTRA: Record<'home' | 'page', { withTopBar: number; alone: num
   page: { withTopBar: 28, alone: 24 },
 };
 
-/** What one search bar adds to the header: its "height" (44) and the renderer's extra room. @public */
+/** What one search bar adds to the header: its "height" (44) and the renderer's extra room. */
 export function searchBarHeightStep(
   renderer: 'home' | 'page',
   withTopBar: boolean,
