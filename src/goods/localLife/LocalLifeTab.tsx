@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   exactText,
   integerOr,
@@ -22,7 +22,6 @@ import { PagedGoodsGrid } from '../listPages/TabGoodsList';
 import type { LocalLifeSortCode } from '../search/searchTables';
 import { SortBar } from '../search/SortBars';
 import { fetchLocalLifeGoods } from './api';
-import { localLifeIconPath } from './localLifeIcons';
 import { locateForLocalLife, type LocalLifePlace, type LocateOutcome } from './localLifeLocation';
 import '../listPages/listPages.css';
 
@@ -39,13 +38,46 @@ export function offersOf(answer: unknown): GoodsItem[] {
   return withinLocalLifeRange(offers).map((offer) => ({ ...offer, platform: 'dyLife' }));
 }
 
+type IconNamer = (tabTitle: string, childTitle: string) => string;
+
+// The pinyin dictionary is most of this page's code: it loads beside the page's first
+// requests instead of holding up its first paint.
+let iconNamer: Promise<IconNamer> | undefined;
+function loadIconNamer(): Promise<IconNamer> {
+  iconNamer ??= import('./localLifeIcons').then(
+    ({ localLifeIconPath }) => localLifeIconPath,
+    (error: unknown) => {
+      iconNamer = undefined; // the next page tries again
+      throw error;
+    },
+  );
+  return iconNamer;
+}
+
 /** The icon of a sub-category; one the converter cannot name shows the common icon. */
-function iconOf(tabTitle: string, childTitle: string): string {
+function iconOf(namer: IconNamer, tabTitle: string, childTitle: string): string {
   try {
-    return localLifeIconPath(tabTitle, childTitle);
+    return namer(tabTitle, childTitle);
   } catch {
     return FALLBACK_ICON;
   }
+}
+
+/** The icon namer once its dictionary has loaded; none before. */
+function useIconNamer(): IconNamer | undefined {
+  const [namer, setNamer] = useState<{ name: IconNamer }>();
+  useEffect(() => {
+    let live = true;
+    loadIconNamer().then(
+      (name) => live && setNamer({ name }),
+      // Without the dictionary every sub-category shows the common icon.
+      () => live && setNamer({ name: () => FALLBACK_ICON }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return namer?.name;
 }
 
 const BLOCKED_TEXT: Record<Exclude<LocateOutcome['kind'], 'located'>, string> = {
@@ -61,6 +93,7 @@ interface SubCategoriesProps {
 }
 
 function SubCategories({ tabTitle, entries, selected, onSelect }: SubCategoriesProps) {
+  const namer = useIconNamer();
   if (entries.length === 0) return null;
   return (
     <div className="local-life-subcategories">
@@ -75,7 +108,11 @@ function SubCategories({ tabTitle, entries, selected, onSelect }: SubCategoriesP
             aria-pressed={id === selected}
             onClick={() => onSelect(id)}
           >
-            {styledImage(iconOf(tabTitle, title), [28, 28])}
+            {namer ? (
+              styledImage(iconOf(namer, tabTitle, title), [28, 28])
+            ) : (
+              <span style={{ width: 28, height: 28 }} />
+            )}
             <span style={{ color: argbToCss(id === selected ? BRAND_COLOR : palette.black) }}>
               {title}
             </span>
