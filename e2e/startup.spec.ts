@@ -259,10 +259,11 @@ test.describe('main tab frame', () => {
         'true',
       );
       await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
-      // Tabs out of view are released, but those that keep themselves alive (home, ranking).
+      // Tabs out of view are released, but those that keep themselves alive (home, ranking,
+      // search).
       await expect(
         page.locator(
-          '.main-tab-page[hidden]:not([data-tab-route="/listTop"]):not([data-tab-route="/customHomePage"]) > *',
+          '.main-tab-page[hidden]:not([data-tab-route="/listTop"]):not([data-tab-route="/customHomePage"]):not([data-tab-route="/search"]) > *',
         ),
       ).toHaveCount(0);
     }
@@ -288,13 +289,13 @@ test.describe('main tab frame', () => {
     await tabBar(page).getByRole('tab', { name: '分类' }).click();
     const custom = page.locator('[data-tab-route="/customDirKeepAlivePage"]');
     await expect(custom.getByTestId('diy-top-bar')).toContainText('超值专题');
-    await tabBar(page).getByRole('tab', { name: '搜索' }).click();
+    await tabBar(page).getByRole('tab', { name: '我的' }).click();
     await expect(custom).toBeHidden();
     await expect(custom.getByTestId('custom-dir')).toHaveCount(1);
-    // The home keeps itself alive too; the search tab's page goes when another tab shows.
+    // The home keeps itself alive too; the personal tab's page goes when another tab shows.
     await expect(page.locator('[data-tab-route="/customHomePage"] > *')).toHaveCount(1);
     await tabBar(page).getByRole('tab', { name: '首页' }).click();
-    await expect(page.locator('[data-tab-route="/search"] > *')).toHaveCount(0);
+    await expect(page.locator('[data-tab-route="/mePage"] > *')).toHaveCount(0);
   });
 
   test('shows the loading state while it tries the template again', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
-import { KEEP_ALIVE_TAB_ROUTES, pageForTabUrl, tabRouteFor } from './tabAddress';
+import { pageForTabUrl, tabRouteFor } from './tabAddress';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/StateView';
@@ -89,8 +89,8 @@ function NoTabs({ onRetry }: { onRetry: () => void }) {
 export default function MainTabPage() {
   const [tabs, setTabs] = useState(loadTabBar);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // A tab's page is released when another tab shows, unless it keeps itself alive (the home,
-  // custom pages): those stay from their first showing on.
+  // A tab's page is released when another tab shows, unless it asked to be kept
+  // (`useKeepAlive`): those stay from their first showing on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
   const [keepers] = useState(() => new Map<number, () => void>());
@@ -103,8 +103,7 @@ export default function MainTabPage() {
     return keep;
   };
   const isBuilt = (index: number) =>
-    index === currentIndex ||
-    (visited.has(index) && (kept.has(index) || KEEP_ALIVE_TAB_ROUTES.has(tabs.tabPages[index].route)));
+    index === currentIndex || (visited.has(index) && kept.has(index));
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);

@@ -4,13 +4,7 @@ import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { appLog } from '../log';
 
 const CUSTOM_DIR_PREFIX = '/customDirPage';
-export const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
-
-/** The tab pages that keep themselves alive while another tab shows: the home and custom pages. */
-export const KEEP_ALIVE_TAB_ROUTES: ReadonlySet<string> = new Set([
-  '/customHomePage',
-  CUSTOM_DIR_TAB_ROUTE,
-]);
+const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
 
 /**
  * The route and arguments a tab item of the template opens as a tab. A custom directory tab

@@ -3,6 +3,7 @@ import { isSuccess } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { openActivityEntry } from '../../detail/activity/openActivityEntry';
 import { isLoggedIn } from '../../app/login/session';
+import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { appLog } from '../../app/log';
 import { RequestSequence } from '../../lib/requestSequence';
 import { listOf, type PlainMap } from '../../lib/values';
@@ -86,6 +87,8 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   const loggedIn = useNotifier(isLoggedIn);
   const typing = useNotifier(searchTypingFlag);
   const { height: screenHeight } = useNotifier(screenMetrics);
+  // As a tab, the typed text, the suggestions and the loaded sections outlast a tab switch.
+  useKeepAlive();
 
   useEffect(() => {
     searchTypingFlag.set(false);

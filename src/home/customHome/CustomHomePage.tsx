@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { appLog } from '../../app/log';
+import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { ListStatus } from '../../ui/list/pagedListModel';
@@ -45,6 +46,8 @@ export default function CustomHomePage() {
   const [screen] = useState(() => new CustomHomeScreen(rebuild));
   const [controller] = useState(() => new ScrollController());
   const { backToTop, scrolling } = useScrollState(controller);
+  // Its blocks, goods and scroll position survive a visit to another tab.
+  useKeepAlive();
 
   useEffect(() => {
     const detach = appLifecycle().listen((state) => logAppLifecycle(state, screen));

@@ -57,6 +57,32 @@ describe('loading overlay', () => {
     expect(stackNames()).toEqual(['/indexPage', 'LoadingRoute']);
   });
 
+  it('closes its own overlay under what came on top, and nothing when none is up', async () => {
+    showLoading();
+    const tip = showTipDialog('网络异常');
+    hideLoading();
+    expect(stackNames()).toEqual(['/indexPage', 'TipDialog']);
+    hideLoading();
+    void rootNavigatorKey.pushNamed('/webview');
+    hideLoading();
+    expect(stackNames()).toEqual(['/indexPage', 'TipDialog', '/webview']);
+    popRoot();
+    popRoot();
+    await expect(tip).resolves.toBe(false);
+  });
+
+  it('leaves the overlay of a running task to that task', async () => {
+    let finish = () => {};
+    const run = whileLoading(() => new Promise<void>((done) => (finish = done)));
+    showLoading({ message: '提交中' });
+    hideLoading();
+    hideLoading();
+    expect(stackNames()).toEqual(['/indexPage', 'LoadingRoute']);
+    finish();
+    await run;
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
   it.each([
     ['an answer', async () => 'ok', 'fulfilled'],
     ['a failure', async () => Promise.reject(new Error('offline')), 'rejected'],

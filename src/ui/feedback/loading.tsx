@@ -64,10 +64,15 @@ const heldStill: LayerTransition = {
   durationMs: 300,
 };
 
+const LOADING_ROUTE = 'LoadingRoute';
+
+/** Marks the overlays of `whileLoading`: they close themselves, so `hideLoading` leaves them. */
+const SELF_CLOSING = 'closesItself';
+
 /** The overlay's layer: transparent, yet its barrier takes every touch; back is refused. */
 export function LoadingRoute(message: string): PushOptions {
   return {
-    name: 'LoadingRoute',
+    name: LOADING_ROUTE,
     kind: 'overlay',
     barrier: { color: palette.tapBarrier, dismissible: false },
     refusesBack: true,
@@ -81,9 +86,15 @@ export function showLoading(options: { message?: string } = {}): void {
   void rootNavigatorKey.push(LoadingRoute(options.message ?? ''));
 }
 
-/** Closes the topmost layer, whatever it is: calls pair with `showLoading`. */
+/**
+ * Closes the newest overlay of `showLoading`, wherever it is in the stack: calls pair with
+ * `showLoading`. A dialog or page that came on top of it stays, and without one nothing closes.
+ */
 export function hideLoading(): void {
-  rootNavigatorKey.pop();
+  const overlay = rootNavigatorKey.entries.findLast(
+    (entry) => entry.name === LOADING_ROUTE && entry.args[SELF_CLOSING] !== true,
+  );
+  if (overlay) rootNavigatorKey.remove(overlay.id);
 }
 
 /**
@@ -94,7 +105,10 @@ export async function whileLoading<T>(
   task: () => Promise<T>,
   options: { message?: string } = {},
 ): Promise<T> {
-  void rootNavigatorKey.push(LoadingRoute(options.message ?? ''));
+  void rootNavigatorKey.push({
+    ...LoadingRoute(options.message ?? ''),
+    args: { [SELF_CLOSING]: true },
+  });
   const overlay = rootNavigatorKey.top;
   try {
     return await task();

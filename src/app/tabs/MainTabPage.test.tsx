@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerOk, installFakeApi } from '../../testing/fakeApi';
+import { renderPage } from '../../testing/renderPage';
+import { plainHttpClient } from '../api/apiClient';
+import { diyTemplate } from '../config/diyTemplate';
+import { splashReady } from '../splash/splashFlags';
+
+// Opening a tab loads its page's code: on a busy machine that takes a while.
+const patience = { timeout: 10_000 };
+
+// The search page's carousel and the home's grid ask for observers and media queries, which
+// the test DOM lacks.
+class Unobserved {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', Unobserved);
+  vi.stubGlobal('ResizeObserver', Unobserved);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  diyTemplate.set({
+    property: {
+      tabBar: {
+        items: [
+          { appText: '首页', appUrl: '/customHomePage' },
+          { appText: '搜索', appUrl: '/search' },
+          { appText: '我的', appUrl: '/mePage' },
+        ],
+      },
+    },
+  });
+  splashReady.set(true);
+  // The search suggestions come from outside the backend.
+  installFakeApi(() => answerOk([]), plainHttpClient);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  diyTemplate.set({});
+  splashReady.set(false);
+});
+
+const tabPage = (route: string) =>
+  document.querySelector<HTMLElement>(`[data-tab-route="${route}"]`)!;
+const showTab = (title: string) =>
+  fireEvent.click(within(screen.getByTestId('main-tab-bar')).getByRole('tab', { name: title }));
+
+describe('main tab frame', { timeout: 30_000 }, () => {
+  it('keeps the home and the search tab built while another tab shows; other tabs go', async () => {
+    await renderPage('/indexPage', {}, { below: '/aboutUs' });
+    const home = await within(tabPage('/customHomePage')).findByTestId('custom-home', {}, patience);
+
+    showTab('搜索');
+    const field = await within(tabPage('/search')).findByRole('textbox', {}, patience);
+    fireEvent.change(field, { target: { value: '保温杯' } });
+
+    showTab('我的');
+    await within(tabPage('/mePage')).findByTestId('page-args', {}, patience);
+    expect(tabPage('/search')).toContainElement(field);
+    expect(tabPage('/customHomePage')).toContainElement(home);
+
+    showTab('搜索');
+    // The page that asked nothing is released; the kept ones are the very same views.
+    await waitFor(() => expect(tabPage('/mePage')).toBeEmptyDOMElement());
+    expect(within(tabPage('/search')).getByRole('textbox')).toBe(field);
+    expect(field).toHaveValue('保温杯');
+    showTab('首页');
+    expect(within(tabPage('/customHomePage')).getByTestId('custom-home')).toBe(home);
+  });
+});
