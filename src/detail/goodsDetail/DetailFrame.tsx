@@ -4,19 +4,18 @@ import { argbToCss, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { ScrollController } from '../../ui/list/scrollController';
-import { StateView, StateViewPanel } from '../../ui/list/StateView';
 import type { RouteName } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
-import { blockingSpinner, type Argb } from '../../ui/styled';
+import type { Argb } from '../../ui/styled';
 import { AuthReminderBadge } from './AuthReminderBadge';
 import { BuyHistoryTicker } from './BuyHistoryTicker';
 import { DetailImagesSection } from './DetailImagesSection';
 import { DetailSectionHeader } from './DetailSectionHeader';
+import { DetailCarousel, DetailSessionView } from './DetailSessionView';
 import { sectionIndexFor, sectionJumpOffset, type SectionHeights } from './detailScrollModel';
 import type { DetailSession } from './detailSession';
 import { GoodsBuyBar } from './GoodsBuyBar';
-import { GoodsImageCarousel } from './GoodsImageCarousel';
 import { similarGoodsTile } from './similarGoodsTile';
 
 export interface DetailFrameProps {
@@ -73,14 +72,7 @@ export function DetailFrame(props: DetailFrameProps) {
   const goodsSection = (
     <div ref={goodsRef} key="goods">
       <div style={{ position: 'relative' }}>
-        <StateView
-          model={session.detailModel}
-          durationMs={400}
-          loadingView={<div style={{ width: '100%', height: 200 }} />}
-          emptyText="暂无数据"
-          onRetry={() => session.start()}
-          contentBuilder={() => <GoodsImageCarousel images={props.carouselImages} />}
-        />
+        <DetailCarousel session={session} images={props.carouselImages} />
         <BuyHistoryTicker />
       </div>
       {props.goodsBoxes}
@@ -107,38 +99,25 @@ export function DetailFrame(props: DetailFrameProps) {
       </div>
     ) : null;
 
-  let content: ReactNode;
-  if (state.failed) {
-    content = (
-      <div style={{ height: '100%', display: 'flex' }}>
-        <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
-      </div>
-    );
-  } else if (state.loading) {
-    content = blockingSpinner();
-  } else {
-    content = (
-      <RefreshGrid<GoodsItem>
-        model={session.similar}
-        headerViews={[goodsSection, detailsSection, similarTitle]}
-        itemBuilder={(index, item) =>
-          similarGoodsTile(index, item, props.platform, props.detailRoute)
-        }
-        columns={2}
-        columnSpacing={8}
-        padding={`8px 8px ${bottomInset + 70}px`}
-        scrollController={controller}
-        pullDown={false}
-      />
-    );
-  }
-
   return (
     <PageFrame
       background={palette.paleGround}
       body={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          {content}
+          <DetailSessionView session={session}>
+            <RefreshGrid<GoodsItem>
+              model={session.similar}
+              headerViews={[goodsSection, detailsSection, similarTitle]}
+              itemBuilder={(index, item) =>
+                similarGoodsTile(index, item, props.platform, props.detailRoute)
+              }
+              columns={2}
+              columnSpacing={8}
+              padding={`8px 8px ${bottomInset + 70}px`}
+              scrollController={controller}
+              pullDown={false}
+            />
+          </DetailSessionView>
           <DetailSectionHeader
             model={session.scroll}
             markerColor={props.markerColor}

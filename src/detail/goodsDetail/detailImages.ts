@@ -1,5 +1,5 @@
 import { withHttpsScheme } from '../links/httpsScheme';
-import { isPlainMap, textOr } from '../../lib/values';
+import { isPlainMap, textListOf, textOr, type PlainMap } from '../../lib/values';
 
 /**
  * The picture addresses of a detail's pictures value: a list, or a text holding a JSON list;
@@ -19,4 +19,9 @@ export function detailImageUrls(value: unknown): string[] {
     .map((entry: unknown) => (isPlainMap(entry) ? textOr(entry.img) : textOr(entry)))
     .filter((url) => url !== '')
     .map(withHttpsScheme);
+}
+
+/** The goods picture followed by the detail's banners, without empty addresses. */
+export function carouselImagesOf(image: string, detail: PlainMap | null): string[] {
+  return [image, ...textListOf(detail?.banners)].filter((address) => address !== '');
 }

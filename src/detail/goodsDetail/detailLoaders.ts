@@ -149,14 +149,20 @@ export const taobaoDetailLoader: DetailLoader = {
 
 // The other platforms: section 0, detail (with its link), favourite, similar goods, footprint.
 
+/** The goods id the arguments name, as the page's goods and record; the header follows the scrolling. */
+function startGoods(session: DetailSession, goodsIdOf: (args: PlainMap) => string): string {
+  const goodsId = goodsIdOf(session.args);
+  session.update({ goodsId, recordId: goodsId });
+  session.startScrollTracking();
+  return goodsId;
+}
+
 export const jdDetailLoader: DetailLoader = {
   kind: 'jd',
   category: 'jd',
   initialObject: { actualPrice: '', detailImages: [], dtitle: '', couponAmount: 0 },
   async start(session) {
-    const goodsId = jdGoodsIdOf(session.args);
-    session.update({ goodsId, recordId: goodsId });
-    session.startScrollTracking();
+    startGoods(session, jdGoodsIdOf);
     const detail = await loadDetailOrGone(session, fetchJdGoodsDetail, jdDetailFields);
     if (!detail) return;
     const { value } = await session.settleLink(
@@ -180,9 +186,7 @@ export const pddDetailLoader: DetailLoader = {
   category: 'pdd',
   initialObject: { minGroupPrice: '', goodsName: '', mallName: '' },
   async start(session) {
-    const goodsId = pddGoodsIdOf(session.args);
-    session.update({ goodsId, recordId: goodsId });
-    session.startScrollTracking();
+    const goodsId = startGoods(session, pddGoodsIdOf);
     if (!(await loadDetailOrGone(session, fetchPddGoodsDetail, pddDetailFields))) return;
     session.update({ buyLink: await session.settleLink(fetchPddGoodsLink(goodsId)) });
     await session.loadCollected();
@@ -199,9 +203,7 @@ export const vipDetailLoader: DetailLoader = {
   category: 'vip',
   initialObject: null,
   async start(session) {
-    const goodsId = vipGoodsIdOf(session.args);
-    session.update({ goodsId, recordId: goodsId });
-    session.startScrollTracking();
+    const goodsId = startGoods(session, vipGoodsIdOf);
     if (goodsId === '') {
       session.gone();
       return;
@@ -227,9 +229,7 @@ export const xianyuDetailLoader: DetailLoader = {
   category: 'idleFish',
   initialObject: { actualPrice: '', detailImages: [], dtitle: '', couponAmount: 0 },
   async start(session) {
-    const goodsId = xianyuGoodsIdOf(session.args);
-    session.update({ goodsId, recordId: goodsId });
-    session.startScrollTracking();
+    const goodsId = startGoods(session, xianyuGoodsIdOf);
     if (!(await loadDetailOrGone(session, fetchXianyuGoodsDetail, xianyuDetailFields))) return;
     const { value } = await session.settleLink(fetchXianyuGoodsLink(goodsId));
     session.update({ buyLink: value });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buyHistoryLine } from './BuyHistoryTicker';
 import { maskNick, nextTickerPage, buyerMinutes } from './buyHistory';
-import { detailImageUrls } from './detailImages';
+import { carouselImagesOf, detailImageUrls } from './detailImages';
 import { detailInfoRows } from './DetailPriceRow';
 import { buyBarTexts } from './GoodsBuyBar';
+import { shopScoreLine } from './shopScoreLine';
 
 describe('detail frame texts', () => {
   it.each([
@@ -68,5 +69,26 @@ describe('detail frame texts', () => {
     ['a text that is no JSON', '<html>', []],
   ])('detail pictures of %s', (_, value, urls) => {
     expect(detailImageUrls(value)).toEqual(urls);
+  });
+
+  it('shows the goods picture once before the banners, without empty ones', () => {
+    const detail = { banners: ['', 'a'] };
+    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
+    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
+    expect(carouselImagesOf('', null)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a five-character description score', { descScore: 4.901 }, '描述：4.8'],
+    ['a description score of 0', { descScore: 0 }, '描述：0'],
+    ['a shipping score of 0', { shipScore: 0 }, '物流：4.8'],
+    ['a blank service score', { serviceScore: 'null' }, '卖家：4.8'],
+    [
+      'given scores',
+      { descScore: 4.9, serviceScore: 4.7, shipScore: '4.6' },
+      '描述：4.9   卖家：4.7   物流：4.6',
+    ],
+  ])('score line with %s', (_, detail, part) => {
+    expect(shopScoreLine(detail as Record<string, unknown>)).toContain(part);
   });
 });

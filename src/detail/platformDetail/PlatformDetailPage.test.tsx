@@ -7,7 +7,7 @@ import { rootNavigatorKey, type RouteName } from '../../ui/navigator';
 import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
 import type { PlatformFakesConfig } from '../../testing/platformFakes';
-import { stubListLayout } from '../../testing/testLayout';
+import { stubCarouselLayout, stubListLayout } from '../../testing/testLayout';
 
 // The first page of a file loads its code; on a busy machine that takes a while.
 const patience = { timeout: 20_000 };
@@ -106,16 +106,8 @@ const buyButton = () => screen.getByRole('button', { name: /购买返|直达链�
 const callOf = (page: Awaited<ReturnType<typeof openPage>>, path: string) =>
   page.api.calls.find((call) => call.path === path);
 
-class Unobserved {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
-  vi.stubGlobal('IntersectionObserver', Unobserved);
-  vi.stubGlobal('ResizeObserver', Unobserved);
+  stubCarouselLayout();
   stubListLayout({ cell: 240, view: 800, width: 359 });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import type { PlatformCode } from '../../goods/goodsItem';
 import type { PlainMap } from '../../lib/values';
 import type { RouteArgs, RouteName } from '../../ui/navigator';
@@ -6,6 +6,7 @@ import type { Argb } from '../../ui/styled';
 import { DetailFrame } from '../goodsDetail/DetailFrame';
 import type { DetailLoader, DetailSession, DetailState } from '../goodsDetail/detailSession';
 import { useDetailSession } from '../goodsDetail/useDetailSession';
+import { PlatformBoxes, type PlatformBoxesConfig } from './platformBoxes';
 
 /** What one platform's detail page loads, shows and does. */
 export interface PlatformDetailConfig {
@@ -18,7 +19,7 @@ export interface PlatformDetailConfig {
   carouselImages: (img: string, detail: PlainMap | null) => string[];
   detailsTabShown: (state: DetailState) => boolean;
   /** The price block and the shop box under the pictures. */
-  Boxes: ComponentType<{ session: DetailSession }>;
+  boxes: PlatformBoxesConfig;
   onBuy: (session: DetailSession) => void;
   onShare: (session: DetailSession) => void;
   authBadge?: { logo: string; onTap: (session: DetailSession) => void };
@@ -36,7 +37,7 @@ export function PlatformDetailPage({
   const { state } = session;
   const { img, detail } = state;
   const images = useMemo(() => config.carouselImages(img, detail), [config, img, detail]);
-  const { Boxes, authBadge } = config;
+  const { authBadge } = config;
   return (
     <DetailFrame
       session={session}
@@ -45,7 +46,9 @@ export function PlatformDetailPage({
       markerColor={config.markerColor}
       expandColor={config.expandColor}
       carouselImages={images}
-      goodsBoxes={<Boxes session={session} />}
+      goodsBoxes={
+        <PlatformBoxes session={session} platform={config.platform} boxes={config.boxes} />
+      }
       detailsTabShown={config.detailsTabShown(state)}
       onFavourite={() => session.beside(session.toggleFavourite())}
       onShare={() => config.onShare(session)}

@@ -1,6 +1,10 @@
+import { formatCountWan } from '../../app/format';
+import type { PageComponent } from '../../app/routeDefinition';
+import { mapOr, textListOf, textOr } from '../../lib/values';
 import { palette } from '../../ui/colors';
-import type { RouteArgs } from '../../ui/navigator';
 import { withLogin } from '../goodsDetail/detailActions';
+import { couponValueOf } from '../goodsDetail/detailFields';
+import { carouselImagesOf } from '../goodsDetail/detailImages';
 import {
   douyinDetailLoader,
   jdDetailLoader,
@@ -8,8 +12,7 @@ import {
   vipDetailLoader,
   xianyuDetailLoader,
 } from '../goodsDetail/detailLoaders';
-import { carouselImagesOf } from '../taobao/taobaoDetail';
-import { DouyinBoxes, JdBoxes, PddBoxes, VipBoxes, XianyuBoxes } from './platformBoxes';
+import { shopScoreLine } from '../goodsDetail/shopScoreLine';
 import {
   buyDouyinGoods,
   buyJdGoods,
@@ -23,6 +26,7 @@ import {
   shareXianyuGoods,
   showPddAuth,
 } from './platformActions';
+import { douyinScoreLine, pddScoreLine, salesOrReviews, xianyuSellerOf } from './platformBoxValues';
 import {
   detailsGiven,
   douyinCarouselImages,
@@ -31,84 +35,106 @@ import {
 } from './platformImages';
 import { PlatformDetailPage, type PlatformDetailConfig } from './PlatformDetailPage';
 
-const JD: PlatformDetailConfig = {
-  loader: jdDetailLoader,
-  platform: 'jd',
-  detailRoute: '/detailJD',
-  markerColor: palette.badgeRed,
-  carouselImages: carouselImagesOf,
-  detailsTabShown: (state) => detailsGiven(state.detail, 'detailImages'),
-  Boxes: JdBoxes,
-  onBuy: (session) => withLogin(session, buyJdGoods),
-  onShare: (session) => withLogin(session, shareJdGoods),
-};
-
-const PDD: PlatformDetailConfig = {
-  loader: pddDetailLoader,
-  platform: 'pdd',
-  detailRoute: '/detailPDD',
-  markerColor: palette.badgeRed,
-  expandColor: palette.pddRed,
-  carouselImages: (_, detail) => nonEmptyBanners(detail),
-  detailsTabShown: () => true,
-  Boxes: PddBoxes,
-  onBuy: onPddBuy,
-  onShare: sharePddGoods,
-  authBadge: {
-    logo: 'assets/images/mall/pdd.png',
-    onTap: (session) => showPddAuth(session, false),
+/** The platforms' detail pages by route; a page's similar goods open its own route again. */
+const PLATFORM_PAGES = {
+  '/detailJD': {
+    loader: jdDetailLoader,
+    platform: 'jd',
+    markerColor: palette.badgeRed,
+    carouselImages: carouselImagesOf,
+    detailsTabShown: (state) => detailsGiven(state.detail, 'detailImages'),
+    boxes: {
+      logo: 'assets/images/new/dialog_ic_jd.png',
+      count: salesOrReviews,
+      channel: (detail) => (textOr(detail.owner) === '1' ? '京东自营' : '京东'),
+      couponLimit: true,
+      shopLogoSize: [56, 56],
+      shopName: (detail) => textOr(detail.shopName, '京东自营'),
+      shopLines: (detail) => [shopScoreLine(detail)],
+    },
+    onBuy: (session) => withLogin(session, buyJdGoods),
+    onShare: (session) => withLogin(session, shareJdGoods),
   },
-};
+  '/detailPDD': {
+    loader: pddDetailLoader,
+    platform: 'pdd',
+    markerColor: palette.badgeRed,
+    expandColor: palette.pddRed,
+    carouselImages: (_, detail) => nonEmptyBanners(detail),
+    detailsTabShown: () => true,
+    boxes: {
+      logo: 'assets/images/mall/pdd.png',
+      couponLimit: true,
+      sellingPoint: (detail) => textListOf(detail.labels).join('|'),
+      shopName: (detail) => textOr(detail.shopName),
+      shopLines: (detail) => [pddScoreLine(detail)],
+    },
+    onBuy: onPddBuy,
+    onShare: sharePddGoods,
+    authBadge: {
+      logo: 'assets/images/mall/pdd.png',
+      onTap: (session) => showPddAuth(session, false),
+    },
+  },
+  '/detailVIP': {
+    loader: vipDetailLoader,
+    platform: 'vip',
+    markerColor: palette.badgeRed,
+    expandColor: palette.vipPink,
+    carouselImages: vipCarouselImages,
+    detailsTabShown: (state) => detailsGiven(state.detail, 'goodsDetailPictures'),
+    boxes: {
+      logo: 'assets/images/mall/vip.png',
+      coupon: couponValueOf,
+      shopLogoSize: [80, 40],
+      shopNameSize: 18,
+      shopName: (detail) => textOr(mapOr(detail.storeInfo).storeName),
+    },
+    onBuy: (session) => withLogin(session, buyVipGoods),
+    onShare: shareVipGoods,
+  },
+  '/detailDY': {
+    loader: douyinDetailLoader,
+    platform: 'dy',
+    markerColor: palette.douyinBlack,
+    carouselImages: douyinCarouselImages,
+    detailsTabShown: (state) => state.pictures !== '',
+    boxes: {
+      logo: 'assets/images/mall/dy.png',
+      count: (goods) => ({ count: formatCountWan(goods.sales ?? 0) }),
+      shopName: (goods) => textOr(goods.shopName),
+      shopLines: (goods) => [douyinScoreLine(goods), textOr(goods.logisticsInfo)],
+    },
+    onBuy: (session) => withLogin(session, buyDouyinGoods),
+    onShare: (session) => withLogin(session, shareDouyinGoods),
+  },
+  '/detailIf': {
+    loader: xianyuDetailLoader,
+    platform: 'idleFish',
+    markerColor: palette.highlightYellow,
+    carouselImages: carouselImagesOf,
+    detailsTabShown: (state) => detailsGiven(state.detail, 'imgs'),
+    boxes: {
+      logo: 'assets/images/new/dialog_ic_if.png',
+      count: salesOrReviews,
+      couponLimit: true,
+      shopLogoSize: [56, 56],
+      shopName: (detail) => xianyuSellerOf(detail).name,
+      shopLines: (detail) => [xianyuSellerOf(detail).grade],
+    },
+    onBuy: (session) => withLogin(session, buyXianyuGoods),
+    onShare: (session) => withLogin(session, shareXianyuGoods),
+  },
+} satisfies Record<string, Omit<PlatformDetailConfig, 'detailRoute'>>;
 
-const VIP: PlatformDetailConfig = {
-  loader: vipDetailLoader,
-  platform: 'vip',
-  detailRoute: '/detailVIP',
-  markerColor: palette.badgeRed,
-  expandColor: palette.vipPink,
-  carouselImages: vipCarouselImages,
-  detailsTabShown: (state) => detailsGiven(state.detail, 'goodsDetailPictures'),
-  Boxes: VipBoxes,
-  onBuy: (session) => withLogin(session, buyVipGoods),
-  onShare: shareVipGoods,
-};
+export type PlatformDetailRoute = keyof typeof PLATFORM_PAGES;
 
-const DOUYIN: PlatformDetailConfig = {
-  loader: douyinDetailLoader,
-  platform: 'dy',
-  detailRoute: '/detailDY',
-  markerColor: palette.douyinBlack,
-  carouselImages: douyinCarouselImages,
-  detailsTabShown: (state) => state.pictures !== '',
-  Boxes: DouyinBoxes,
-  onBuy: (session) => withLogin(session, buyDouyinGoods),
-  onShare: (session) => withLogin(session, shareDouyinGoods),
-};
+function pageOf(detailRoute: PlatformDetailRoute): PageComponent {
+  const config: PlatformDetailConfig = { ...PLATFORM_PAGES[detailRoute], detailRoute };
+  return ({ args }) => <PlatformDetailPage args={args} config={config} />;
+}
 
-const XIANYU: PlatformDetailConfig = {
-  loader: xianyuDetailLoader,
-  platform: 'idleFish',
-  detailRoute: '/detailIf',
-  markerColor: palette.highlightYellow,
-  carouselImages: carouselImagesOf,
-  detailsTabShown: (state) => detailsGiven(state.detail, 'imgs'),
-  Boxes: XianyuBoxes,
-  onBuy: (session) => withLogin(session, buyXianyuGoods),
-  onShare: (session) => withLogin(session, shareXianyuGoods),
-};
-
-type PageProps = { args: RouteArgs };
-
-export const JdDetailPage = ({ args }: PageProps) => <PlatformDetailPage args={args} config={JD} />;
-export const PddDetailPage = ({ args }: PageProps) => (
-  <PlatformDetailPage args={args} config={PDD} />
-);
-export const VipDetailPage = ({ args }: PageProps) => (
-  <PlatformDetailPage args={args} config={VIP} />
-);
-export const DouyinDetailPage = ({ args }: PageProps) => (
-  <PlatformDetailPage args={args} config={DOUYIN} />
-);
-export const XianyuDetailPage = ({ args }: PageProps) => (
-  <PlatformDetailPage args={args} config={XIANYU} />
-);
+/** The page of each platform route. */
+export const platformDetailPages = Object.fromEntries(
+  Object.keys(PLATFORM_PAGES).map((route) => [route, pageOf(route as PlatformDetailRoute)]),
+) as Record<PlatformDetailRoute, PageComponent>;

@@ -5,20 +5,15 @@ import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import type { RouteArgs } from '../../ui/navigator';
 import { styledNetImage } from '../../ui/styled';
 import { DetailFrame } from '../goodsDetail/DetailFrame';
+import { carouselImagesOf } from '../goodsDetail/detailImages';
 import { DetailPriceRow } from '../goodsDetail/DetailPriceRow';
 import { taobaoDetailLoader } from '../goodsDetail/detailLoaders';
 import type { DetailSession } from '../goodsDetail/detailSession';
+import { shopScoreLine } from '../goodsDetail/shopScoreLine';
 import { useDetailSession } from '../goodsDetail/useDetailSession';
 import { openTaobaoLink } from '../links/platformOpeners';
 import { buyTaobaoGoods, onTaobaoAuthBadge, onTaobaoBuy, shareTaobaoGoods } from './taobaoActions';
-import {
-  carouselImagesOf,
-  couponPeriodOf,
-  couponThreshold,
-  isTmallGoods,
-  shopLogoUrl,
-  shopScoreLine,
-} from './taobaoDetail';
+import { couponPeriodOf, couponThreshold, isTmallGoods, shopLogoUrl } from './taobaoDetail';
 
 const TAOBAO_LOGO = 'assets/images/mall/tb.png';
 const TMALL_LOGO = 'assets/images/mall/tm.png';

@@ -4,14 +4,7 @@ import {
   taobaoGatewayImageHost,
   taobaoMainImageHost,
 } from '../../lib/buildSettings';
-import {
-  carouselImagesOf,
-  couponPeriodOf,
-  couponThreshold,
-  isTmallGoods,
-  shopLogoUrl,
-  shopScoreLine,
-} from './taobaoDetail';
+import { couponPeriodOf, couponThreshold, isTmallGoods, shopLogoUrl } from './taobaoDetail';
 import { taobaoBuyUrl } from './taobaoActions';
 
 describe('Taobao detail rules', () => {
@@ -40,20 +33,6 @@ describe('Taobao detail rules', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a five-character description score', { descScore: 4.901 }, '描述：4.8'],
-    ['a description score of 0', { descScore: 0 }, '描述：0'],
-    ['a shipping score of 0', { shipScore: 0 }, '物流：4.8'],
-    ['a blank service score', { serviceScore: 'null' }, '卖家：4.8'],
-    [
-      'given scores',
-      { descScore: 4.9, serviceScore: 4.7, shipScore: '4.6' },
-      '描述：4.9   卖家：4.7   物流：4.6',
-    ],
-  ])('score line with %s', (_, detail, part) => {
-    expect(shopScoreLine(detail as Record<string, unknown>)).toContain(part);
-  });
-
-  it.each<[string, unknown, string]>([
     ['none', undefined, ''],
     [
       'a protocol-relative address',
@@ -72,13 +51,6 @@ describe('Taobao detail rules', () => {
     ],
   ])('shop logo of %s', (_, shopLogo, url) => {
     expect(shopLogoUrl({ shopLogo })).toBe(url);
-  });
-
-  it('shows the goods picture once before the banners, without empty ones', () => {
-    const detail = { banners: ['', 'a'] };
-    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
-    expect(carouselImagesOf('m', detail)).toEqual(['m', 'a']);
-    expect(carouselImagesOf('', null)).toEqual([]);
   });
 
   it('tells Tmall goods by their shop type', () => {

@@ -3,7 +3,7 @@ import {
   taobaoGatewayImageHost,
   taobaoMainImageHost,
 } from '../../lib/buildSettings';
-import { isBlankText, numberOr, textListOf, textOr, type PlainMap } from '../../lib/values';
+import { isBlankText, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { withHttpsScheme } from '../links/httpsScheme';
 
 /** Tmall goods come from a shop of type 1; they show the Tmall logo and channel. */
@@ -53,28 +53,4 @@ export function shopLogoUrl(detail: PlainMap | null): string {
   }
   if (address === taobaoGatewayImageHost) address = defaultShopLogoUrl;
   return withHttpsScheme(address);
-}
-
-const DEFAULT_SCORE = '4.8';
-
-function scoreText(value: unknown, replaced: (text: string) => boolean): string {
-  const text = textOr(value, '');
-  return value === undefined || value === null || isBlankText(text) || replaced(text)
-    ? DEFAULT_SCORE
-    : text;
-}
-
-/** "描述：… 卖家：… 物流：…": scores that the backend leaves out or sends unusable read 4.8. */
-export function shopScoreLine(detail: PlainMap | null): string {
-  const map = detail ?? {};
-  // A description score of five characters ("4.901") is an unrounded figure: it shows 4.8 too.
-  const desc = scoreText(map.descScore, (text) => text.length === 5);
-  const service = scoreText(map.serviceScore, (text) => numberOr(text, -1) === 0);
-  const ship = scoreText(map.shipScore, (text) => numberOr(text, -1) === 0);
-  return `描述：${desc}   卖家：${service}   物流：${ship}`;
-}
-
-/** The goods picture followed by the detail's banners, without empty addresses. */
-export function carouselImagesOf(image: string, detail: PlainMap | null): string[] {
-  return [image, ...textListOf(detail?.banners)].filter((address) => address !== '');
 }

@@ -6,13 +6,12 @@ import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goo
 import { numberOr, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { StateView, StateViewPanel } from '../../ui/list/StateView';
 import type { RouteArgs } from '../../ui/navigator';
 import { screenMetrics } from '../../ui/screen';
-import { blockingSpinner, materialIcon, styledIcon, styledImage } from '../../ui/styled';
+import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { AuthReminderBadge } from '../goodsDetail/AuthReminderBadge';
-import { GoodsImageCarousel } from '../goodsDetail/GoodsImageCarousel';
+import { DetailCarousel, DetailSessionView } from '../goodsDetail/DetailSessionView';
 import type { DetailSession } from '../goodsDetail/detailSession';
 import { useDetailSession } from '../goodsDetail/useDetailSession';
 import { isTmallGoods } from '../taobao/taobaoDetail';
@@ -65,14 +64,7 @@ function Sections({ session }: { session: DetailSession }) {
   );
   return (
     <div style={{ paddingTop: top + 4 }}>
-      <StateView
-        model={session.detailModel}
-        durationMs={400}
-        loadingView={<div style={{ width: '100%', height: 200 }} />}
-        emptyText="暂无数据"
-        onRetry={() => session.start()}
-        contentBuilder={() => <GoodsImageCarousel images={images} />}
-      />
+      <DetailCarousel session={session} images={images} />
       <div data-testid="zero-price-row" style={{ background: white, padding: '8px 16px' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
           <div style={{ flex: 'none', paddingTop: 3 }}>
@@ -118,31 +110,19 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
   // The bar goes only when the detail came back empty.
   const barShown = Object.keys(session.detailModel.object ?? {}).length > 0;
 
-  let content;
-  if (state.failed) {
-    content = (
-      <div style={{ height: '100%', display: 'flex' }}>
-        <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
-      </div>
-    );
-  } else if (state.loading) {
-    content = blockingSpinner();
-  } else {
-    content = (
-      <div
-        className="refresh-scroll"
-        style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomInset + 70 }}
-      >
-        <Sections session={session} />
-      </div>
-    );
-  }
   return (
     <PageFrame
       background={palette.white}
       body={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          {content}
+          <DetailSessionView session={session}>
+            <div
+              className="refresh-scroll"
+              style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomInset + 70 }}
+            >
+              <Sections session={session} />
+            </div>
+          </DetailSessionView>
           <button
             type="button"
             aria-label="返回"

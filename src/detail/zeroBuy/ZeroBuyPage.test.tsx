@@ -5,7 +5,7 @@ import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storag
 import { rootNavigatorKey } from '../../ui/navigator';
 import { answerCode, answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
-import { stubListLayout } from '../../testing/testLayout';
+import { stubCarouselLayout, stubListLayout } from '../../testing/testLayout';
 
 // The pages' code loads with the test file: on a busy machine a lazy load takes a while.
 import './ZeroBuyPage';
@@ -75,16 +75,8 @@ function answers(overrides: AnswersByPath = {}): AnswersByPath {
 const cards = () => screen.getAllByTestId('zero-buy-card');
 const cardOf = (title: string) => cards().find((card) => card.textContent?.includes(title))!;
 
-class Unobserved {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
-  vi.stubGlobal('IntersectionObserver', Unobserved);
-  vi.stubGlobal('ResizeObserver', Unobserved);
+  stubCarouselLayout();
   stubListLayout({ cell: 140, view: 800, width: 375 });
   setKeyValueStore(createFakeKeyValueStore({ accessToken: 'demo-token' }));
   isLoggedIn.set(true);

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StateView, StateViewPanel } from '../../ui/list/StateView';
+import { blockingSpinner } from '../../ui/styled';
+import type { DetailSession } from './detailSession';
+import { GoodsImageCarousel } from './GoodsImageCarousel';
+
+/** A detail page's body by its session: the failure with a retry, the spinner, then `children`. */
+export function DetailSessionView({
+  session,
+  children,
+}: {
+  session: DetailSession;
+  children: ReactNode;
+}) {
+  const { state } = session;
+  if (state.failed) {
+    return (
+      <div style={{ height: '100%', display: 'flex' }}>
+        <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
+      </div>
+    );
+  }
+  if (state.loading) return blockingSpinner();
+  return children;
+}
+
+/** The goods pictures once the session's detail is there; "暂无数据" for an empty one. */
+export function DetailCarousel({
+  session,
+  images,
+}: {
+  session: DetailSession;
+  images: readonly string[];
+}) {
+  return (
+    <StateView
+      model={session.detailModel}
+      durationMs={400}
+      loadingView={<div style={{ width: '100%', height: 200 }} />}
+      emptyText="暂无数据"
+      onRetry={() => session.start()}
+      contentBuilder={() => <GoodsImageCarousel images={images} />}
+    />
+  );
+}
