@@ -3,8 +3,7 @@ import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const dir = (page: Page) => page.locator('[data-route="/customDirPage"]').last();
-const goodsCalls = async (backend: Backend, path: string) =>
-  (await backend.log()).filter((call) => call.path === path).length;
+const goodsCalls = async (backend: Backend, path: string) => (await backend.calls(path)).length;
 
 test.describe('custom directory page', () => {
   test('shows its header, blocks and goods tabs; a tab loads its own list', async ({

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, goBackWhenLoaded, openRoute, stackOf, test } from './fixtures';
+import {
+  blockTypesIn,
+  expect,
+  goBackWhenLoaded,
+  openRoute,
+  picturesInViewLoaded,
+  SHARED_DIY_BLOCKS,
+  stackOf,
+  test,
+} from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const page$ = (page: Page) => page.getByTestId('diy-test-page');
@@ -10,18 +19,6 @@ const topOf = async (page: Page) =>
 async function openAllBlocks(page: Page) {
   await openRoute(page, '/testDiyPage');
   await expect(block(page, 'AppMenuList')).toBeVisible();
-}
-
-/** Waits until every picture that shows on the screen has loaded. */
-async function picturesInViewLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
 }
 
 /** Taps `target`, expects `route` on top, then goes back to the blocks. */
@@ -40,21 +37,7 @@ test.describe('server-described page blocks', () => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openAllBlocks(page);
-    const types = await page$(page)
-      .locator('section[data-diy]')
-      .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
-    expect(types).toEqual([
-      'AppCarousel',
-      'AppMenuSwiper',
-      'AppCarousel',
-      'AppTopMagicCube',
-      'AppMagicCube',
-      'AppPeopleBuyImageBar',
-      'AppZeroBuyImageBar',
-      'AppBrandImageBar',
-      'AppImageActivity',
-      'AppMenuList',
-    ]);
+    expect(await blockTypesIn(page$(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppMenuList']);
     expect(
       logged.some((line) => line.includes('装修报错err:') && line.includes('autoDataType')),
     ).toBe(true);

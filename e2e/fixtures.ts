@@ -1,29 +1,19 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/app';
+import type { LoggedRequest, Override } from '../server/state';
+import type { PlatformFakesConfig } from '../src/testing/platformFakes';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-export interface Override {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  text?: string;
-  delayMs?: number;
-  times?: number;
-}
+export type { LoggedRequest };
 
 /** The sample backend of this worker, seen from a test. */
 export interface Backend {
   url: string;
   /** The calls under "/app-api" and to the outside services, since the test began, oldest first. */
   log(): Promise<LoggedRequest[]>;
+  /** The logged calls to `path`, oldest first. */
+  calls(path: string): Promise<LoggedRequest[]>;
+  /** The queries of the logged calls to `path`, oldest first. */
+  queries(path: string): Promise<Record<string, string>[]>;
   /** Answers matching calls with a canned answer instead of the normal one; with only a delay, late. */
   override(override: Override): Promise<void>;
 }
@@ -42,10 +32,14 @@ export const test = base.extend<{ backend: Backend }, { server: RunningServer }>
   backend: [
     async ({ server, request }, use) => {
       await request.post(`${server.url}/__test/reset`);
+      const log = async () =>
+        (await (await request.get(`${server.url}/__test/log`)).json()) as LoggedRequest[];
+      const calls = async (path: string) => (await log()).filter((call) => call.path === path);
       await use({
         url: server.url,
-        log: async () =>
-          (await (await request.get(`${server.url}/__test/log`)).json()) as LoggedRequest[],
+        log,
+        calls,
+        queries: async (path) => (await calls(path)).map((call) => call.query),
         override: async (override) => {
           await request.post(`${server.url}/__test/override`, { data: override });
         },
@@ -107,3 +101,106 @@ export async function goBackWhenLoaded(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await page.goBack();
 }
+
+/**
+ * A returning user: consent and token stored and the phone's facilities faked before the app
+ * starts; `route` opens, then the configuration and the user are read as at start-up.
+ */
+export async function startLoggedIn(
+  page: Page,
+  fakes: PlatformFakesConfig,
+  route = '/testGoodsCards',
+): Promise<void> {
+  await page.addInitScript((config) => {
+    localStorage.setItem('tindra:agree', 'true');
+    localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
+    window.__tindraFakes = config;
+  }, fakes);
+  await openRoute(page, route);
+  await page.evaluate(() => window.__tindra!.startSession());
+}
+
+/** The goods card at `index` of the test page of goods cards. */
+export const goodsCard = (page: Page, index: number): Locator =>
+  page.getByTestId(`card-${index}`).locator('.goods-card');
+
+/** Taps a card's picture, as a shopper would, and waits for `route` on top of the cards; gives that page. */
+export async function openFromCard(page: Page, card: Locator, route: string): Promise<Locator> {
+  await card.locator('[data-image-state]').first().click();
+  await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', route]);
+  return page.locator(`[data-route="${route}"]`);
+}
+
+/** Lets the faked Taobao login succeed, then confirms the open Taobao authorisation dialog. */
+export async function authoriseTaobao(page: Page, dialog: Locator): Promise<void> {
+  await page.evaluate(() => {
+    window.__tindra!.fakes.taobao!.results.login = {
+      errorCode: '0',
+      errorMessage: '',
+      data: { topAccessToken: 'tb-session-demo' },
+    };
+  });
+  await dialog.getByText('确认授权').click();
+}
+
+/** Makes the sample backend announce `release` as the newest one, updates on. */
+export async function offerRelease(
+  backend: Backend,
+  release: Record<string, unknown>,
+): Promise<void> {
+  await backend.override({
+    path: '/app/version',
+    body: { code: 0, data: { enable: 1, ...release } },
+  });
+}
+
+/**
+ * Waits until the fonts have loaded and no animation runs, for a screenshot. Endless ones, such as
+ * spinners, run on unless `endless` is set; finished ones may stay listed while they hold their
+ * end state.
+ */
+export async function waitUntilStill(page: Page, { endless = false } = {}): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    (waitForEndless) =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            (!waitForEndless && animation.effect?.getTiming().iterations === Infinity),
+        ),
+    endless,
+  );
+}
+
+/** Waits until every picture that shows on the screen has loaded. */
+export async function picturesInViewLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
+}
+
+/** The blocks the sample home template and the sample page of every block both draw first, top first. */
+export const SHARED_DIY_BLOCKS = [
+  'AppCarousel',
+  'AppMenuSwiper',
+  'AppCarousel',
+  'AppTopMagicCube',
+  'AppMagicCube',
+  'AppPeopleBuyImageBar',
+  'AppZeroBuyImageBar',
+  'AppBrandImageBar',
+  'AppImageActivity',
+];
+
+/** The block types a server-described page draws, top first. */
+export const blockTypesIn = (page: Locator): Promise<(string | null)[]> =>
+  page
+    .locator('section[data-diy]')
+    .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test } from './fixtures';
+import { expect, offerRelease, openRoute, stackOf, test, type Backend } from './fixtures';
 
 /** Opens `route` over the page on screen, as a tap in the app would. */
 async function pushRoute(page: Page, route: string) {
@@ -14,8 +14,7 @@ async function openWithConfig(page: Page, route: string) {
   await expect.poll(() => stackOf(page)).toEqual(['/testApi', route]);
 }
 
-const feedbackCalls = async (backend: { log(): Promise<{ path: string; body: unknown }[]> }) =>
-  (await backend.log()).filter((entry) => entry.path === '/taokemember/user-feedback/create');
+const feedbackCalls = (backend: Backend) => backend.calls('/taokemember/user-feedback/create');
 
 test.describe('help centre', () => {
   test('lists the categories and opens the answers of one', async ({ page }) => {
@@ -69,17 +68,10 @@ test.describe('about', () => {
     await page.addInitScript(() => {
       window.__tindraFakes = { urlLauncher: {} };
     });
-    await backend.override({
-      path: '/app/version',
-      body: {
-        code: 0,
-        data: {
-          enable: 1,
-          androidVersion: '1.0.1',
-          androidUrl: 'https://downloads.example.com/tindra-1.0.1.apk',
-          versionInfo: '修复了订单同步的问题',
-        },
-      },
+    await offerRelease(backend, {
+      androidVersion: '1.0.1',
+      androidUrl: 'https://downloads.example.com/tindra-1.0.1.apk',
+      versionInfo: '修复了订单同步的问题',
     });
     await openWithConfig(page, '/aboutUs');
     await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();

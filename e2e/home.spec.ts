@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, showActivityPopupAgain, stackOf, test, type Backend } from './fixtures';
+import {
+  blockTypesIn,
+  expect,
+  offerRelease,
+  picturesInViewLoaded,
+  SHARED_DIY_BLOCKS,
+  showActivityPopupAgain,
+  stackOf,
+  test,
+  type Backend,
+} from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
@@ -15,18 +25,6 @@ async function agreeOnFreshStart(page: Page) {
   await expect(block(page, 'AppProductList')).toBeVisible();
 }
 
-/** Waits until every picture that shows on the screen has loaded. */
-async function picturesInViewLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
-}
-
 const pathsOf = async (backend: Backend) => (await backend.log()).map((call) => call.path);
 
 test.describe('home tab, as a new user finds it', () => {
@@ -37,21 +35,7 @@ test.describe('home tab, as a new user finds it', () => {
     await agreeOnFreshStart(page);
     await expect(page.getByTestId('diy-top-bar')).toContainText('Tindra 省钱购');
     await expect(home(page).getByText('搜索', { exact: true })).toBeVisible();
-    const types = await home(page)
-      .locator('section[data-diy]')
-      .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
-    expect(types).toEqual([
-      'AppCarousel',
-      'AppMenuSwiper',
-      'AppCarousel',
-      'AppTopMagicCube',
-      'AppMagicCube',
-      'AppPeopleBuyImageBar',
-      'AppZeroBuyImageBar',
-      'AppBrandImageBar',
-      'AppImageActivity',
-      'AppProductList',
-    ]);
+    expect(await blockTypesIn(home(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
     await expect(block(page, 'AppProductList')).toHaveText('店铺好货');
     const paths = await pathsOf(backend);
     // The blocks load one after the other, in component order, after the fee ratios.
@@ -128,17 +112,10 @@ test.describe('home tab, as a new user finds it', () => {
     page,
     backend,
   }) => {
-    await backend.override({
-      path: '/app/version',
-      body: {
-        code: 0,
-        data: {
-          enable: 1,
-          androidVersion: '1.0.2',
-          androidUrl: 'https://downloads.example.com/tindra-1.0.2.apk',
-          forceUpdate: 1,
-        },
-      },
+    await offerRelease(backend, {
+      androidVersion: '1.0.2',
+      androidUrl: 'https://downloads.example.com/tindra-1.0.2.apk',
+      forceUpdate: 1,
     });
     await agreeOnFreshStart(page);
     const dialog = page.getByRole('dialog', { name: '新版本上线啦' });

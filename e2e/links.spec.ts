@@ -50,7 +50,7 @@ test.describe('server links, tapped as a new user would', () => {
       title: '闲鱼',
       color: 0xffffeb3b,
     });
-    const [lookup] = (await backend.log()).filter((call) => call.path === '/ku/if/goods/word');
+    const [lookup] = await backend.calls('/ku/if/goods/word');
     expect(lookup.body).toEqual({
       itemId: '',
       materialType: 5,

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test } from './fixtures';
+import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
 
-const itemCalls = async (backend: {
-  log(): Promise<{ path: string; query: Record<string, string> }[]>;
-}) =>
-  (await backend.log())
-    .filter((call) => call.path === '/test/items')
-    .map((call) => call.query.pageNo);
+const itemCalls = async (backend: Backend) =>
+  (await backend.queries('/test/items')).map((query) => query.pageNo);
 
 /** Drags with the mouse from y to y + dy at the middle of the screen, holding before release. */
 async function drag(page: Page, fromY: number, dy: number, whileHeld?: () => Promise<void>) {

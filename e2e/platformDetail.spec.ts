@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import {
+  expect,
+  goodsCard,
+  openFromCard,
+  startLoggedIn,
+  stackOf,
+  test,
+  waitUntilStill,
+} from './fixtures';
 
-/** A returning user: consent and token stored, configuration and user read as at start-up. */
-async function startLoggedIn(page: Page, installed: string[] = [], wechat = false) {
-  await page.addInitScript(
-    ({ packages, wechatInstalled }) => {
-      localStorage.setItem('tindra:agree', 'true');
-      localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-      window.__tindraFakes = {
-        installedApps: { packages },
-        urlLauncher: {},
-        wechat: { installed: wechatInstalled },
-      };
-    },
-    { packages: installed, wechatInstalled: wechat },
-  );
-  await openRoute(page, '/testGoodsCards');
-  await page.evaluate(() => window.__tindra!.startSession());
-}
+/** A returning user with the given apps installed, and WeChat if `wechat`. */
+const startWithApps = (page: Page, installed: string[] = [], wechat = false) =>
+  startLoggedIn(page, {
+    installedApps: { packages: installed },
+    urlLauncher: {},
+    wechat: { installed: wechat },
+  });
 
 /** Opens a detail page by its route name, as a link inside the app would. */
 async function openByName(page: Page, route: string, args: Record<string, unknown>) {
@@ -31,23 +29,11 @@ async function openByName(page: Page, route: string, args: Record<string, unknow
   return detail;
 }
 
-const queriesTo = async (backend: Backend, path: string) =>
-  (await backend.log()).filter((call) => call.path === path).map((call) => call.query);
-
 /** Waits until the pictures have loaded and nothing moves any more, for a screenshot. */
 async function settled(page: Page, route: string) {
   const carousel = page.locator(`[data-route="${route}"] [data-testid=goods-carousel]`);
   await expect(carousel.locator('[data-image-state], img').first()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await waitUntilStill(page);
 }
 
 const buyButton = (detail: ReturnType<Page['locator']>) =>
@@ -122,16 +108,14 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
       page,
       backend,
     }) => {
-      await startLoggedIn(page);
-      const card = page.getByTestId(`card-${platform.card}`).locator('.goods-card');
+      await startWithApps(page);
+      const card = goodsCard(page, platform.card);
       await card.scrollIntoViewIfNeeded();
       const title = (await card.locator('.st-col').first().innerText()).split('\n')[0];
-      await card.locator('[data-image-state]').first().click();
-      await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', platform.route]);
-      const fromCard = page.locator(`[data-route="${platform.route}"]`);
+      const fromCard = await openFromCard(page, card, platform.route);
       await expect(fromCard.getByTestId('detail-price-row')).toContainText(title.slice(0, 4));
-      await expect.poll(async () => (await queriesTo(backend, platform.linkPath)).length).toBe(1);
-      const [detailQuery] = await queriesTo(backend, platform.detailPath);
+      await expect.poll(async () => (await backend.queries(platform.linkPath)).length).toBe(1);
+      const [detailQuery] = await backend.queries(platform.detailPath);
       expect(Object.keys(detailQuery)).toEqual(['goodsId']);
       await fromCard.getByRole('button', { name: '返回' }).click();
       await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
@@ -150,7 +134,7 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
     page,
     backend,
   }) => {
-    await startLoggedIn(page);
+    await startWithApps(page);
     for (const [route, args, source] of [
       ['/detailJD', { goodsId: 'jd2' }, /site=u\.jd\.example\.com&goods=jd2&pid=td1/],
       ['/detailDY', { goodsId: 'dy4' }, /site=haohuo\.douyin\.example\.com&goods=dy4&pid=td1/],
@@ -166,12 +150,12 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
       await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
       await expect(detail).toHaveCount(0);
     }
-    const [jdLink] = await queriesTo(backend, '/jd/goods/word');
+    const [jdLink] = await backend.queries('/jd/goods/word');
     expect(jdLink.goodsId).toBe('jd2');
   });
 
   test('a Douyin goods without a link cannot be bought', async ({ page }) => {
-    await startLoggedIn(page);
+    await startWithApps(page);
     const detail = await openByName(page, '/detailDY', { goodsId: 'dy11' });
     await buyButton(detail).click();
     await expect(page.getByRole('status')).toHaveText('该商品暂不支持购买');
@@ -179,10 +163,10 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
   });
 
   test('Vipshop hands its link to the installed app as it is', async ({ page, backend }) => {
-    await startLoggedIn(page, ['com.achievo.vipshop']);
+    await startWithApps(page, ['com.achievo.vipshop']);
     const detail = await openByName(page, '/detailVIP', { goodsId: 'vip5' });
-    await expect.poll(async () => (await queriesTo(backend, '/vip/goods/word')).length).toBe(1);
-    expect((await queriesTo(backend, '/vip/goods/word'))[0]).toEqual({
+    await expect.poll(async () => (await backend.queries('/vip/goods/word')).length).toBe(1);
+    expect((await backend.queries('/vip/goods/word'))[0]).toEqual({
       goodsId: 'https://m.vip.example.com/product-vip5.html',
       adCode: 'td-sample',
     });
@@ -201,7 +185,7 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
     page,
     backend,
   }) => {
-    await startLoggedIn(page, [], true);
+    await startWithApps(page, [], true);
     const detail = await openByName(page, '/detailPDD', { goodsId: 'pdd3' });
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
     await buyButton(detail).click();
@@ -214,7 +198,7 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
     await expect(webPageSource(page)).toHaveAttribute('src', /auth=td1/);
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detailPDD']);
-    expect((await backend.log()).filter((call) => call.path === '/pdd/auth')).toHaveLength(1);
+    expect(await backend.calls('/pdd/auth')).toHaveLength(1);
 
     // The page does not ask again: the dialog comes once more, and its bottom link buys.
     await buyButton(detail).click();
@@ -239,7 +223,7 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
 
   test('a buy link that never comes ends the wait with a message', async ({ page, backend }) => {
     await backend.override({ path: '/jd/goods/word', delayMs: 30_000 });
-    await startLoggedIn(page);
+    await startWithApps(page);
     const detail = await openByName(page, '/detailJD', { goodsId: 'jd2' });
     await buyButton(detail).click();
     await expect.poll(() => stackOf(page)).toContain('LoadingRoute');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import { expect, openRoute, stackOf, test, waitUntilStill } from './fixtures';
 
 interface PlatformPage {
   route: string;
@@ -75,9 +75,6 @@ const platformPages: PlatformPage[] = [
   },
 ];
 
-const listCalls = async (backend: Backend, path: string) =>
-  (await backend.log()).filter((call) => call.path === path).map((call) => call.query);
-
 /** The tab list on screen. */
 const shownList = (page: Page): Locator => page.locator('[role=tabpanel][aria-hidden=false]');
 
@@ -98,11 +95,7 @@ async function settled(page: Page) {
   await expect(
     shownList(page).locator('.goods-card [data-image-state=loaded]').first(),
   ).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Finished entrance animations stay listed while they hold their end state.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await waitUntilStill(page, { endless: true });
 }
 
 test.describe('platform list pages', () => {
@@ -116,11 +109,11 @@ test.describe('platform list pages', () => {
       await expect(shownList(page).getByText('简单三步 轻松领返利')).toBeVisible();
       const cards = shownList(page).locator('.goods-card');
       await expect(cards.first()).toBeVisible();
-      await expect.poll(() => listCalls(backend, platform.path)).toEqual([platform.firstPage]);
+      await expect.poll(() => backend.queries(platform.path)).toEqual([platform.firstPage]);
 
       await pullUpAtEnd(page);
       await expect
-        .poll(() => listCalls(backend, platform.path))
+        .poll(() => backend.queries(platform.path))
         .toEqual([platform.firstPage, platform.nextPage]);
       // The goods reached the top of the list on the way down: the compact title shows.
       await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName(/返利$/);
@@ -132,7 +125,7 @@ test.describe('platform list pages', () => {
           'true',
         );
         await expect
-          .poll(async () => (await listCalls(backend, platform.path)).at(-1))
+          .poll(async () => (await backend.queries(platform.path)).at(-1))
           .toEqual(platform.category.query);
         // A tab list that starts brings the full header back.
         await expect(page.getByText('搜索商品或粘贴宝贝标题')).toBeVisible();
@@ -172,13 +165,13 @@ test.describe('platform list pages', () => {
     for (const next of ['2', '3']) {
       await pullUpAtEnd(page);
       await expect
-        .poll(async () => (await listCalls(backend, '/jd/rank/list')).at(-1)?.pageId)
+        .poll(async () => (await backend.queries('/jd/rank/list')).at(-1)?.pageId)
         .toBe(next);
     }
     const list = shownList(page).locator('.refresh-scroll');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(shownList(page).getByText('我是有底线的')).toBeInViewport();
-    expect(await listCalls(backend, '/jd/rank/list')).toHaveLength(3);
+    expect(await backend.queries('/jd/rank/list')).toHaveLength(3);
   });
 
   test('pulling down reloads the first page with the last list id', async ({ page, backend }) => {
@@ -190,7 +183,7 @@ test.describe('platform list pages', () => {
     await expect(shownList(page).getByText('松开刷新')).toBeVisible();
     await page.mouse.up();
     await expect(shownList(page).getByText('刷新成功')).toBeVisible();
-    expect((await listCalls(backend, '/pdd/goods/list')).map((query) => query.listId)).toEqual([
+    expect((await backend.queries('/pdd/goods/list')).map((query) => query.listId)).toEqual([
       '',
       'pdd-all-1',
     ]);

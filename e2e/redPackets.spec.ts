@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { PlatformFakesConfig } from '../src/testing/platformFakes';
-import { expect, stackOf, test, type Backend } from './fixtures';
+import { expect, stackOf, test } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const WECHAT = 'com.tencent.mm';
@@ -67,10 +67,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function lookups(backend: Backend, path: string) {
-  return (await backend.log()).filter((call) => call.path === path).map((call) => call.query);
-}
-
 test.describe('takeout red packets', () => {
   test('"/elePage" lists Ele.me\'s offers; a card opens Ele.me\'s mini program', async ({
     page,
@@ -95,7 +91,7 @@ test.describe('takeout red packets', () => {
         },
       ]);
     await expect(page.getByTestId('loading-panel')).toHaveCount(0);
-    expect(await lookups(backend, '/ku/waimai/word')).toEqual([
+    expect(await backend.queries('/ku/waimai/word')).toEqual([
       { activityId: 'ele-lunch', type: '2' },
     ]);
   });
@@ -143,7 +139,7 @@ test.describe('takeout red packets', () => {
         type: 'release',
       },
     ]);
-    expect(await lookups(backend, '/ku/waimai/word')).toEqual([
+    expect(await backend.queries('/ku/waimai/word')).toEqual([
       { activityId: 'mt-daily', type: '1' },
       { activityId: 'ele-daily', type: '2' },
     ]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend, type LoggedRequest } from './fixtures';
+import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
 
 /** A returning user: consent given, logged in with the demo token; the app starts at the splash. */
 async function startLoggedIn(page: Page) {
@@ -31,15 +31,10 @@ const searchField = (page: Page) =>
   page.locator('.nav-layer').last().getByTestId('search-input-bar').last().getByRole('textbox');
 const resultCards = (page: Page) => page.getByTestId('search-result-card');
 
-/** The calls of one path since the test began. */
-async function callsTo(backend: Backend, path: string): Promise<LoggedRequest[]> {
-  return (await backend.log()).filter((call) => call.path === path);
-}
-
 /** The query of the last call of a path, once one has come in. */
 async function lastQuery(backend: Backend, path: string) {
-  await expect.poll(async () => (await callsTo(backend, path)).length).toBeGreaterThan(0);
-  return (await callsTo(backend, path)).at(-1)!.query;
+  await expect.poll(async () => (await backend.calls(path)).length).toBeGreaterThan(0);
+  return (await backend.calls(path)).at(-1)!.query;
 }
 
 /** Drags with the mouse from y to y + dy at the middle of the screen. */
@@ -75,7 +70,7 @@ test.describe('search page', () => {
     const suggestions = page.getByTestId('search-suggestions');
     const word = suggestions.getByRole('button', { name: '降噪蓝牙耳机', exact: true });
     await expect(word).toBeVisible();
-    const asked = (await callsTo(backend, '/search/associationalWord')).at(-1);
+    const asked = (await backend.calls('/search/associationalWord')).at(-1);
     expect(asked?.query).toMatchObject({ keyword: '耳机' });
     // The outside service is asked without the app's headers.
     expect(asked?.headers).not.toHaveProperty('tenant-id');
@@ -89,7 +84,7 @@ test.describe('search page', () => {
     await page.getByRole('button', { name: '返回' }).click();
     const history = page.getByTestId('search-history');
     await expect(history).toContainText('降噪蓝牙耳机');
-    expect((await callsTo(backend, '/tk/user/history/save')).map((call) => call.body)).toEqual([
+    expect((await backend.calls('/tk/user/history/save')).map((call) => call.body)).toEqual([
       '降噪蓝牙耳机',
     ]);
     // The panel went with the search; a tapped suggestion leaves the field as it was.
@@ -326,7 +321,7 @@ test.describe('search results page', () => {
     await expect(resultCards(page).first()).toContainText('双肩包');
     await expect(resultCards(page).filter({ hasText: '马克杯' })).toHaveCount(0);
     // Only the keyword the page opened with goes into the history.
-    expect((await callsTo(backend, '/tk/user/history/save')).map((call) => call.body)).toEqual([
+    expect((await backend.calls('/tk/user/history/save')).map((call) => call.body)).toEqual([
       '马克杯',
     ]);
   });

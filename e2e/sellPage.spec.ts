@@ -2,18 +2,16 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { expect, openRoute, stackOf, test } from './fixtures';
-
-/** A returning user with the Taobao channel still to bind, a clipboard and the Taobao SDK faked. */
-async function startLoggedIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('tindra:agree', 'true');
-    localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-    window.__tindraFakes = { taobao: {}, installedApps: { packages: [] }, clipboard: {} };
-  });
-  await openRoute(page, '/testGoodsCards');
-  await page.evaluate(() => window.__tindra!.startSession());
-}
+import {
+  authoriseTaobao,
+  expect,
+  goodsCard,
+  openFromCard,
+  stackOf,
+  startLoggedIn,
+  test,
+  waitUntilStill,
+} from './fixtures';
 
 /** The text of the QR code in a PNG picture, if one can be read there. */
 function qrTextOf(png: Buffer): string | undefined {
@@ -22,41 +20,24 @@ function qrTextOf(png: Buffer): string | undefined {
 }
 
 async function settled(page: Page, poster: Locator) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(poster.getByTestId('poster-image')).toHaveJSProperty('complete', true);
   // The page's slide-in has ended.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await waitUntilStill(page);
 }
 
 test('a Taobao goods shared from its detail page: poster, QR code of the short link, copy and save', async ({
   page,
   request,
 }) => {
-  await startLoggedIn(page);
-  await page.getByTestId('card-0').locator('.goods-card [data-image-state]').first().click();
-  await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
-  const detail = page.locator('[data-route="/detail"]');
+  // The Taobao channel is still to bind.
+  await startLoggedIn(page, { taobao: {}, installedApps: { packages: [] }, clipboard: {} });
+  const detail = await openFromCard(page, goodsCard(page, 0), '/detail');
 
   // The first share asks for the channel; once bound, the share opens the poster.
   await expect(detail.getByTestId('auth-badge')).toBeVisible();
   await detail.getByRole('button', { name: '分享' }).click();
   const dialog = page.getByRole('dialog', { name: '淘宝授权' });
-  await page.evaluate(() => {
-    window.__tindra!.fakes.taobao!.results.login = {
-      errorCode: '0',
-      errorMessage: '',
-      data: { topAccessToken: 'tb-session-demo' },
-    };
-  });
-  await dialog.getByText('确认授权').click();
+  await authoriseTaobao(page, dialog);
   await expect(detail.getByTestId('auth-badge')).toBeHidden({ timeout: 5000 });
   await detail.getByRole('button', { name: '分享' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/sellPage']);

@@ -120,15 +120,13 @@ test.describe('start-up', () => {
       ).toBeVisible();
       await page.goBack();
       await expect(page.locator('[data-route="/webview"]')).toHaveCount(0);
-      const failedRuns = (await backend.log()).filter((call) => call.path === fault.path).length;
+      const failedRuns = (await backend.calls(fault.path)).length;
 
       const change = (kinds: string[]) =>
         page.evaluate((next) => window.__tindra!.fakes.connectivity!.change(next as never), kinds);
       await change(['bluetooth']);
       await change(['wifi']);
-      await expect
-        .poll(async () => (await backend.log()).filter((call) => call.path === fault.path).length)
-        .toBe(failedRuns + 1);
+      await expect.poll(async () => (await backend.calls(fault.path)).length).toBe(failedRuns + 1);
       await expect(dialog).toContainText('感谢您对[Tindra]的信任');
       await expect(consentDialog(page)).toHaveCount(1);
 

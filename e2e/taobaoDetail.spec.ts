@@ -1,57 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend, type LoggedRequest } from './fixtures';
+import {
+  authoriseTaobao,
+  expect,
+  goodsCard,
+  openFromCard,
+  stackOf,
+  startLoggedIn,
+  test,
+  waitUntilStill,
+} from './fixtures';
 
 const TAOBAO_APP = 'com.taobao.taobao';
 
-/** A returning user: consent and token stored, configuration and user read as at start-up. */
-async function startLoggedIn(page: Page, installed: string[] = []) {
-  await page.addInitScript((packages) => {
-    localStorage.setItem('tindra:agree', 'true');
-    localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-    window.__tindraFakes = {
-      taobao: {},
-      installedApps: { packages },
-      urlLauncher: {},
-    };
-  }, installed);
-  await openRoute(page, '/testGoodsCards');
-  await page.evaluate(() => window.__tindra!.startSession());
-}
+/** A returning user with the Taobao SDK faked and the given apps installed. */
+const startWithApps = (page: Page, installed: string[] = []) =>
+  startLoggedIn(page, { taobao: {}, installedApps: { packages: installed }, urlLauncher: {} });
 
-/** Taps the first Taobao card of the list, as a shopper would. */
-async function openFirstTaobaoCard(page: Page) {
-  const card = page.getByTestId('card-0').locator('.goods-card');
-  await card.locator('[data-image-state]').first().click();
-  await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail']);
-}
-
-async function callsTo(backend: Backend, path: string): Promise<LoggedRequest[]> {
-  return (await backend.log()).filter((call) => call.path === path);
-}
-
-const detailPage = (page: Page) => page.locator('[data-route="/detail"]');
-
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
+/** Taps the first Taobao card of the list, as a shopper would; gives its detail page. */
+const openFirstTaobaoCard = (page: Page) => openFromCard(page, goodsCard(page, 0), '/detail');
 
 test.describe('Taobao goods detail', () => {
   test('a Taobao card opens the goods with its pictures, prices, rebate, shop and similar goods', async ({
     page,
     backend,
   }) => {
-    await startLoggedIn(page);
-    await openFirstTaobaoCard(page);
-    const detail = detailPage(page);
+    await startWithApps(page);
+    const detail = await openFirstTaobaoCard(page);
     await expect(detail.getByTestId('carousel-counter')).toHaveText('1/3');
     await expect(detail.getByTestId('detail-price-row')).toContainText('加厚珊瑚绒毛毯');
     await expect(detail.getByTestId('detail-price-row')).toContainText('￥19.9');
@@ -72,24 +46,24 @@ test.describe('Taobao goods detail', () => {
     await expect(page.getByRole('status')).toHaveText('收藏成功');
     await expect(favourite).toHaveAttribute('aria-pressed', 'true');
 
-    const [detailCall] = await callsTo(backend, '/tao/goods/detail');
+    const [detailCall] = await backend.calls('/tao/goods/detail');
     expect(detailCall.query).toEqual({ goodsId: 'tb1' });
     expect(detailCall.headers).toMatchObject({ 'tenant-id': '1', terminal: '32' });
-    const [linkCall] = await callsTo(backend, '/tao/goods/word');
+    const [linkCall] = await backend.calls('/tao/goods/word');
     expect(linkCall.query).toEqual({ goodsId: 'tb1' });
     expect(linkCall.headers.authorization).toBe('Bearer demo-token');
-    expect((await callsTo(backend, '/tao/shop/convert'))[0].query).toEqual({
+    expect((await backend.calls('/tao/shop/convert'))[0].query).toEqual({
       shopId: '5101',
       shopName: '暖居家纺',
     });
-    expect((await callsTo(backend, '/tao/goods/similar/list'))[0].query).toEqual({ id: 'tb1' });
-    expect((await callsTo(backend, '/tk/product/relation/status'))[0].query).toEqual({
+    expect((await backend.calls('/tao/goods/similar/list'))[0].query).toEqual({ id: 'tb1' });
+    expect((await backend.calls('/tk/product/relation/status'))[0].query).toEqual({
       productId: 'tb1',
     });
-    expect((await callsTo(backend, '/tk/user/tbchannel/authed'))[0].headers.authorization).toBe(
+    expect((await backend.calls('/tk/user/tbchannel/authed'))[0].headers.authorization).toBe(
       'Bearer demo-token',
     );
-    const records = await callsTo(backend, '/tk/product/relation/create');
+    const records = await backend.calls('/tk/product/relation/create');
     const footprint = records.find((call) => (call.body as { type?: string }).type === 'foot')!;
     expect(footprint.body).toMatchObject({
       productId: 'tb1',
@@ -112,7 +86,7 @@ test.describe('Taobao goods detail', () => {
         )
         .first(),
     ).toBeVisible();
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: 'test-results/shots/taobao-detail.png' });
 
     // Further down: the detail pictures unfold, the header shows its tabs.
@@ -121,14 +95,14 @@ test.describe('Taobao goods detail', () => {
     await expect(detail.getByRole('tab', { name: '商品' })).toBeVisible();
     await detail.getByRole('button', { name: /展开/ }).click();
     await expect(detail.getByTestId('detail-images').locator('img')).toHaveCount(2);
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: 'test-results/shots/taobao-detail-pictures.png' });
     await detail.getByRole('tab', { name: '同款' }).click();
     await expect(detail.getByRole('tab', { name: '同款' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: 'test-results/shots/taobao-detail-similar.png' });
   });
 
@@ -136,40 +110,32 @@ test.describe('Taobao goods detail', () => {
     page,
     backend,
   }) => {
-    await startLoggedIn(page);
-    await openFirstTaobaoCard(page);
-    const detail = detailPage(page);
+    await startWithApps(page);
+    const detail = await openFirstTaobaoCard(page);
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
     await detail.getByRole('button', { name: '购买返￥1.25' }).click();
     const dialog = page.getByRole('dialog', { name: '淘宝授权' });
     await expect(dialog).toContainText('授权淘宝账号后，下单才能跟踪到你的返现订单');
     await expect(dialog).toContainText('暂不授权，直接购买');
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: 'test-results/shots/taobao-auth-dialog.png' });
 
-    await page.evaluate(() => {
-      window.__tindra!.fakes.taobao!.results.login = {
-        errorCode: '0',
-        errorMessage: '',
-        data: { topAccessToken: 'tb-session-demo' },
-      };
-    });
-    await dialog.getByText('确认授权').click();
+    await authoriseTaobao(page, dialog);
     await expect(page.getByRole('status')).toHaveText('授权成功');
     await expect(dialog).toBeHidden();
-    const [binding] = await callsTo(backend, '/tao/channel/binding');
+    const [binding] = await backend.calls('/tao/channel/binding');
     expect(binding.body).toEqual({ session: 'tb-session-demo' });
     expect(binding.headers.authorization).toBe('Bearer demo-token');
     // The page asks again 2 s later and the reminder goes.
     await expect(detail.getByTestId('auth-badge')).toBeHidden({ timeout: 5000 });
-    expect(await callsTo(backend, '/tk/user/tbchannel/authed')).toHaveLength(2);
+    expect(await backend.calls('/tk/user/tbchannel/authed')).toHaveLength(2);
 
     // Bound now, the share opens the poster page with the goods' share code.
     await detail.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detail', '/sellPage']);
     await expect(page.getByTestId('share-poster')).toContainText('珊瑚绒毛毯');
     await expect(page.getByTestId('qr-code')).toBeVisible();
-    const [shortLink] = await callsTo(backend, '/ku/shortLink');
+    const [shortLink] = await backend.calls('/ku/shortLink');
     const shared = new URL(decodeURIComponent(shortLink.query.link));
     expect(shared.searchParams.get('ku')).toContain('TBtb1td1');
     await page.goBack();
@@ -187,9 +153,8 @@ test.describe('Taobao goods detail', () => {
   test('with Taobao installed the way round the authorisation opens the link in the app', async ({
     page,
   }) => {
-    await startLoggedIn(page, [TAOBAO_APP]);
-    await openFirstTaobaoCard(page);
-    const detail = detailPage(page);
+    await startWithApps(page, [TAOBAO_APP]);
+    const detail = await openFirstTaobaoCard(page);
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
     await detail.getByRole('button', { name: '购买返￥1.25' }).click();
     await page.getByRole('dialog', { name: '淘宝授权' }).getByText('暂不授权，直接购买').click();
@@ -202,18 +167,18 @@ test.describe('Taobao goods detail', () => {
   });
 
   test('a goods that is gone says "商品已下架" and its page closes', async ({ page, backend }) => {
-    await startLoggedIn(page);
+    await startWithApps(page);
     await page.evaluate(() => window.__tindra!.pushNamed('/detail', { goodsId: 'gone-1' }));
     await expect(page.getByRole('status')).toHaveText('商品已下架');
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
-    expect(await callsTo(backend, '/tao/goods/word')).toHaveLength(0);
+    expect(await backend.calls('/tao/goods/word')).toHaveLength(0);
   });
 
   test('a page closed before its detail arrives takes nothing from the late answer', async ({
     page,
     backend,
   }) => {
-    await startLoggedIn(page);
+    await startWithApps(page);
     await backend.override({
       path: '/tao/goods/detail',
       body: { code: 0, data: null },
@@ -222,8 +187,8 @@ test.describe('Taobao goods detail', () => {
     const lateAnswer = page.waitForResponse((response) =>
       response.url().includes('/app-api/tao/goods/detail'),
     );
-    await openFirstTaobaoCard(page);
-    await detailPage(page).getByRole('button', { name: '返回' }).click();
+    const detail = await openFirstTaobaoCard(page);
+    await detail.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
     await lateAnswer;
     // Two frames after the answer: whatever it would change has been drawn.
@@ -232,6 +197,6 @@ test.describe('Taobao goods detail', () => {
     );
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(await stackOf(page)).toEqual(['/testGoodsCards']);
-    expect(await callsTo(backend, '/tao/goods/word')).toHaveLength(0);
+    expect(await backend.calls('/tao/goods/word')).toHaveLength(0);
   });
 });

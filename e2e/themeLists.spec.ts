@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
-
-const callsTo = async (backend: Backend, path: string) =>
-  (await backend.log()).filter((call) => call.path === path).map((call) => call.query);
+import { expect, openRoute, stackOf, startLoggedIn, test, waitUntilStill } from './fixtures';
 
 /** The tab list on screen. */
 const shownList = (page: Page): Locator => page.locator('[role=tabpanel][aria-hidden=false]');
@@ -10,10 +7,7 @@ const shownList = (page: Page): Locator => page.locator('[role=tabpanel][aria-hi
 /** Waits until the pictures on screen have loaded and nothing moves any more, then takes a shot. */
 async function shot(page: Page, name: string, pictures: Locator) {
   await expect(pictures.locator('[data-image-state=loaded]').first()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await waitUntilStill(page, { endless: true });
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 
@@ -57,14 +51,14 @@ test.describe('theme goods pages', () => {
     await shot(page, 'theme-ranking', shownList(page));
     await pullUpAtEnd(page, shownList(page));
     await expect
-      .poll(() => callsTo(backend, '/tao/ranking/list'))
+      .poll(() => backend.queries('/tao/ranking/list'))
       .toEqual([
         { rankType: '1', pageId: '1', cid: '0', pageSize: '10' },
         { rankType: '1', pageId: '2', cid: '0', pageSize: '10' },
       ]);
     await page.getByRole('tab', { name: '全天榜' }).click();
     await expect
-      .poll(async () => (await callsTo(backend, '/tao/ranking/list')).at(-1))
+      .poll(async () => (await backend.queries('/tao/ranking/list')).at(-1))
       .toEqual({ rankType: '2', pageId: '1', cid: '0', pageSize: '10' });
     await expect(shownList(page)).toBeInViewport({ ratio: 1 });
     await opensDetail(page, cards.first(), ['/indexPage', '/listTop']);
@@ -90,7 +84,7 @@ test.describe('theme goods pages', () => {
     expect(second!.x).toBeGreaterThan(first!.x + 100);
     expect(Math.abs(second!.y - first!.y)).toBeLessThan(2);
     await shot(page, 'theme-nine', shownList(page));
-    expect(await callsTo(backend, '/tao/cms/nine/list')).toEqual([
+    expect(await backend.queries('/tao/cms/nine/list')).toEqual([
       { pageId: '1', pageSize: '10', cid: '1' },
     ]);
     await opensDetail(page, cards.first(), ['/indexPage', '/listNine']);
@@ -116,7 +110,7 @@ test.describe('theme goods pages', () => {
     await rounds.last().click();
     await expect(rounds.last()).toHaveAttribute('aria-selected', 'true');
     await expect(rounds.last()).toContainText('即将开始');
-    const asked = (await callsTo(backend, '/tao/ddq/list')).at(-1)!;
+    const asked = (await backend.queries('/tao/ddq/list')).at(-1)!;
     expect(asked.roundTime).toMatch(/^\d{4}-\d\d-\d\d 10:00:00$/);
     await expect(cards.first()).toContainText('即将开始');
     await cards.first().click();
@@ -138,7 +132,7 @@ test.describe('theme goods pages', () => {
     await expect(page.getByText('商品标题').first()).toBeVisible();
     const cards = page.locator('.pick-list .goods-card');
     await expect(cards.first()).toBeVisible();
-    expect(await callsTo(backend, '/ku/pick/list')).toEqual([{ pageId: '1', cateId: '328' }]);
+    expect(await backend.queries('/ku/pick/list')).toEqual([{ pageId: '1', cateId: '328' }]);
     await shot(page, 'theme-pick-leak', page.locator('.pick-list'));
 
     const list = page.locator('.pick-list .refresh-scroll');
@@ -148,7 +142,7 @@ test.describe('theme goods pages', () => {
     await chips.nth(1).click();
     await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect
-      .poll(async () => (await callsTo(backend, '/ku/pick/list')).at(-1))
+      .poll(async () => (await backend.queries('/ku/pick/list')).at(-1))
       .toEqual({ pageId: '1', cateId: '3' });
     await expect(cards.first()).toContainText(/口红|面霜|香水|眼影/);
 
@@ -158,7 +152,7 @@ test.describe('theme goods pages', () => {
     await sheet.getByRole('button', { name: '数码' }).click();
     await expect(sheet).toHaveCount(0);
     await expect
-      .poll(async () => (await callsTo(backend, '/ku/pick/list')).at(-1))
+      .poll(async () => (await backend.queries('/ku/pick/list')).at(-1))
       .toEqual({ pageId: '1', cateId: '8' });
     await expect(page.getByRole('tab', { name: '数码' })).toHaveAttribute('aria-selected', 'true');
     await opensDetail(page, cards.first(), ['/indexPage', '/listPickLeak']);
@@ -177,7 +171,7 @@ test.describe('theme goods pages', () => {
     await shot(page, 'theme-brand-sale', shownList(page));
     await brand.locator('.brand-card-head').click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listBrandSale', '/webview']);
-    expect((await callsTo(backend, '/tao/shop/convert')).at(-1)).toMatchObject({ shopId: '5101' });
+    expect((await backend.queries('/tao/shop/convert')).at(-1)).toMatchObject({ shopId: '5101' });
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listBrandSale']);
     const tile = brand.locator('.brand-tile').first();
@@ -222,9 +216,9 @@ test.describe('local life', () => {
     await expect(page.getByTestId('local-life-city')).toContainText('杭州市');
     const offers = shownList(page).locator('.goods-card');
     await expect(offers.first()).toContainText(/\d+(m|\.\dkm)/);
-    const [city] = await callsTo(backend, '/tk/user/getcity');
+    const [city] = await backend.queries('/tk/user/getcity');
     expect(city).toEqual({ longitude: '120.1551', latitude: '30.2741', dyLocal: 'true' });
-    expect((await callsTo(backend, '/ku/dy/life/goods/list'))[0]).toEqual({
+    expect((await backend.queries('/ku/dy/life/goods/list'))[0]).toEqual({
       page: '1',
       size: '20',
       categoryId: '10',
@@ -239,7 +233,7 @@ test.describe('local life', () => {
 
     await shownList(page).getByRole('button', { name: '距离' }).click();
     await expect
-      .poll(async () => (await callsTo(backend, '/ku/dy/life/goods/list')).at(-1)?.sort)
+      .poll(async () => (await backend.queries('/ku/dy/life/goods/list')).at(-1)?.sort)
       .toBe('3');
     await expect(page.locator('[data-testid=loading-panel]')).toHaveCount(0);
     const distances = await offers.evaluateAll((cards) =>
@@ -265,16 +259,11 @@ test.describe('sample goods', () => {
     page,
     backend,
   }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('tindra:agree', 'true');
-      localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-      window.__tindraFakes = {
-        installedApps: { packages: ['com.taobao.taobao'] },
-        urlLauncher: {},
-      };
-    });
-    await openRoute(page, '/listMini');
-    await page.evaluate(() => window.__tindra!.startSession());
+    await startLoggedIn(
+      page,
+      { installedApps: { packages: ['com.taobao.taobao'] }, urlLauncher: {} },
+      '/listMini',
+    );
     const rows = page.locator('.mini-row');
     await expect(rows.first()).toContainText('体验装');
     await expect(rows.first()).toContainText('立即抢');
@@ -285,11 +274,11 @@ test.describe('sample goods', () => {
     await expect(dialog).toContainText('想要打开【淘宝APP】，是否继续？');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await callsTo(backend, '/tao/goods/word')).toEqual([]);
+    expect(await backend.queries('/tao/goods/word')).toEqual([]);
 
     await rows.first().click();
     await dialog.getByRole('button', { name: '继续' }).click();
-    await expect.poll(async () => (await callsTo(backend, '/tao/goods/word')).length).toBe(1);
+    await expect.poll(async () => (await backend.queries('/tao/goods/word')).length).toBe(1);
     await expect
       .poll(() => page.evaluate(() => window.__tindra!.fakes.urlLauncher!.launched.length))
       .toBe(1);
@@ -310,6 +299,6 @@ test.describe('ranking as a tab of the main frame', () => {
     await page.getByText('首页', { exact: true }).click();
     await page.getByText('榜单', { exact: true }).click();
     await expect(ranking.locator('.goods-card').first()).toBeVisible();
-    expect(await callsTo(backend, '/tao/cms/ranking/cate')).toHaveLength(1);
+    expect(await backend.queries('/tao/cms/ranking/cate')).toHaveLength(1);
   });
 });

@@ -99,10 +99,8 @@ test.describe('in-app web pages and the share sheet', () => {
     const reached = `${backend.url}/samples/pay-success.html?order=demo&sign=x1`;
     await page.evaluate((url) => window.__tindra!.fakes.webView!.last!.navigate(url), reached);
 
-    const reports = async () =>
-      (await backend.log()).filter((call) => call.path === '/recharge/result');
     await expect
-      .poll(async () => (await reports()).map((call) => call.body))
+      .poll(async () => (await backend.calls('/recharge/result')).map((call) => call.body))
       .toEqual([{ orderId: 'R100', result: reached }]);
     // Still open right after the report; it closes itself a moment later.
     expect(await stackOf(page)).toEqual(['/testWeb', '/payWebview']);

@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import { authoriseTaobao, expect, stackOf, startLoggedIn, test, waitUntilStill } from './fixtures';
 
 const SHOTS = 'test-results/shots';
-
-async function callsTo(backend: Backend, path: string) {
-  return (await backend.log()).filter((call) => call.path === path);
-}
-
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /** A returning user with a copied text on the clipboard; the app starts at its home tab. */
 async function startWithClipboard(page: Page, text: string, agreed = true) {
@@ -54,14 +37,14 @@ test.describe('clipboard recognition', () => {
     await expect(found).toContainText('加厚珊瑚绒毛毯');
     await expect(found).toContainText('补贴 20.00元');
     await expect(found).toContainText('到手约 ￥19.9');
-    expect((await callsTo(backend, '/tao/parse/content')).map((call) => call.body)).toEqual([
+    expect((await backend.calls('/tao/parse/content')).map((call) => call.body)).toEqual([
       { content: 'TB-TB1-7Q' },
     ]);
     expect(await page.evaluate(() => localStorage.getItem('tindra:inviteCode'))).toBe('"INV88"');
     expect(await page.evaluate(() => localStorage.getItem('tindra:goodsCode'))).toBe('"TB-TB1-7Q"');
     await expect.poll(() => clipboardText(page)).toBe('');
     await expect(found.locator('img').first()).toBeVisible();
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/clipboard-found.png` });
 
     // Without Taobao installed the short link opens in the web page.
@@ -77,11 +60,11 @@ test.describe('clipboard recognition', () => {
     const search = page.getByRole('dialog', { name: '全网搜索' });
     await expect(search).toContainText('冬季加厚羽绒服 男款');
     await expect(search).toContainText('该商品暂无优惠,点击[全网搜索]查看相似商品');
-    expect((await callsTo(backend, '/tao/parse/content')).map((call) => call.body)).toEqual([
+    expect((await backend.calls('/tao/parse/content')).map((call) => call.body)).toEqual([
       { content: 'TB-TB1-7Q' },
       { content: '冬季加厚羽绒服 男款' },
     ]);
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/clipboard-search.png` });
     await search.getByRole('button', { name: '全网搜索' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult']);
@@ -92,7 +75,7 @@ test.describe('clipboard recognition', () => {
     const consent = page.getByRole('dialog', { name: '温馨提示' });
     await expect(consent).toBeVisible();
     await comeBack(page);
-    expect(await callsTo(backend, '/tao/parse/content')).toEqual([]);
+    expect(await backend.calls('/tao/parse/content')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('tindra:inviteCode'))).toBeNull();
     await consent.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.getByRole('dialog', { name: '已为您找到' })).toBeVisible();
@@ -104,12 +87,7 @@ test.describe('new-user zero-price purchase', () => {
     page,
     backend,
   }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-      window.__tindraFakes = { taobao: {}, installedApps: { packages: [] } };
-    });
-    await openRoute(page, '/zeroBuyPage');
-    await page.evaluate(() => window.__tindra!.startSession());
+    await startLoggedIn(page, { taobao: {}, installedApps: { packages: [] } }, '/zeroBuyPage');
     const list = page.locator('[data-route="/zeroBuyPage"]');
     const card = (title: string) => list.getByTestId('zero-buy-card').filter({ hasText: title });
     await expect(card('马克杯')).toContainText('已领补贴');
@@ -117,19 +95,19 @@ test.describe('new-user zero-price purchase', () => {
     await expect(card('台灯')).toContainText('已领完');
     await expect(card('毛毯')).toHaveAttribute('data-active', 'true');
     await expect(list.locator('[data-image-state], img').first()).toBeVisible();
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-list.png` });
     await card('毛毯').hover();
     await page.mouse.wheel(0, 700);
     await expect(card('耳机')).toContainText('已购买');
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-list-end.png` });
     await page.mouse.wheel(0, -2000);
 
     await list.getByRole('button', { name: '规则' }).click();
     const rules = page.getByRole('dialog', { name: '0元购规则' });
     await expect(rules).toContainText('有权随时取消其参与资格。');
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-rules.png` });
     await page
       .locator('[data-route="ZeroBuyRulesDialog"]')
@@ -148,7 +126,7 @@ test.describe('new-user zero-price purchase', () => {
     await expect(detail.getByTestId('benefit-strip').nth(1)).toContainText('¥18.90');
     await expect(detail.getByTestId('auth-badge')).toBeVisible();
     await expect(page.getByRole('status')).toHaveCount(0);
-    await settled(page);
+    await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/zero-buy-detail.png` });
 
     // The channel first; the link only once it is bound.
@@ -156,15 +134,8 @@ test.describe('new-user zero-price purchase', () => {
     const auth = page.getByRole('dialog', { name: '淘宝授权' });
     await expect(auth).toBeVisible();
     await expect(auth).not.toContainText('暂不授权，直接购买');
-    expect(await callsTo(backend, '/tao/tlj/goods/word')).toEqual([]);
-    await page.evaluate(() => {
-      window.__tindra!.fakes.taobao!.results.login = {
-        errorCode: '0',
-        errorMessage: '',
-        data: { topAccessToken: 'tb-session-demo' },
-      };
-    });
-    await auth.getByText('确认授权').click();
+    expect(await backend.calls('/tao/tlj/goods/word')).toEqual([]);
+    await authoriseTaobao(page, auth);
     await expect(auth).toBeHidden();
     await expect(detail.getByTestId('auth-badge')).toBeHidden({ timeout: 5000 });
 
@@ -176,7 +147,7 @@ test.describe('new-user zero-price purchase', () => {
       'src',
       /goods=tb1&pid=td1&tlj=1/,
     );
-    const [link] = await callsTo(backend, '/tao/tlj/goods/word');
+    const [link] = await backend.calls('/tao/tlj/goods/word');
     expect(link.query).toEqual({ goodsId: 'tb1' });
     expect(link.headers.authorization).toBe('Bearer demo-token');
 
@@ -187,7 +158,7 @@ test.describe('new-user zero-price purchase', () => {
       .toEqual(['/indexPage', '/zeroBuyPage', '/zeroDetailPage']);
     await detail.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/zeroBuyPage']);
-    await expect.poll(async () => (await callsTo(backend, '/tao/tlj/use')).length).toBe(2);
+    await expect.poll(async () => (await backend.calls('/tao/tlj/use')).length).toBe(2);
     await expect(card('毛毯')).toContainText('已领补贴');
     await expect(card('坚果')).toHaveAttribute('data-active', 'false');
   });
