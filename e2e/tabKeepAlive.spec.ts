@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeConsent, test, type Backend } from './fixtures';
+import { expect, picturesInViewLoaded, storeConsent, test, type Backend } from './fixtures';
 
 const TEMPLATE = '/promotion/diy-template/used';
 const HOME_GOODS = '/tao/union/goods/list';
@@ -8,18 +8,6 @@ const tabBar = (page: Page) => page.getByTestId('main-tab-bar');
 const showTab = (page: Page, title: string) =>
   tabBar(page).getByRole('tab', { name: title }).click();
 const tabPage = (page: Page, route: string) => page.locator(`[data-tab-route="${route}"]`);
-
-/** Waits until every picture that shows on the screen has loaded, so that no cell grows later. */
-async function picturesInViewLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
-}
 
 /** How often each path was called since the test began. */
 async function countsOf(backend: Backend, paths: readonly string[]): Promise<number[]> {
@@ -62,6 +50,7 @@ test.describe('tabs that keep their state', () => {
       .poll(() => grid.evaluate((el) => el.scrollHeight))
       .toBeGreaterThan(firstPageHeight);
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
+    // No cell grows later.
     await picturesInViewLoaded(page);
     const before = await grid.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }));
     const cardsBefore = await home.locator('.goods-card').allTextContents();
