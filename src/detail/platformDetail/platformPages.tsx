@@ -38,6 +38,7 @@ import { PlatformDetailPage, type PlatformDetailConfig } from './PlatformDetailP
 /** The platforms' detail pages by route; a page's similar goods open its own route again. */
 const PLATFORM_PAGES = {
   '/detailJD': {
+    pageName: 'JdDetailPage',
     loader: jdDetailLoader,
     platform: 'jd',
     markerColor: palette.badgeRed,
@@ -56,6 +57,7 @@ const PLATFORM_PAGES = {
     onShare: (session) => withLogin(session, shareJdGoods),
   },
   '/detailPDD': {
+    pageName: 'PddDetailPage',
     loader: pddDetailLoader,
     platform: 'pdd',
     markerColor: palette.badgeRed,
@@ -77,6 +79,7 @@ const PLATFORM_PAGES = {
     },
   },
   '/detailVIP': {
+    pageName: 'VipDetailPage',
     loader: vipDetailLoader,
     platform: 'vip',
     markerColor: palette.badgeRed,
@@ -94,6 +97,7 @@ const PLATFORM_PAGES = {
     onShare: shareVipGoods,
   },
   '/detailDY': {
+    pageName: 'DouyinDetailPage',
     loader: douyinDetailLoader,
     platform: 'dy',
     markerColor: palette.douyinBlack,
@@ -109,6 +113,7 @@ const PLATFORM_PAGES = {
     onShare: (session) => withLogin(session, shareDouyinGoods),
   },
   '/detailIf': {
+    pageName: 'XianyuDetailPage',
     loader: xianyuDetailLoader,
     platform: 'idleFish',
     markerColor: palette.highlightYellow,
@@ -125,13 +130,17 @@ const PLATFORM_PAGES = {
     onBuy: (session) => withLogin(session, buyXianyuGoods),
     onShare: (session) => withLogin(session, shareXianyuGoods),
   },
-} satisfies Record<string, Omit<PlatformDetailConfig, 'detailRoute'>>;
+} satisfies Record<string, Omit<PlatformDetailConfig, 'detailRoute'> & { pageName: string }>;
 
 export type PlatformDetailRoute = keyof typeof PLATFORM_PAGES;
 
 function pageOf(detailRoute: PlatformDetailRoute): PageComponent {
-  const config: PlatformDetailConfig = { ...PLATFORM_PAGES[detailRoute], detailRoute };
-  return ({ args }) => <PlatformDetailPage args={args} config={config} />;
+  const { pageName, ...platform } = PLATFORM_PAGES[detailRoute];
+  const config: PlatformDetailConfig = { ...platform, detailRoute };
+  const page: PageComponent = ({ args }) => <PlatformDetailPage args={args} config={config} />;
+  // Named as the platform's page, for the route table and the error logs.
+  page.displayName = pageName;
+  return page;
 }
 
 /** The page of each platform route. */
