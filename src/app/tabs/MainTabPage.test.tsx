@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerOk, installFakeApi } from '../../testing/fakeApi';
 import { renderPage } from '../../testing/renderPage';
+import { stubCarouselLayout } from '../../testing/testLayout';
 import { plainHttpClient } from '../api/apiClient';
 import { diyTemplate } from '../config/diyTemplate';
 import { splashReady } from '../splash/splashFlags';
@@ -9,18 +10,8 @@ import { splashReady } from '../splash/splashFlags';
 // Opening a tab loads its page's code: on a busy machine that takes a while.
 const patience = { timeout: 10_000 };
 
-// The search page's carousel and the home's grid ask for observers and media queries, which
-// the test DOM lacks.
-class Unobserved {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', Unobserved);
-  vi.stubGlobal('ResizeObserver', Unobserved);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  stubCarouselLayout();
   diyTemplate.set({
     property: {
       tabBar: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { clearAuthHeader, plainHttpClient } from '../../app/api/apiClient';
 import { isLoggedIn } from '../../app/login/session';
 import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
@@ -13,6 +13,7 @@ import {
   type RecordedCall,
 } from '../../testing/fakeApi';
 import { renderPage, toastText, type RenderedPage } from '../../testing/renderPage';
+import { stubCarouselLayout } from '../../testing/testLayout';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { historyChipText } from './searchHistory';
 import { searchTypingFlag } from './searchTables';
@@ -31,17 +32,8 @@ const HOT_WORDS = [
   { words: '双肩包', pic: 'http://pictures.test/bag.svg', hotValue: 5530 },
 ];
 
-// The tile carousel asks for observers and media queries, which the test DOM lacks.
-class Unobserved {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', Unobserved);
-  vi.stubGlobal('ResizeObserver', Unobserved);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  stubCarouselLayout();
   store.clear();
   setKeyValueStore(store);
   clearAuthHeader();
