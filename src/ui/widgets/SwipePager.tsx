@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity, palette } from '../colors';
-import { usePages } from './TabPager';
-import './widgets.css';
+import { PageStrip, usePages } from './PageStrip';
 
 export interface SwipePagerProps {
   pages: readonly ReactNode[];
@@ -12,41 +11,20 @@ export interface SwipePagerProps {
 
 /** Pages side by side, one screen wide each, that the user swipes through; it starts on the first. */
 export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
-  const { index, pagesRef, onScroll } = usePages(pages.length, 0);
+  const { index, pagesRef, onScroll, onPointerDown } = usePages(pages.length, 0);
   useEffect(() => onPageChange?.(index), [index, onPageChange]);
   return (
-    <div
-      ref={pagesRef}
-      className="no-scrollbar"
+    <PageStrip
+      index={index}
+      pagesRef={pagesRef}
       onScroll={onScroll}
-      data-page={index}
-      style={{
-        height,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-      }}
+      onPointerDown={onPointerDown}
+      count={pages.length}
+      pageAttributes={{ role: 'group', 'aria-roledescription': 'page' }}
+      style={{ height, overscrollBehaviorX: 'contain' }}
     >
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          role="group"
-          aria-roledescription="page"
-          aria-hidden={i !== index}
-          style={{
-            flex: '0 0 100%',
-            height: '100%',
-            overflow: 'hidden',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-          }}
-        >
-          {page}
-        </div>
-      ))}
-    </div>
+      {(i) => pages[i]}
+    </PageStrip>
   );
 }
 

@@ -1,17 +1,9 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { argbToCss, BRAND_COLOR, palette } from '../colors';
 import { edgesToCss, type EdgeList } from './edges';
 import { badgeTabOf, tabLabelColors } from './tabRules';
 import { withShimmer } from '../effects/withShimmer';
+import { PageStrip, usePages } from './PageStrip';
 import './widgets.css';
 
 const BAR_HEIGHT = 40;
@@ -34,77 +26,6 @@ const CurrentPageContext = createContext(true);
  */
 export function useIsCurrentPage(): boolean {
   return useContext(CurrentPageContext);
-}
-
-/** The pages a scroll offset shows: one when settled, two while it moves between them. */
-export function pagesInView(
-  scrollLeft: number,
-  pageWidth: number,
-  count: number,
-): [number, number] {
-  if (pageWidth <= 0 || count <= 0) return [0, 0];
-  const at = scrollLeft / pageWidth;
-  // Sub-pixel offsets of a settled snap do not bring the neighbour into view.
-  const first = Math.floor(at + 0.01);
-  const last = Math.ceil(at - 0.01);
-  const clamp = (page: number) => Math.min(Math.max(0, page), count - 1);
-  return [clamp(first), clamp(last)];
-}
-
-/**
- * The selected page of a horizontally snapping page view, the pages on screen, and a way to
- * move it. A tap on a distant tab jumps there, so the pages between are never built.
- */
-export function usePages(count: number, initialIndex: number) {
-  const [index, setIndex] = useState(() =>
-    Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
-  );
-  const [inView, setInView] = useState<[number, number]>([index, index]);
-  const pagesRef = useRef<HTMLDivElement>(null);
-  const startIndex = useRef(index);
-  // While a tapped tab slides into view, the pages passed on the way do not select themselves.
-  const target = useRef<number | null>(null);
-
-  useLayoutEffect(() => {
-    const pages = pagesRef.current;
-    if (pages) pages.scrollLeft = startIndex.current * pages.clientWidth;
-  }, []);
-
-  const onScroll = useCallback(() => {
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0) return;
-    const [first, last] = pagesInView(pages.scrollLeft, pages.clientWidth, count);
-    setInView((shown) => (shown[0] === first && shown[1] === last ? shown : [first, last]));
-    if (target.current !== null) {
-      if (first === target.current && last === target.current) target.current = null;
-      return;
-    }
-    const settled = Math.round(pages.scrollLeft / pages.clientWidth);
-    setIndex(Math.min(Math.max(0, settled), Math.max(0, count - 1)));
-  }, [count]);
-
-  const select = useCallback(
-    (next: number) => {
-      const pages = pagesRef.current;
-      if (pages && next !== index) {
-        target.current = next;
-        pages.scrollTo?.({
-          left: next * pages.clientWidth,
-          behavior: Math.abs(next - index) === 1 ? 'smooth' : 'instant',
-        });
-      }
-      setIndex(next);
-    },
-    [index],
-  );
-
-  // A finger on the pages takes over from a tab's slide.
-  const onPointerDown = useCallback(() => {
-    target.current = null;
-  }, []);
-
-  const isShown = (page: number) => page === index || (page >= inView[0] && page <= inView[1]);
-  return { index, select, pagesRef, onScroll, onPointerDown, isShown };
 }
 
 interface PagerFrameProps {
@@ -136,41 +57,25 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div
-        ref={pagesRef}
-        className="no-scrollbar"
+      <PageStrip
+        index={index}
+        pagesRef={pagesRef}
         onScroll={onScroll}
         onPointerDown={onPointerDown}
-        onTouchStart={onPointerDown}
+        count={tabs.length}
+        pageAttributes={{ role: 'tabpanel' }}
         style={{
           position: 'absolute',
           inset: `${BAR_HEIGHT}px 0 0 0`,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
           overscrollBehavior: 'contain',
         }}
       >
-        {tabs.map((_, i) => (
-          <div
-            key={i}
-            role="tabpanel"
-            aria-hidden={i !== index}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              overflow: 'hidden',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
-            <CurrentPageContext.Provider value={i === index}>
-              {isShown(i) && pages[i]}
-            </CurrentPageContext.Provider>
-          </div>
-        ))}
-      </div>
+        {(i) => (
+          <CurrentPageContext.Provider value={i === index}>
+            {isShown(i) && pages[i]}
+          </CurrentPageContext.Provider>
+        )}
+      </PageStrip>
       <div
         style={{
           position: 'absolute',
