@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
 import { pageForTabUrl, tabRouteFor } from './tabAddress';
+import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/StateView';
@@ -76,12 +77,13 @@ async function reloadTabBar(): Promise<LoadedTabs> {
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
 function NoTabs({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="main-tab-empty" data-testid="main-tab-empty">
-      <span>页面加载失败，请检查网络</span>
-      <button type="button" className="main-tab-retry" onClick={onRetry}>
-        点击重试
-      </button>
-    </div>
+    <FailureNotice
+      className="main-tab-empty"
+      data-testid="main-tab-empty"
+      message="页面加载失败，请检查网络"
+      action="点击重试"
+      onAction={onRetry}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import {
   type WebViewController,
 } from '../../platform/webView';
 import { BRAND_COLOR } from '../../ui/colors';
+import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { LoadingSpinner } from '../../ui/list/StateView';
 import { WebProgressBar } from './WebProgressBar';
 import './web.css';
@@ -27,12 +28,13 @@ export interface WebPageViewProps {
 /** What a web page shows when its address is empty or not one a web view may load. */
 export function WebLoadFailure({ onLeave }: { onLeave: () => void }) {
   return (
-    <div className="web-load-failure" role="alert">
-      <span>页面无法打开</span>
-      <button type="button" className="web-load-failure-back" onClick={onLeave}>
-        返回
-      </button>
-    </div>
+    <FailureNotice
+      className="web-load-failure"
+      role="alert"
+      message="页面无法打开"
+      action="返回"
+      onAction={onLeave}
+    />
   );
 }
 
