@@ -1,5 +1,6 @@
 // Shared set-up of the login state's unit tests: fake backend, platform fakes, a clean state.
 // The test set-up puts the platform and the HTTP client back after each test.
+import { afterEach, beforeEach } from 'vitest';
 import { createFakeOneTapLogin, setOneTapLogin } from '../platform/oneTapLogin';
 import { createFakePush, setPush } from '../platform/push';
 import { createFakeKeyValueStore, setKeyValueStore, type StoredValue } from '../platform/storage';
@@ -60,6 +61,26 @@ export function setUpLoginKit(stored: Record<string, StoredValue> = {}) {
 }
 
 export type LoginKit = ReturnType<typeof setUpLoginKit>;
+
+/**
+ * The kit of every test of the calling file: set up afresh before each test (with `stored` in
+ * the store) and torn down after it. Its fields are those of the running test's kit.
+ */
+export function loginKitForEachTest(stored: Record<string, StoredValue> = {}): LoginKit {
+  const kit = {} as LoginKit;
+  beforeEach(() => {
+    Object.assign(kit, setUpLoginKit(stored));
+  });
+  afterEach(() => tearDownLoginKit(kit));
+  return kit;
+}
+
+/** The answer of a login the server accepted: a fresh token for user 42. */
+export const ACCEPTED_LOGIN = {
+  code: 0,
+  msg: '',
+  data: { accessToken: 'fresh-token', expiresTime: 1700, userId: 42 },
+};
 
 export function tearDownLoginKit(kit: LoginKit): void {
   kit.api.restore();

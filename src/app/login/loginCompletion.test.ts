@@ -1,29 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { appConfig, readAppConfig } from '../config/appConfig';
-import {
-  INVITE,
-  settle,
-  setUpLoginKit,
-  tearDownLoginKit,
-  type LoginKit,
-} from '../../testing/loginTestKit';
+import { ACCEPTED_LOGIN, INVITE, loginKitForEachTest, settle } from '../../testing/loginTestKit';
 import { answerOk } from '../../testing/fakeApi';
 import { stackNames, toastText } from '../../testing/renderPage';
 import { handleLoginResponse, initAfterLogin, type AfterLoginNavigation } from './loginCompletion';
 import { currentMember, isLoggedIn, userRefreshNotifier } from './session';
 
-let kit: LoginKit;
-beforeEach(() => {
-  kit = setUpLoginKit();
-});
-afterEach(() => tearDownLoginKit(kit));
-
-const login = {
-  code: 0,
-  msg: '',
-  data: { accessToken: 'fresh-token', expiresTime: 1700, userId: 42 },
-};
+const kit = loginKitForEachTest();
 
 describe('handleLoginResponse', () => {
   it('shows the message of a refused login and stores nothing', async () => {
@@ -44,7 +28,7 @@ describe('handleLoginResponse', () => {
     void rootNavigatorKey.push({ name: '/indexPage/tab', render: () => null });
     void rootNavigatorKey.pushNamed('/loginSecond');
     void rootNavigatorKey.pushNamed('/loginThird');
-    await handleLoginResponse(login);
+    await handleLoginResponse(ACCEPTED_LOGIN);
     await settle();
     expect(kit.store.entries.get('accessToken')).toBe('fresh-token');
     expect(currentMember.value?.nickname).toBe('小林');
@@ -56,17 +40,17 @@ describe('handleLoginResponse', () => {
   it('asks for an inviter first when the server wants one and none is bound', async () => {
     appConfig.set(readAppConfig({ skipCode: 0 }));
     kit.answers['/tk/user/code'] = answerOk({ ...INVITE, spreadUid: 0 });
-    await handleLoginResponse(login, 0);
+    await handleLoginResponse(ACCEPTED_LOGIN, 0);
     await settle();
     expect(stackNames()).toEqual(['/indexPage', '/loginCode']);
-    expect(rootNavigatorKey.top?.args).toEqual(login.data);
+    expect(rootNavigatorKey.top?.args).toEqual(ACCEPTED_LOGIN.data);
     expect(userRefreshNotifier.value).toBe(false);
     expect(kit.push.calls).toEqual([]);
   });
 
   it('skips the inviter page while the configuration still has its default', async () => {
     kit.answers['/tk/user/code'] = answerOk({ ...INVITE, spreadUid: 0 });
-    await handleLoginResponse(login, 0);
+    await handleLoginResponse(ACCEPTED_LOGIN, 0);
     await settle();
     expect(stackNames()).toEqual(['/indexPage']);
     expect(userRefreshNotifier.value).toBe(true);

@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { isMobileNumber } from '../format';
-import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { ACCEPTED_LOGIN, loginKitForEachTest, settle } from '../../testing/loginTestKit';
 import { stackNames } from '../../testing/renderPage';
 import { handleLoginResponse } from './loginCompletion';
 import { pushWithLogin, requireLogin } from './loginGate';
 import { oneClickReady } from './oneClickLogin';
 import { isLoggedIn } from './session';
 
-let kit: LoginKit;
-beforeEach(() => {
-  kit = setUpLoginKit();
-});
-afterEach(() => tearDownLoginKit(kit));
+const kit = loginKitForEachTest();
 
-const login = {
-  code: 0,
-  msg: '',
-  data: { accessToken: 'fresh-token', expiresTime: 1700, userId: 42 },
-};
 const opened = (operation: string) => kit.oneTap.calls.some((call) => call.operation === operation);
 
 describe('the login gate', () => {
@@ -72,7 +63,7 @@ describe('the login gate', () => {
     expect(rootNavigatorKey.top?.args).toEqual({ ...args, prePage: '/moneyList' });
     expect(args).toEqual({ nowMoney: 5, clickable: true });
 
-    await handleLoginResponse(login, 1);
+    await handleLoginResponse(ACCEPTED_LOGIN, 1);
     await settle();
     expect(stackNames()).toEqual(['/indexPage']);
 

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OneTapThemeConfig } from '../../platform/oneTapLogin';
 import { appConfig, readAppConfig } from '../config/appConfig';
-import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { loginKitForEachTest, settle } from '../../testing/loginTestKit';
 import { stackNames, toastText } from '../../testing/renderPage';
 import { oneClickLoginService, oneClickReady, startOneClickLogin } from './oneClickLogin';
 import { isLoggedIn } from './session';
 
-let kit: LoginKit;
-beforeEach(() => {
-  kit = setUpLoginKit();
-});
-afterEach(() => tearDownLoginKit(kit));
+const kit = loginKitForEachTest();
 
 const operations = () => kit.oneTap.calls.map((call) => call.operation);
 const visibilities = () =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '../api/apiClient';
 import { RecordShapeError } from '../config/fields';
 import { pointsAlias } from '../config/pointsAlias';
@@ -7,10 +7,8 @@ import {
   INVITE,
   MEMBER,
   settle,
-  setUpLoginKit,
-  tearDownLoginKit,
+  loginKitForEachTest,
   userAnswers,
-  type LoginKit,
 } from '../../testing/loginTestKit';
 import { answerCode, answerOk } from '../../testing/fakeApi';
 import {
@@ -32,11 +30,7 @@ import {
   rebateAccountToMap,
 } from './userModels';
 
-let kit: LoginKit;
-beforeEach(() => {
-  kit = setUpLoginKit({ accessToken: 'stored-token', expiresTime: 99 });
-});
-afterEach(() => tearDownLoginKit(kit));
+const kit = loginKitForEachTest({ accessToken: 'stored-token', expiresTime: 99 });
 
 describe('user records', () => {
   it('fill missing keys with their defaults and write the same keys back', () => {

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { settle, setUpLoginKit, tearDownLoginKit, type LoginKit } from '../../testing/loginTestKit';
+import { loginKitForEachTest, settle } from '../../testing/loginTestKit';
 import { stackNames } from '../../testing/renderPage';
 import { currentRebateAccount } from '../login/session';
 import { pushAlertRoute, pushRouteForText, setupPush } from './pushMessages';
 
-let kit: LoginKit;
-beforeEach(() => {
-  kit = setUpLoginKit();
-});
-afterEach(() => tearDownLoginKit(kit));
+const kit = loginKitForEachTest();
 
 describe('pushRouteForText', () => {
   it.each([
