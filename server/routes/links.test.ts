@@ -1,24 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createServerApp } from '../app';
-
-const ORIGIN = 'http://127.0.0.1:4321';
-
-function backend() {
-  const { app } = createServerApp({ dist: 'dist-e2e' });
-  return async (method: string, path: string, options: { body?: unknown; token?: string } = {}) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const res = await app.request(`${ORIGIN}/app-api${path}`, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-    return res.json();
-  };
-}
+import { jsonCaller, TEST_ORIGIN as ORIGIN } from '../testCaller';
 
 describe('the link lookups of the sample backend', () => {
-  const call = backend();
+  const call = jsonCaller('/app-api');
 
   it.each<[string, string, string, unknown, object]>([
     [
@@ -145,7 +129,7 @@ describe('the goods relations of the sample backend', () => {
   });
 
   it('keeps one record per goods and type, newest first, for its user only', async () => {
-    const call = backend();
+    const call = jsonCaller('/app-api');
     const token = 'demo-token';
     for (const [id, type] of [
       ['1', 'collect'],
@@ -211,6 +195,6 @@ describe('the goods relations of the sample backend', () => {
       400,
     ],
   ])('%s', async (_case, method, path, body, token, code) => {
-    expect((await backend()(method, path, { body, token })).code).toBe(code);
+    expect((await jsonCaller('/app-api')(method, path, { body, token })).code).toBe(code);
   });
 });

@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createServerApp } from '../app';
-
-const ORIGIN = 'http://127.0.0.1:4321';
-
-function backend() {
-  const { app } = createServerApp({ dist: 'dist-e2e' });
-  return async (method: string, path: string, options: { body?: unknown; token?: string } = {}) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const res = await app.request(`${ORIGIN}${path}`, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-    return res.json();
-  };
-}
+import { jsonCaller, TEST_ORIGIN as ORIGIN } from '../testCaller';
 
 describe('the Taobao detail of the sample backend', () => {
   it('answers a listed goods with its coupon, shop and pictures, and nothing for one gone', async () => {
-    const call = backend();
+    const call = jsonCaller();
     const { data } = await call('GET', '/app-api/tao/goods/detail?goodsId=tb1');
     expect(data).toMatchObject({
       goodsId: 'tb1',
@@ -34,7 +18,7 @@ describe('the Taobao detail of the sample backend', () => {
   });
 
   it('issues the buy link to the user of the token, and refuses an unknown token', async () => {
-    const call = backend();
+    const call = jsonCaller();
     const { data } = await call('GET', '/app-api/tao/goods/word?goodsId=tb2', {
       token: 'demo-token',
     });
@@ -48,7 +32,7 @@ describe('the Taobao detail of the sample backend', () => {
   });
 
   it('binds the channel of a user once a Taobao session comes, not for an empty one', async () => {
-    const call = backend();
+    const call = jsonCaller();
     const authed = async () =>
       (await call('GET', '/app-api/tk/user/tbchannel/authed', { token: 'demo-token' })).data;
     expect(await authed()).toEqual({ auth: false });
@@ -68,7 +52,7 @@ describe('the Taobao detail of the sample backend', () => {
   });
 
   it('converts a known shop and serves the buy-history feed outside the app backend', async () => {
-    const call = backend();
+    const call = jsonCaller();
     expect((await call('GET', '/app-api/tao/shop/convert?shopId=5102&shopName=x')).data).toEqual({
       link: `${ORIGIN}/samples/page.html?site=shop.taobao.example.com&shop=5102`,
     });
