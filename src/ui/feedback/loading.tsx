@@ -17,18 +17,23 @@ export const loadingTextStyle: CSSProperties = {
 
 const SPOKES = 12;
 
-/** An activity indicator of rotating spokes. */
-export function ActivitySpokes({ radius }: { radius: number }) {
+/**
+ * An activity indicator of rotating spokes, a progress bar of its own; a `decorative` one leaves
+ * that to the holder it turns in.
+ */
+export function ActivitySpokes({
+  radius,
+  decorative = false,
+}: {
+  radius: number;
+  decorative?: boolean;
+}) {
   const size = radius * 2;
+  const named = decorative
+    ? { 'aria-hidden': true }
+    : ({ role: 'progressbar', 'aria-label': '加载中' } as const);
   return (
-    <svg
-      className="activity-spokes"
-      width={size}
-      height={size}
-      viewBox="-18 -18 36 36"
-      role="progressbar"
-      aria-label="加载中"
-    >
+    <svg className="activity-spokes" width={size} height={size} viewBox="-18 -18 36 36" {...named}>
       {Array.from({ length: SPOKES }, (_, i) => (
         <rect
           key={i}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { exactText, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
+import { ActivitySpokes } from '../feedback/loading';
 import { useBackGuard } from '../routeEntry';
 import { OBJECT_FIT, styledNetImage } from './netImage';
 import { cssUrl, styleCss } from './styleCss';
@@ -159,11 +160,8 @@ export function iconFromUrl(
   return styledNetImage(address, [width, height]);
 }
 
-const SPOKES = 12;
-
 function BlockingSpinner({ radius }: { radius: number }) {
   useBackGuard(() => false);
-  const size = radius * 2;
   return (
     <div
       role="progressbar"
@@ -179,21 +177,7 @@ function BlockingSpinner({ radius }: { radius: number }) {
         background: 'transparent',
       }}
     >
-      <svg className="st-spinner" width={size} height={size} viewBox="-10 -10 20 20">
-        {Array.from({ length: SPOKES }, (_, i) => (
-          <rect
-            key={i}
-            x={-1}
-            y={-9}
-            width={2}
-            height={5}
-            rx={1}
-            fill="#999999"
-            opacity={0.25 + (0.75 * i) / (SPOKES - 1)}
-            transform={`rotate(${(i * 360) / SPOKES})`}
-          />
-        ))}
-      </svg>
+      <ActivitySpokes radius={radius} decorative />
     </div>
   );
 }
