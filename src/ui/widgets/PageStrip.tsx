@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import './widgets.css';
 
@@ -25,8 +26,9 @@ export function pagesInView(
 }
 
 /**
- * The selected page of a horizontally snapping page view, the pages on screen, and a way to
- * move it. A tap on a distant tab jumps there, so the pages between are never built.
+ * The selected page of a horizontally snapping page view, the pages on screen, a way to move
+ * it, and what the view's `PageStrip` takes. A tap on a distant tab jumps there, so the pages
+ * between are never built.
  */
 export function usePages(count: number, initialIndex: number) {
   const [index, setIndex] = useState(() =>
@@ -77,16 +79,20 @@ export function usePages(count: number, initialIndex: number) {
   }, []);
 
   const isShown = (page: number) => page === index || (page >= inView[0] && page <= inView[1]);
-  return { index, select, pagesRef, onScroll, onPointerDown, isShown };
+  const strip: PageStripBinding = { index, count, pagesRef, onScroll, onPointerDown };
+  return { index, select, isShown, strip };
 }
 
-type Pages = ReturnType<typeof usePages>;
-
-export interface PageStripProps extends Pick<
-  Pages,
-  'index' | 'pagesRef' | 'onScroll' | 'onPointerDown'
-> {
+/** What a `PageStrip` takes from the `usePages` of its view. */
+interface PageStripBinding {
+  index: number;
   count: number;
+  pagesRef: RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+  onPointerDown: () => void;
+}
+
+export interface PageStripProps extends PageStripBinding {
   /** The strip's place in its holder, and how its overscroll reaches the holder. */
   style: CSSProperties;
   /** What each page's box is to assistive technology. */

@@ -11,15 +11,11 @@ export interface SwipePagerProps {
 
 /** Pages side by side, one screen wide each, that the user swipes through; it starts on the first. */
 export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
-  const { index, pagesRef, onScroll, onPointerDown } = usePages(pages.length, 0);
+  const { index, strip } = usePages(pages.length, 0);
   useEffect(() => onPageChange?.(index), [index, onPageChange]);
   return (
     <PageStrip
-      index={index}
-      pagesRef={pagesRef}
-      onScroll={onScroll}
-      onPointerDown={onPointerDown}
-      count={pages.length}
+      {...strip}
       pageAttributes={{ role: 'group', 'aria-roledescription': 'page' }}
       style={{ height, overscrollBehaviorX: 'contain' }}
     >

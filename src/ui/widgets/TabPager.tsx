@@ -38,10 +38,7 @@ interface PagerFrameProps {
 }
 
 function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: PagerFrameProps) {
-  const { index, select, pagesRef, onScroll, onPointerDown, isShown } = usePages(
-    tabs.length,
-    initialIndex,
-  );
+  const { index, select, isShown, strip } = usePages(tabs.length, initialIndex);
   const barRef = useRef<HTMLDivElement>(null);
 
   // Keeps the selected tab in view when the tabs are wider than the bar.
@@ -58,11 +55,7 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <PageStrip
-        index={index}
-        pagesRef={pagesRef}
-        onScroll={onScroll}
-        onPointerDown={onPointerDown}
-        count={tabs.length}
+        {...strip}
         pageAttributes={{ role: 'tabpanel' }}
         style={{
           position: 'absolute',
