@@ -30,30 +30,30 @@ const TITLE_SIDE_PADDING = 56;
 
 function DefaultBackArrow({ foreground }: { foreground: Argb }) {
   const viewerOpen = useNotifier(imageViewerOpen);
-  if (viewerOpen) {
-    return (
-      <SlideFadeIn
-        key="viewer"
-        axis="vertical"
-        offset={50}
-        durationMs={250}
-        curve={styleTokens.easeOutCubic}
-        delayMs={175}
-      >
-        {styledIcon(materialIcon(CLOSE_GLYPH), [foreground])}
-      </SlideFadeIn>
-    );
-  }
+  // Over the photo viewer a close mark drops in; over a page the arrow slides in from the side.
+  const look = viewerOpen
+    ? {
+        key: 'viewer',
+        axis: 'vertical' as const,
+        delayMs: 175,
+        glyph: styledIcon(materialIcon(CLOSE_GLYPH), [foreground]),
+      }
+    : {
+        key: 'page',
+        axis: 'horizontal' as const,
+        delayMs: 143,
+        glyph: styledImage(BACK_ARROW, [20, 20, foreground, 'contain']),
+      };
   return (
     <SlideFadeIn
-      key="page"
-      axis="horizontal"
+      key={look.key}
+      axis={look.axis}
       offset={50}
       durationMs={250}
       curve={styleTokens.easeOutCubic}
-      delayMs={143}
+      delayMs={look.delayMs}
     >
-      {styledImage(BACK_ARROW, [20, 20, foreground, 'contain'])}
+      {look.glyph}
     </SlideFadeIn>
   );
 }
