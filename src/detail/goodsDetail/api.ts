@@ -30,46 +30,42 @@ export async function convertTaobaoShop(
   return isPlainMap(data) ? data : null;
 }
 
-/** @public */
 export async function fetchJdGoodsDetail(goodsId: string): Promise<PlainMap> {
   return firstMapOf(await apiGet('/jd/goods/detail', { goodsId }), ['data', 'detail']);
 }
 
-/** @public */
 export async function fetchPddGoodsDetail(goodsId: string): Promise<PlainMap> {
   return dataOf(await apiGet('/pdd/goods/detail', { goodsId }));
 }
 
-/** "link", "longLink" and "wechatPath". @public */
+/** "link", "longLink" and "wechatPath". */
 export async function fetchPddGoodsLink(goodsId: string): Promise<PlainMap> {
   await applyAuthHeader();
   return dataOf(await apiGet('/pdd/goods/word', { goodsId }));
 }
 
-/** @public */
 export async function fetchDouyinGoodsDetail(goodsId: string): Promise<PlainMap> {
   return firstMapOf(await apiGet('/ku/dy/goods/detail', { goodsId }), ['detail', 'data']);
 }
 
-/** "longLink", "link" and "tpwd". @public */
+/** "longLink", "link" and "tpwd". */
 export async function fetchDouyinGoodsLink(goodsId: string): Promise<PlainMap> {
   return dataOf(await apiGet('/ku/dy/goods/word', { goodsId }));
 }
 
-/** The answer's "goods"; null without one. @public */
+/** The answer's "goods"; null without one. */
 export async function fetchVipGoodsDetail(goodsId: string): Promise<PlainMap | null> {
   await applyAuthHeader();
   const { goods } = await apiGet('/vip/goods/detail', { goodsId });
   return isPlainMap(goods) ? goods : null;
 }
 
-/** The answer's "word": "link", "longLink", "url" and "wechatPath". @public */
+/** The answer's "word": "link", "longLink", "url" and "wechatPath". */
 export async function fetchVipGoodsLink(goodsId: string, adCode: string): Promise<PlainMap> {
   await applyAuthHeader();
   return mapOr((await apiGet('/vip/goods/word', { goodsId, adCode })).word);
 }
 
-/** @public */
 export async function fetchXianyuGoodsDetail(goodsId: string): Promise<PlainMap> {
   return firstMapOf(await apiGet('/ku/if/goods/detail', { goodsId }), ['data', 'detail']);
 }

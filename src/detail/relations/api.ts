@@ -23,7 +23,7 @@ export async function createGoodsRelation(
 
 /**
  * Notes that a logged-in user looked at the goods. Pages start it without waiting, so a
- * failure is logged here rather than left unhandled. @public
+ * failure is logged here rather than left unhandled.
  */
 export async function recordFootprint(goods: RelatedGoods): Promise<void> {
   if (!isLoggedIn.value) return;
@@ -34,7 +34,7 @@ export async function recordFootprint(goods: RelatedGoods): Promise<void> {
   }
 }
 
-/** Deletes a favourite, or a footprint when told. @public */
+/** Deletes a favourite, or a footprint when told. */
 export async function deleteGoodsRelation(
   productId: string,
   type: GoodsRelationType = 'collect',
@@ -43,7 +43,7 @@ export async function deleteGoodsRelation(
   return apiDelete('/tk/product/relation/delete', { productId, type });
 }
 
-/** Whether the goods is a favourite; false without asking when no token is saved. @public */
+/** Whether the goods is a favourite; false without asking when no token is saved. */
 export async function fetchGoodsCollected(productId: string): Promise<boolean> {
   if (isBlankText(await readAccessToken())) return false;
   await applyAuthHeader();
