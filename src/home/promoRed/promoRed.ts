@@ -1,7 +1,6 @@
 import { appLog } from '../../app/log';
 import { clipboard } from '../../platform/clipboard';
 import { taobaoRedShareCode } from '../../lib/buildSettings';
-import { isBlankText } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 
@@ -21,11 +20,12 @@ export const taobaoShareText = (link: string): string =>
   `${taobaoRedShareCode} ${link}  CZ0002 最少0.3元，至高2500元！帮我助力，你也可以领~`;
 
 /**
- * Puts the Alipay search code on the clipboard and says so on Alipay's blue. There is nothing
- * to copy without a code; a clipboard that refuses is told too, so a tap never goes unanswered.
+ * Puts the Alipay search code on the clipboard exactly as the label shows it, and says so on
+ * Alipay's blue. There is nothing to copy without a code; a clipboard that refuses is told too,
+ * so a tap never goes unanswered.
  */
 export async function copyAlipayRedCode(code: string): Promise<void> {
-  if (isBlankText(code)) return;
+  if (code === '') return;
   try {
     await clipboard().writeText(code);
   } catch (error) {

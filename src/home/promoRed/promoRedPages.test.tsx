@@ -21,19 +21,22 @@ afterEach(() => configure({}));
 describe('"/aliRed"', PAGE_CODE_ALLOWANCE, () => {
   const copyButton = () => screen.getByRole('button', { name: '复制口令' });
 
-  it.each(['支付宝红包 5566', '  a b  '])('shows and copies exactly the code %j', async (code) => {
-    configure({ aliRed: code });
-    const page = await renderPage('/aliRed', {}, { fakes: { clipboard: {} } });
-    expect(
-      screen.getByText(`复制 ${code} 打开支付宝去搜索，红包拿来，实惠优享`, {
-        normalizer: (t) => t,
-      }),
-    ).toBeInTheDocument();
-    fireEvent.click(copyButton());
-    await waitFor(() => expect(toastText()).toBe('复制成功'));
-    expect(currentToast.value?.backgroundColor).toBe(palette.alipayBlue);
-    expect(page.fakes.clipboard!.writes).toEqual([code]);
-  });
+  it.each(['支付宝红包 5566', '  a b  ', 'null'])(
+    'shows and copies exactly the code %j',
+    async (code) => {
+      configure({ aliRed: code });
+      const page = await renderPage('/aliRed', {}, { fakes: { clipboard: {} } });
+      expect(
+        screen.getByText(`复制 ${code} 打开支付宝去搜索，红包拿来，实惠优享`, {
+          normalizer: (t) => t,
+        }),
+      ).toBeInTheDocument();
+      fireEvent.click(copyButton());
+      await waitFor(() => expect(toastText()).toBe('复制成功'));
+      expect(currentToast.value?.backgroundColor).toBe(palette.alipayBlue);
+      expect(page.fakes.clipboard!.writes).toEqual([code]);
+    },
+  );
 
   it.each<[string, string, Error | null, string | undefined]>([
     ['an empty code copies nothing and says nothing', '', null, undefined],

@@ -119,6 +119,12 @@ describe("the cashback page's red packets", () => {
       [MEITUAN_LINKS.appPath],
     ],
     [
+      'the Meituan app without WeChat',
+      ['meituan'],
+      (kit) => kit.launcher.launched.map((launch) => launch.url),
+      [MEITUAN_LINKS.appPath],
+    ],
+    [
       'the mini program in WeChat',
       ['wechat'],
       miniPrograms,
@@ -190,5 +196,42 @@ describe("the cashback page's red packets", () => {
     expect(miniPrograms(kit)).toEqual(asked.length > 0 ? eleAt('pages/ele') : []);
     expect(toastText()).toBe(toast);
     expect(stackNames()).toEqual(['/indexPage']);
+  });
+});
+
+describe('a takeout lookup without an answer', () => {
+  it.each<[string, Record<string, LookupEnd>, () => Promise<void>]>([
+    [
+      'a Meituan takeout card',
+      { [TAKEOUT_LINK]: 'failed' },
+      () => openTakeoutActivity({ activity_id: 'm1', type: 1 }),
+    ],
+    [
+      'a Meituan card',
+      { [MEITUAN_LINK]: 'failed' },
+      () => openMeituanActivity({ activityId: 'mt1' }),
+    ],
+    ["Meituan's red packet", { [MEITUAN_LINK]: 'failed' }, () => openMeituanRedPacket('hb')],
+    [
+      "Ele.me's red packet",
+      { [TAKEOUT_LINK]: 'failed' },
+      () => openEleRedPacket([{ activity_id: 'e1', type: 2 }]),
+    ],
+    [
+      "Ele.me's red packet asking for its list",
+      { '/ku/ele/list': 'failed' },
+      () => openEleRedPacket([]),
+    ],
+  ])('%s closes the overlay, says "网络异常" and opens nothing', async (_case, ends, handOff) => {
+    const kit = useLinkKit({ installed: ['meituan', 'wechat'] });
+    for (const [path, end] of Object.entries(ends)) kit.answers[path] = lookupAnswer(end, null);
+    await handOff();
+    await settle();
+    expect(kit.overlayDuringCalls).toEqual([true]);
+    expect(stackNames()).toEqual(['/indexPage']);
+    expect(toastText()).toBe('网络异常');
+    expect(miniPrograms(kit)).toEqual([]);
+    expect(kit.launcher.launched).toEqual([]);
+    expect(kit.apps.asked).toEqual([]);
   });
 });
