@@ -85,7 +85,7 @@ test.describe('takeout red packets', () => {
       .poll(() => miniPrograms(page))
       .toEqual([
         {
-          id: 'gh_ele_demo',
+          id: 'gh_6506303a12bb',
           path: 'pages/redpacket/index?activity=ele-lunch&pid=guest',
           type: 'release',
         },
@@ -107,7 +107,7 @@ test.describe('takeout red packets', () => {
       .poll(() => miniPrograms(page))
       .toEqual([
         {
-          id: 'gh_mtwm_demo',
+          id: 'gh_870576f3c6f9',
           path: '/index/pages/h5/h5?activity=mt-daily&pid=guest',
           type: 'release',
         },
@@ -129,12 +129,12 @@ test.describe('takeout red packets', () => {
     await expect.poll(async () => (await miniPrograms(page)).length).toBe(2);
     expect(await miniPrograms(page)).toEqual([
       {
-        id: 'gh_mtwm_demo',
+        id: 'gh_870576f3c6f9',
         path: '/index/pages/h5/h5?activity=mt-daily&pid=guest',
         type: 'release',
       },
       {
-        id: 'gh_ele_demo',
+        id: 'gh_6506303a12bb',
         path: 'pages/redpacket/index?activity=ele-daily&pid=guest',
         type: 'release',
       },
@@ -186,7 +186,7 @@ test.describe('"/waimaiNewPage"', () => {
       .poll(() => miniPrograms(page))
       .toEqual([
         {
-          id: 'gh_ele_demo',
+          id: 'gh_6506303a12bb',
           path: 'pages/redpacket/index?activity=ele-daily&pid=guest',
           type: 'release',
         },
@@ -215,7 +215,7 @@ test.describe('"/waimaiNewPage"', () => {
       .poll(() => miniPrograms(page))
       .toEqual([
         {
-          id: 'gh_mtwm_demo',
+          id: 'gh_870576f3c6f9',
           path: '/index/pages/h5/h5?activity=mt-hb&pid=guest',
           type: 'release',
         },

@@ -57,14 +57,14 @@ export const appStorePrefix = setting('VITE_APP_STORE_PREFIX', 'https://apps.exa
 /** Where the help videos lie: the operator's object storage and "/zelk/video/" (empty host: the page's own). */
 export const helpVideoBaseUrl = setting('VITE_HELP_VIDEO_BASE_URL', '/zelk/video/');
 
-// WeChat mini programs the purchase hand-off opens: their account ids, neutral until a build sets them.
+// WeChat mini programs the hand-offs open: their public account ids, which a build may change.
 export const meituanWaimaiMiniProgramId = setting(
   'VITE_MEITUAN_WAIMAI_MINI_PROGRAM',
-  'gh_mtwm_demo',
+  'gh_870576f3c6f9',
 );
-export const pddMiniProgramId = setting('VITE_PDD_MINI_PROGRAM', 'gh_pdd_demo');
-export const vipMiniProgramId = setting('VITE_VIP_MINI_PROGRAM', 'gh_vip_demo');
-export const eleMiniProgramId = setting('VITE_ELE_MINI_PROGRAM', 'gh_ele_demo');
+export const pddMiniProgramId = setting('VITE_PDD_MINI_PROGRAM', 'gh_0e7477744313');
+export const vipMiniProgramId = setting('VITE_VIP_MINI_PROGRAM', 'gh_8ed2afad9972');
+export const eleMiniProgramId = setting('VITE_ELE_MINI_PROGRAM', 'gh_6506303a12bb');
 /** Vipshop's mobile goods page, host and path without scheme; shares add "?goodsId=". */
 export const vipGoodsPageAddress = setting('VITE_VIP_GOODS_PAGE', 'm.vip.example.com/product.html');
 /** The click-through page that carries our promotion code, opened by Meituan's mini program by default. */

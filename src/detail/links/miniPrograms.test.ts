@@ -26,7 +26,7 @@ describe("Meituan food delivery's mini program", () => {
     const kit = useLinkKit();
     openMeituanWaimaiMiniProgram(path);
     await settle();
-    expect(launches(kit)).toEqual([{ id: 'gh_mtwm_demo', path: opened, type: 'release' }]);
+    expect(launches(kit)).toEqual([{ id: 'gh_870576f3c6f9', path: opened, type: 'release' }]);
   });
 
   it('lands on our click-through page, encoded', () => {
@@ -63,8 +63,8 @@ describe('the Pinduoduo and Vipshop mini programs', () => {
   const buyLink = { wechatPath: 'pages/goods?id=5', longLink: 'https://m.vip.example.com/g/5' };
 
   it.each([
-    ['Pinduoduo', openPddMiniProgram, 'gh_pdd_demo'],
-    ['Vipshop', openVipMiniProgram, 'gh_vip_demo'],
+    ['Pinduoduo', openPddMiniProgram, 'gh_0e7477744313'],
+    ['Vipshop', openVipMiniProgram, 'gh_8ed2afad9972'],
   ])('%s opens at the buy link path in WeChat', async (_name, open, id) => {
     const kit = useLinkKit();
     kit.wechat.installed = true;

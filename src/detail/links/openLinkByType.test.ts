@@ -132,7 +132,7 @@ describe('Meituan goods', () => {
       'the mini program in WeChat',
       ['wechat'],
       miniPrograms,
-      [{ id: 'gh_mtwm_demo', path: MEITUAN_LINKS['4'], type: 'release' }],
+      [{ id: 'gh_870576f3c6f9', path: MEITUAN_LINKS['4'], type: 'release' }],
     ],
     [
       'the web page',

@@ -32,8 +32,8 @@ const miniPrograms = (kit: LinkKit) =>
   kit.wechat.calls
     .filter((call) => call.operation === 'launchMiniProgram')
     .map((call) => call.argument);
-const meituanAt = (path: string) => [{ id: 'gh_mtwm_demo', path, type: 'release' }];
-const eleAt = (path: string) => [{ id: 'gh_ele_demo', path, type: 'release' }];
+const meituanAt = (path: string) => [{ id: 'gh_870576f3c6f9', path, type: 'release' }];
+const eleAt = (path: string) => [{ id: 'gh_6506303a12bb', path, type: 'release' }];
 
 /** Runs an Ele.me hand-off through its opening notice, which must show until the launch. */
 async function throughEleNotice(kit: LinkKit, handOff: Promise<void>): Promise<void> {

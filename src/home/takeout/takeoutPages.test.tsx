@@ -86,7 +86,7 @@ describe('takeout red-packet lists', PAGE_CODE_ALLOWANCE, () => {
     fireEvent.click(cards()[0]);
     await waitFor(() =>
       expect(page.fakes.wechat!.calls.map((call) => call.argument)).toEqual([
-        { id: 'gh_mtwm_demo', path: '/mt/m1', type: 'release' },
+        { id: 'gh_870576f3c6f9', path: '/mt/m1', type: 'release' },
       ]),
     );
     expect(page.api.calls.at(-1)?.params).toEqual({ activityId: 'm1', type: 1 });
@@ -155,7 +155,7 @@ describe('"/waimaiNewPage"', PAGE_CODE_ALLOWANCE, () => {
       fireEvent.click(screen.getByRole('button', { name: '领红包' }));
       await waitFor(() =>
         expect(page.fakes.wechat!.calls.map((call) => call.argument)).toEqual([
-          { id: 'gh_mtwm_demo', path: '/mt/hb', type: 'release' },
+          { id: 'gh_870576f3c6f9', path: '/mt/hb', type: 'release' },
         ]),
       );
       expect(page.api.calls.find((call) => call.path === '/mt/activity/code')?.params).toEqual({
@@ -177,7 +177,7 @@ describe('"/waimaiNewPage"', PAGE_CODE_ALLOWANCE, () => {
     await vi.advanceTimersByTimeAsync(ELE_OPENING_MS + 10);
     expect(page.api.calls.at(-1)?.params).toEqual({ activityId: 'e1', type: 2 });
     expect(page.fakes.wechat!.calls.map((call) => call.argument)).toEqual([
-      { id: 'gh_ele_demo', path: 'pages/ele?id=e1', type: 'release' },
+      { id: 'gh_6506303a12bb', path: 'pages/ele?id=e1', type: 'release' },
     ]);
   });
 });
