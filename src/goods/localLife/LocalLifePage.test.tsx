@@ -55,6 +55,14 @@ async function answerConsent(button: '是' | '否') {
   dialog.unmount();
 }
 
+/** A finger drags the tab's list from one height to another and lets go: down pulls, up loads. */
+function dragList(fromY: number, toY: number) {
+  const scroll = document.querySelector('.local-life-tab .refresh-scroll')!;
+  fireEvent.touchStart(scroll, { touches: [{ clientY: fromY }] });
+  fireEvent.touchMove(scroll, { touches: [{ clientY: toY }] });
+  fireEvent.touchEnd(scroll);
+}
+
 describe('the local-life page', { timeout: 30_000 }, () => {
   it('asks for the consent, then lists the offers of the city of the position', async () => {
     const page = await open({ permission: 'denied', answer: 'whileInUse' });
@@ -121,6 +129,47 @@ describe('the local-life page', { timeout: 30_000 }, () => {
     // The position and the city were found once.
     expect(askedFor(page.api.calls, '/tk/user/getcity')).toHaveLength(1);
     expect(screen.getByText('1.2km')).toBeInTheDocument();
+  });
+
+  it('starts over on a pull-down: its own category again, the position and the city found anew', async () => {
+    const page = await open({ permission: 'whileInUse' });
+    await screen.findByText('蜀香火锅', {}, patience);
+    fireEvent.click(screen.getByText('火锅'));
+    await waitFor(() => expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')).toHaveLength(2));
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage', '/listDyLocal']), patience);
+    dragList(100, 400);
+    await waitFor(() => expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')).toHaveLength(3));
+    const goods = askedFor(page.api.calls, '/ku/dy/life/goods/list');
+    expect(goods.map((call) => call.params.categoryId)).toEqual([10, 101, 10]);
+    expect(askedFor(page.api.calls, '/tk/user/getcity')).toHaveLength(2);
+  });
+
+  it('offers ten pages of 20 and no further one, whatever the backend sends', async () => {
+    answers['/ku/dy/life/goods/list'] = (call: RecordedCall) => ({
+      body: {
+        code: 0,
+        data: Array.from({ length: 20 }, (_, i) =>
+          offer(`店${String(call.params.page)}-${i}`, 500),
+        ),
+        min_id: String(Number(call.params.page) + 1),
+      },
+    });
+    const page = await open({ permission: 'whileInUse' });
+    await screen.findByText('店1-0', {}, patience);
+    for (let next = 2; next <= 10; next += 1) {
+      await waitFor(() => expect(screen.getByText('上拉加载更多')).toBeInTheDocument(), patience);
+      dragList(400, 200);
+      await waitFor(
+        () => expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')).toHaveLength(next),
+        patience,
+      );
+    }
+    await screen.findByText('我是有底线的', {}, patience);
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    const pages = askedFor(page.api.calls, '/ku/dy/life/goods/list').map((call) => call.params);
+    expect(pages.map(({ page: number, size }) => [number, size])).toEqual(
+      Array.from({ length: 10 }, (_, i) => [i + 1, 20]),
+    );
   });
 
   describe('a tapped offer', () => {

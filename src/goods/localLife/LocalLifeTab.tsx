@@ -176,16 +176,22 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
     });
     return { items: offersOf(answer), total: OFFER_PAGES_TOTAL };
   });
-  const relocating =
-    <K extends 'refresh' | 'retry'>(key: K) =>
-    () => {
-      place.current = undefined;
-      return paged[key]();
-    };
+  // A pull-down (or a retry) starts the tab over: its own category, a new location step.
+  const startOver = () => {
+    place.current = undefined;
+    filters.current = { ...filters.current, categoryId: initialCategoryId };
+    setSelected(initialCategoryId);
+  };
   const list: PagedList<GoodsItem> = {
     ...paged,
-    refresh: relocating('refresh'),
-    retry: relocating('retry'),
+    refresh: () => {
+      startOver();
+      return paged.refresh();
+    },
+    retry: () => {
+      startOver();
+      return paged.retry();
+    },
   };
   // A filter change keeps the position and the city found, under the loading overlay.
   const reloadWith = (change: Partial<typeof filters.current>) => {
