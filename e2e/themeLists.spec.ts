@@ -252,6 +252,30 @@ test.describe('local life', () => {
     await expect(consent).toHaveCount(0);
     await expect(shownList(page).getByRole('button', { name: 'KTV' })).toBeVisible();
   });
+
+  test('asks for nothing when the location is refused, says why and asks again on a retry', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      window.__tindraFakes = { geolocation: { permission: 'denied', answer: 'whileInUse' } };
+    });
+    await openRoute(page, '/listDyLocal');
+    const consent = page.getByRole('dialog', { name: '温馨提示' });
+    await consent.getByRole('button', { name: '否' }).click();
+    const retry = shownList(page).getByText('点击重试');
+    await expect(shownList(page)).toContainText('开启定位后可查看附近的商家和团购');
+    // The retry reads whole, on a line of its own.
+    expect(await retry.evaluate((element) => element.getClientRects().length)).toBe(1);
+    await waitUntilStill(page, { endless: true });
+    await page.screenshot({ path: 'test-results/shots/theme-local-life-refused.png' });
+    expect(await backend.queries('/tk/user/getcity')).toEqual([]);
+    expect(await backend.queries('/ku/dy/life/goods/list')).toEqual([]);
+
+    await retry.click();
+    await consent.getByRole('button', { name: '是' }).click();
+    await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
+  });
 });
 
 test.describe('sample goods', () => {

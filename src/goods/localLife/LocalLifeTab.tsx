@@ -201,7 +201,7 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
 
   if (blocked !== null && paged.model.flag === ListStatus.failed) {
     return (
-      <div className="local-life-tab" style={TAB_GROUND}>
+      <div className="local-life-tab local-life-blocked" style={TAB_GROUND}>
         <StateViewPanel message={blocked} retryText="点击重试" onRetry={list.retry} />
       </div>
     );
