@@ -144,6 +144,23 @@ describe('the local-life page', { timeout: 30_000 }, () => {
     expect(askedFor(page.api.calls, '/tk/user/getcity')).toHaveLength(2);
   });
 
+  it('keeps its offers and the position found when a pull-down finds none', async () => {
+    const page = await open({ permission: 'whileInUse' });
+    await screen.findByText('蜀香火锅', {}, patience);
+    page.fakes.geolocation!.serviceEnabled = false;
+    dragList(100, 400);
+    // The pull-down ends as failed: no position, so no city and no offers were asked for.
+    await screen.findByText('网络异常', {}, patience);
+    expect(askedFor(page.api.calls, '/tk/user/getcity')).toHaveLength(1);
+    expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')).toHaveLength(1);
+    expect(screen.getByText('蜀香火锅')).toBeInTheDocument();
+    // A sub-category still lists the offers around the position found at first.
+    fireEvent.click(screen.getByText('火锅'));
+    await waitFor(() => expect(askedFor(page.api.calls, '/ku/dy/life/goods/list')).toHaveLength(2));
+    const [first, second] = askedFor(page.api.calls, '/ku/dy/life/goods/list');
+    expect(second.params).toEqual({ ...first.params, categoryId: 101 });
+  });
+
   it('offers ten pages of 20 and no further one, whatever the backend sends', async () => {
     answers['/ku/dy/life/goods/list'] = (call: RecordedCall) => ({
       body: {

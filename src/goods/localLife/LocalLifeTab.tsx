@@ -80,6 +80,9 @@ function useIconNamer(): IconNamer | undefined {
   return namer?.name;
 }
 
+const NO_CITY = { city: '', cityCode: 0 };
+const located = (place: LocalLifePlace): LocateOutcome => ({ kind: 'located', place });
+
 const BLOCKED_TEXT: Record<Exclude<LocateOutcome['kind'], 'located'>, string> = {
   refused: '开启定位后可查看附近的商家和团购',
   failed: '定位失败，请开启定位服务和权限后',
@@ -141,11 +144,11 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
   const [selected, setSelected] = useState(initialCategoryId);
   // The location step of the loads; a pull-down or a retry starts a new one.
   const place = useRef<Promise<LocateOutcome> | undefined>(undefined);
-  const lastPlace = useRef<LocalLifePlace>({ latitude: 0, longitude: 0, city: '', cityCode: 0 });
+  const lastPlace = useRef<LocalLifePlace | null>(null);
   const [blocked, setBlocked] = useState<string | null>(null);
 
   const locate = (): Promise<LocateOutcome> => {
-    const mine = locateForLocalLife(lastPlace.current).then((outcome) => {
+    const mine = locateForLocalLife(lastPlace.current ?? NO_CITY).then((outcome) => {
       // Only the latest location step may name the city: an earlier one may answer late.
       if (place.current !== mine) return outcome;
       if (outcome.kind === 'located') {
@@ -154,6 +157,9 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
         setBlocked(null);
       } else {
         setBlocked(BLOCKED_TEXT[outcome.kind]);
+        // The pull-down lists nothing new, but a later sort or sub-category keeps to the
+        // position found before.
+        if (lastPlace.current) place.current = Promise.resolve(located(lastPlace.current));
       }
       return outcome;
     });
