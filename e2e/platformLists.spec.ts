@@ -107,6 +107,9 @@ test.describe('platform list pages', () => {
       await openRoute(page, platform.route);
       await expect(page.getByRole('tab')).toHaveText(platform.tabs);
       await expect(shownList(page).getByText('简单三步 轻松领返利')).toBeVisible();
+      // The first step names the platform's app on one line, however long its name.
+      const appStep = shownList(page).getByText(/^在.+App打开$/);
+      expect((await appStep.boundingBox())!.height).toBeLessThan(24);
       const cards = shownList(page).locator('.goods-card');
       await expect(cards.first()).toBeVisible();
       await expect.poll(() => backend.queries(platform.path)).toEqual([platform.firstPage]);
@@ -198,6 +201,8 @@ test.describe('platform list pages', () => {
 
   test('screen of the Taobao page', async ({ page }) => {
     await openRoute(page, '/listTb');
+    // The slogan keeps both blanks before "至高返利50%".
+    expect(await page.getByText(/^淘宝\|天猫/).innerText()).toBe('淘宝|天猫  至高返利50%');
     await settled(page);
     await page.screenshot({ path: 'test-results/shots/platform-list-taobao.png' });
   });

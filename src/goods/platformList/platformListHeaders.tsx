@@ -18,6 +18,7 @@ import {
 } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { buildSearchBar } from '../search/buildSearchBar';
+import './platformList.css';
 
 const WHITE = palette.white;
 const STEP_TEXT = palette.deepText;
@@ -37,7 +38,8 @@ function PlatformListHeader({ slogan, iconName }: { slogan: string; iconName: st
     styledCenteredColumn([
       icon,
       heightGap(16),
-      styledFontText(slogan, [WHITE, 22], { ali: 2 }),
+      // The slogans space their parts with blanks ("淘宝|天猫  至高返利50%"), shown as written.
+      <div className="platform-list-slogan">{styledFontText(slogan, [WHITE, 22], { ali: 2 })}</div>,
       buildSearchBar({ height: 56, borderRadius: 31 }),
     ]),
     { pd: [statusBarHeight + 48, 8, 0, 0] },
@@ -77,10 +79,18 @@ const highlighted = (text: string) => styledSpan(text, [BRAND_COLOR, 13]);
 const stepLine = (text: string, spans: ReactNode[] = []) =>
   styledLabel(text, [STEP_TEXT, 12], { ali: 2 }, spans);
 
+// The steps share the row's spare width but start from their texts' own, so that a line such as
+// "在拼多多App打开" breaks only when the row cannot hold it.
 function step(picture: string, first: ReactElement, second: ReactElement): ReactElement {
-  return styledCenteredColumn(
-    [styledImage(picture, [56, 56], { crr: 28 }), heightGap(4), first, second],
-    { exp: 1 },
+  return (
+    <div className="platform-list-step">
+      {styledCenteredColumn([
+        styledImage(picture, [56, 56], { crr: 28 }),
+        heightGap(4),
+        first,
+        second,
+      ])}
+    </div>
   );
 }
 
