@@ -207,6 +207,19 @@ test.describe('platform list pages', () => {
     await page.screenshot({ path: 'test-results/shots/platform-list-taobao.png' });
   });
 
+  for (const [route, name] of [
+    ['/listPdd', 'pinduoduo'],
+    ['/listDy', 'douyin'],
+    ['/listIf', 'xianyu'],
+    ['/listJd', 'jd'],
+  ]) {
+    test(`screen of the ${name} page`, async ({ page }) => {
+      await openRoute(page, route);
+      await settled(page);
+      await page.screenshot({ path: `test-results/shots/platform-list-${name}.png` });
+    });
+  }
+
   test('screen of the Vipshop page far down its list, whose button goes back to the top', async ({
     page,
   }) => {
