@@ -134,6 +134,14 @@ test.describe('theme goods pages', () => {
     await expect(cards.first()).toBeVisible();
     expect(await backend.queries('/ku/pick/list')).toEqual([{ pageId: '1', cateId: '328' }]);
     await shot(page, 'theme-pick-leak', page.locator('.pick-list'));
+    // The cursor only says that more follow: the next page is asked for by its number.
+    await pullUpAtEnd(page, page.locator('.pick-list'));
+    await expect
+      .poll(() => backend.queries('/ku/pick/list'))
+      .toEqual([
+        { pageId: '1', cateId: '328' },
+        { pageId: '2', cateId: '328' },
+      ]);
 
     const list = page.locator('.pick-list .refresh-scroll');
     await list.evaluate((element) => element.scrollTo(0, 600));
@@ -292,6 +300,21 @@ test.describe('sample goods', () => {
     await expect(rows.first()).toContainText('体验装');
     await expect(rows.first()).toContainText('立即抢');
     await shot(page, 'theme-mini', page.locator('.mini-row').first());
+    // The cursor only says that more follow: the next page is asked for by its number.
+    await pullUpAtEnd(page, page.locator('[data-route="/listMini"]'));
+    await expect
+      .poll(() => backend.queries('/ku/mini/list'))
+      .toEqual([
+        { keyword: '', pageId: '1' },
+        { keyword: '', pageId: '2' },
+      ]);
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect
+      .poll(() =>
+        page.locator('[data-route="/listMini"] .refresh-scroll').evaluate((e) => e.scrollTop),
+      )
+      .toBe(0);
+    await expect(page.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
 
     await rows.first().click();
     const dialog = page.getByRole('dialog', { name: '提示' });

@@ -41,8 +41,8 @@ describe('the lists of the theme pages', () => {
     for (const path of ['/ku/pick/list?cateId=3&pageId=', '/ku/mini/list?keyword=&pageId=']) {
       const answers = await Promise.all([1, 2, 3].map((page) => get(`${path}${page}`)));
       expect(answers.map((answer) => [answer.data.length, answer.minId])).toEqual([
-        [10, 2],
-        [10, 3],
+        [10, 10],
+        [10, 20],
         [5, 0],
       ]);
     }

@@ -58,11 +58,14 @@ const departmentOfCid = (cid: string | undefined) => theme().taobaoDepartments[c
 const byNumber = (key: string, direction: 1 | -1) => (a: Goods, b: Goods) =>
   direction * ((Number(a[key]) || 0) - (Number(b[key]) || 0));
 
-/** A page of goods whose next page the "minId" cursor tells: the next page's number, 0 at the end. */
+/**
+ * A page of goods with a "minId" cursor: the number of goods given so far while more follow, 0 at
+ * the end. The app only tells by it whether to go on and asks for the next page by its number.
+ */
 function byCursor(goods: Goods[], page: unknown) {
   const no = Math.max(1, Number(page) || 1);
   const { list, total } = pageOf(goods, no, CURSOR_PAGE);
-  return { ...ok(list), minId: no * CURSOR_PAGE < total ? no + 1 : 0 };
+  return { ...ok(list), minId: no * CURSOR_PAGE < total ? no * CURSOR_PAGE : 0 };
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in China's time, as the backend writes its round times. */

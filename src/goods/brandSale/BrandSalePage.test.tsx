@@ -46,6 +46,19 @@ describe('the brand sale page', { timeout: 30_000 }, () => {
     expect(logo?.getAttribute('src')).toMatch(/^https:\/\/img\.example\.com\/logo\.png/);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the back glyph by default', {}, true],
+    ["the bar's own back arrow when told", { showArrowBack: false }, false],
+  ])('shows %s, which closes the page', async (_, args, glyph) => {
+    await renderPage('/listBrandSale', args, { answers });
+    await screen.findByText('暖居', {}, patience);
+    const back = screen.getByLabelText('返回');
+    // The glyph is a character of the icon font; the bar's own arrow is a picture.
+    expect(back.textContent !== '').toBe(glyph);
+    fireEvent.click(back);
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']));
+  });
+
   it('opens the shop of a brand through its first goods, closing the overlay', async () => {
     const page = await renderPage('/listBrandSale', {}, { answers });
     await screen.findByText('暖居', {}, patience);

@@ -4,6 +4,7 @@ import type { ScrollController } from '../../ui/list/scrollController';
 
 // What a list page sets up as it starts: its back-to-top flag and the failure callback of its loads.
 const BACK_TO_TOP_OFFSET = 800;
+const BACK_TO_TOP_MS = 500;
 
 /** Whether a page scrolled this far shows its back-to-top button. */
 export function showsBackToTop(offset: number): boolean {
@@ -20,9 +21,9 @@ export function useBackToTop(controller: ScrollController): boolean {
   return shown;
 }
 
-/** The back-to-top button's action. */
+/** The back-to-top button's action: the list glides back to its top. */
 export function scrollBackToTop(controller: ScrollController): void {
-  controller.jumpTo(0);
+  controller.animateTo(0, BACK_TO_TOP_MS);
 }
 
 /**

@@ -13,7 +13,7 @@ import { customGoodsTabs } from '../listPages/listPageTabs';
 import { answerMap, itemsUnder } from '../listPages/pageAnswers';
 import { fetchCustomCategories } from './api';
 import { BannerHeader, ThemePageFrame } from './themeHeaders';
-import { GREY_INDICATORS, ThemeTabList, type ThemeTabSpec } from './themeTabList';
+import { ThemeTabList, type ThemeTabSpec } from './themeTabList';
 
 const MINI_SHOP_CARD = 6;
 
@@ -57,7 +57,7 @@ const customTab: ThemeTabSpec = {
   cardStyle: MINI_SHOP_CARD,
   gap: 15,
   padding: '8px 8px 0',
-  ...GREY_INDICATORS,
+  footerColor: palette.hintGrey,
   // The configured query has no page of its own: the tab is one page, never asked for twice.
   fetchPage: (entry) => async () => {
     const answer = answerMap(await fetchCustomGoods(customTabQuery(entry)));
@@ -75,9 +75,12 @@ export default function CustomGoodsPage({ args }: { args: RouteArgs }) {
   });
   const [scroll] = useState(() => new ScrollController());
   const ground = content === null ? palette.white : customGroundOf(content);
-  const look = isLightGround(ground)
+  const light = isLightGround(ground);
+  const look = light
     ? { labelColor: BRAND_COLOR, unselectedColor: palette.mutedText }
     : { labelColor: palette.white };
+  // The pull-down header is white like the tab labels, grey where white would be lost.
+  const tab = { ...customTab, headerColor: light ? palette.hintGrey : palette.white };
   return (
     <ThemePageFrame
       ground={argbToCss(ground)}
@@ -86,9 +89,7 @@ export default function CustomGoodsPage({ args }: { args: RouteArgs }) {
         <CategoryTabPager
           tabs={tabs}
           titleOf={customTabTitle}
-          pageOf={(entry) => (
-            <ThemeTabList entry={entry} spec={customTab} scrollController={scroll} />
-          )}
+          pageOf={(entry) => <ThemeTabList entry={entry} spec={tab} scrollController={scroll} />}
           loadingView={loadingSpinner(BRAND_COLOR)}
           look={{ ...look, barColor: palette.transparent }}
         />

@@ -1,6 +1,6 @@
 import { apiGet } from '../../app/api/apiClient';
-import { dataOf } from '../../app/api/envelope';
-import { listOf, mapOr, type PlainMap } from '../../lib/values';
+import type { ApiEnvelope } from '../../app/api/envelope';
+import { isPlainMap, listOf, type PlainMap } from '../../lib/values';
 
 // These answers are read without their "code": a missing "data" lists no categories.
 
@@ -14,12 +14,18 @@ export async function fetchRankingCategories(): Promise<PlainMap[]> {
   return listOf((await apiGet('/tao/cms/ranking/cate')).data);
 }
 
-/** The big-coupon floors {"title", "config": {"url"}}; the first is the page's own head, not a tab. */
-export async function fetchBigCouponCategories(): Promise<PlainMap[]> {
-  return listOf(dataOf(await apiGet('/tao/cms/largecoupon/cate')).floor);
+/** "data" of a page described by it; an answer without one fails, so that the page offers a retry. */
+function requiredData(envelope: ApiEnvelope, what: string): PlainMap {
+  if (!isPlainMap(envelope.data)) throw new TypeError(`the ${what} answer has no "data"`);
+  return envelope.data;
 }
 
-/** A server-configured goods page: its "content" items; one without data has none. */
+/** The big-coupon floors {"title", "config": {"url"}}; the first is the page's own head, not a tab. */
+export async function fetchBigCouponCategories(): Promise<PlainMap[]> {
+  return listOf(requiredData(await apiGet('/tao/cms/largecoupon/cate'), 'big-coupon floors').floor);
+}
+
+/** A server-configured goods page: its "content" items. */
 export async function fetchCustomCategories(id: unknown): Promise<PlainMap[]> {
-  return listOf(mapOr((await apiGet('/ku/custom/cate', { id })).data).content);
+  return listOf(requiredData(await apiGet('/ku/custom/cate', { id }), 'configured page').content);
 }

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerOk, type AnswersByPath, type RecordedCall } from '../../testing/fakeApi';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 import { stubCarouselLayout, stubListLayout } from '../../testing/testLayout';
 import { palette } from '../../ui/colors';
+import type { RouteName } from '../../ui/navigator';
 import { floorQueryText } from './BigCouponPage';
 import {
   customBannerOf,
@@ -171,6 +172,40 @@ describe('the category tab pages', { timeout: 30_000 }, () => {
       params: 'q-B',
     });
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the back glyph when asked for', { showArrowBack: true }, true],
+    ["the bar's own back arrow by default", {}, false],
+  ])('shows the big-coupon page %s, which closes it', async (_, args, glyph) => {
+    await renderPage('/listBigCoupon', args, { answers });
+    await screen.findByText('券好物1', {}, patience);
+    const back = screen.getByLabelText('返回');
+    // The glyph is a character of the icon font; the bar's own arrow is a picture.
+    expect(back.textContent !== '').toBe(glyph);
+    fireEvent.click(back);
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']));
+  });
+
+  it.each<[RouteName, string, Record<string, unknown>, string]>([
+    ['/listBigCoupon', '/tao/cms/largecoupon/cate', {}, '券好物1'],
+    ['/kuCustomPage', '/ku/custom/cate', { link: 5001 }, '配好物1'],
+  ])(
+    'offers a retry on %s when its categories come without "data"',
+    async (route, path, args, goodsTitle) => {
+      answers['/ku/custom/cate'] = answerOk({
+        content: [{ type: 'list', _attr: { appName: 'X', goodsList: [{ id: 7 }] } }],
+      });
+      answers['/ku/custom/list'] = answerOk({ list: goods(1, '配'), total: 1 });
+      const described = answers[path];
+      answers[path] = answerOk(null);
+      await renderPage(route, args, { answers });
+      const retry = await screen.findByText(/点击重试/, {}, patience);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      answers[path] = described;
+      fireEvent.click(retry);
+      await screen.findByText(goodsTitle, {}, patience);
+    },
+  );
 
   it('shows the configured page once, with a tab per goods list that it asks for one page', async () => {
     answers['/ku/custom/cate'] = answerOk({

@@ -13,12 +13,15 @@ export class ScrollController {
   #element: HTMLElement | null = null;
   /** Pull past the ends: positive while pulled down at the top, negative while pushed up at the end. */
   #pull = 0;
+  /** The animation frame of a glide under way; 0 when there is none. */
+  #glide = 0;
   readonly #listeners = new Set<Listener>();
   readonly #onScroll = () => this.notify();
 
   /** Ref callback of the scroll view's element. */
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.#element) return;
+    this.#stopGlide();
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
@@ -53,7 +56,28 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
+    this.#stopGlide();
     if (this.#element) this.#element.scrollTop = offset;
+  }
+
+  /** Glides to `offset` over `durationMs` (ease-out cubic); a later move or glide stops it. */
+  animateTo(offset: number, durationMs: number): void {
+    this.#stopGlide();
+    const element = this.#element;
+    if (!element) return;
+    const from = element.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      element.scrollTop = from + (offset - from) * (1 - (1 - t) ** 3);
+      this.#glide = t < 1 && element === this.#element ? requestAnimationFrame(step) : 0;
+    };
+    this.#glide = requestAnimationFrame(step);
+  }
+
+  #stopGlide(): void {
+    cancelAnimationFrame(this.#glide);
+    this.#glide = 0;
   }
 
   addListener(listener: Listener): () => void {
