@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createServerApp } from '../app';
+import { fixture } from '../fixtures';
 
 const { app } = createServerApp({ dist: 'dist-e2e' });
 const get = async (path: string) =>
   (await app.request(`http://127.0.0.1:4321/app-api${path}`)).json();
+
+interface ActivityEntry {
+  title: string;
+  link_type: number;
+  link: string;
+}
+
+/** The "link_type" of an activity entry that opens a configured goods page. */
+const CUSTOM_GOODS_PAGE = 4;
 
 interface Offer {
   id: string;
@@ -77,6 +87,20 @@ describe('the lists of the theme pages', () => {
     const list = (await get(`/ku/custom/list?item=${ids.join(',')}`)).data.list;
     expect(list.map((goods: { id: string }) => goods.id)).toEqual(ids);
     expect((await get('/ku/custom/cate?id=404')).data.content).toEqual([]);
+  });
+
+  it('has a configured page, with goods in each tab, for every activity entry that opens one', async () => {
+    const entries = [
+      ...fixture<ActivityEntry[]>('searchTiles'),
+      ...fixture<{ banners: ActivityEntry[] }>('homeModules').banners,
+    ].filter((entry) => entry.link_type === CUSTOM_GOODS_PAGE);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const { data } = await get(`/ku/custom/cate?id=${entry.link}`);
+      const tabs = data.content.filter((item: { type: string }) => item.type === 'list');
+      expect(tabs.length, entry.title).toBeGreaterThan(0);
+      for (const tab of tabs) expect(tab._attr.goodsList.length, entry.title).toBeGreaterThan(0);
+    }
   });
 
   it('sorts the local-life offers around the asked position', async () => {
