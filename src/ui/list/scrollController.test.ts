@@ -22,6 +22,15 @@ describe('a glide of the scroll controller', () => {
     expect(element.scrollTop).toBe(0);
   });
 
+  it('goes on when the view is handed back between two frames, as a re-render does', () => {
+    controller.animateTo(0, 500);
+    vi.advanceTimersByTime(100);
+    controller.attach(null);
+    controller.attach(element);
+    vi.advanceTimersByTime(500);
+    expect(element.scrollTop).toBe(0);
+  });
+
   it.each<[string, (controller: ScrollController) => void, (reached: number) => number]>([
     ['a jump', (c) => c.jumpTo(400), () => 400],
     ['the view going away', (c) => c.attach(null), (reached) => reached],

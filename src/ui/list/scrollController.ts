@@ -21,7 +21,6 @@ export class ScrollController {
   /** Ref callback of the scroll view's element. */
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.#element) return;
-    this.#stopGlide();
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
@@ -68,9 +67,14 @@ export class ScrollController {
     const from = element.scrollTop;
     const start = performance.now();
     const step = (now: number) => {
+      // A re-render hands the view back between frames; a view gone for good ends the glide.
+      if (element !== this.#element) {
+        this.#glide = 0;
+        return;
+      }
       const t = Math.min(1, (now - start) / durationMs);
       element.scrollTop = from + (offset - from) * (1 - (1 - t) ** 3);
-      this.#glide = t < 1 && element === this.#element ? requestAnimationFrame(step) : 0;
+      this.#glide = t < 1 ? requestAnimationFrame(step) : 0;
     };
     this.#glide = requestAnimationFrame(step);
   }
