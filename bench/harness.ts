@@ -103,25 +103,30 @@ export async function startFrameCount(page: Page): Promise<void> {
   });
 }
 
+/** Far more than a list of 1,000 tiles needs at 400 px a step. */
+const MAX_WHEEL_STEPS = 2000;
+
 /**
  * Wheels the scroller down 400 px at a time until it reaches its end. The check between steps
  * is a plain query: a locator would run its selector engine on the page's thread every step.
  */
 export async function wheelToEnd(page: Page, scrollerSelector: string): Promise<void> {
-  for (;;) {
+  // Pages kept below the top one (a kept-alive tab) may match too: the top page's is the last.
+  for (let step = 0; step < MAX_WHEEL_STEPS; step += 1) {
     await page.mouse.wheel(0, 400);
     const left = await page.evaluate(
       (selector) =>
         new Promise<number>((done) =>
           requestAnimationFrame(() => {
-            const element = document.querySelector(selector)!;
+            const element = [...document.querySelectorAll(selector)].at(-1)!;
             done(element.scrollHeight - element.clientHeight - element.scrollTop);
           }),
         ),
       scrollerSelector,
     );
-    if (left <= 1) break;
+    if (left <= 1) return;
   }
+  throw new Error(`${scrollerSelector} did not reach its end in ${MAX_WHEEL_STEPS} wheel steps`);
 }
 
 export interface FrameFigures {

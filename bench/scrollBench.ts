@@ -62,9 +62,16 @@ const taobaoListPage: ListVariant = {
     });
     return '/#/listTb';
   },
-  // A returning user: the privacy consent is stored, so the list opens right after the start-up.
+  // A returning user who has seen the day's pop-up: the privacy consent is stored, so the list
+  // opens right after the start-up, and no pop-up comes over it.
   beforeStart: async (page) => {
-    await page.addInitScript(() => localStorage.setItem('tindra:agree', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('tindra:agree', 'true');
+      localStorage.setItem(
+        `tindra:${new Date().toLocaleDateString('sv').replaceAll('-', '')}`,
+        '"1"',
+      );
+    });
   },
   firstRow: (page) => page.locator(`${SHOWN_LIST} .goods-card`).first().waitFor(),
   lastRow: (page) => page.locator(SHOWN_LIST).getByText('上拉加载更多').waitFor(),
