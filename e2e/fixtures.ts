@@ -204,3 +204,24 @@ export const blockTypesIn = (page: Locator): Promise<(string | null)[]> =>
   page
     .locator('section[data-diy]')
     .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
+
+/**
+ * Taps the middle of an element on screen, as a finger would, once it has stopped moving. A
+ * locator's click first scrolls the element into view, and in a snapping page strip that scroll
+ * can move the strip itself.
+ */
+export async function tapWhereItIs(page: Page, target: Locator): Promise<void> {
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await frames();
+    const next = await target.boundingBox();
+    if (box && next && JSON.stringify(box) === JSON.stringify(next)) break;
+    box = next;
+  }
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

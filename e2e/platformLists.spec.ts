@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, waitUntilStill } from './fixtures';
+import { expect, openRoute, stackOf, tapWhereItIs, test, waitUntilStill } from './fixtures';
 
 interface PlatformPage {
   route: string;
@@ -156,7 +156,7 @@ test.describe('platform list pages', () => {
     await expect(shownList(page)).toBeInViewport({ ratio: 1 });
     const card = shownList(page).locator('.goods-card').first();
     await expect(card).toContainText('坚果');
-    await card.locator('[data-image-state]').first().click();
+    await tapWhereItIs(page, card.locator('[data-image-state]').first());
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listDy', '/detailDY']);
     const entries = await page.evaluate(() => window.__tindra!.stackEntries());
     expect(entries.at(-1)!.args).toMatchObject({ cateId: 12, platform: 'dy' });

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import './widgets.css';
 
+const SNAP = 'x mandatory';
+
 /** The pages a scroll offset shows: one when settled, two while it moves between them. */
 export function pagesInView(
   scrollLeft: number,
@@ -63,10 +65,17 @@ export function usePages(count: number, initialIndex: number) {
       const pages = pagesRef.current;
       if (pages && next !== index) {
         target.current = next;
-        pages.scrollTo?.({
-          left: next * pages.clientWidth,
-          behavior: Math.abs(next - index) === 1 ? 'smooth' : 'instant',
-        });
+        if (Math.abs(next - index) === 1) {
+          pages.scrollTo?.({ left: next * pages.clientWidth, behavior: 'smooth' });
+        } else {
+          // A jump with snapping on passes pages that stop every scroll: on the next layout
+          // change (a tap on the page) the browser snaps back to the one next to the start.
+          pages.style.scrollSnapType = 'none';
+          pages.scrollLeft = next * pages.clientWidth;
+          requestAnimationFrame(() => {
+            pages.style.scrollSnapType = SNAP;
+          });
+        }
       }
       setIndex(next);
     },
@@ -124,7 +133,7 @@ export function PageStrip({
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
+        scrollSnapType: SNAP,
       }}
     >
       {Array.from({ length: count }, (_, i) => (
