@@ -96,6 +96,22 @@ export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__tindra!.stack());
 }
 
+/** The page of a tabbed list that is on screen. */
+export const shownList = (page: Page): Locator =>
+  page.locator('[role=tabpanel][aria-hidden=false]');
+
+/** Scrolls the list in `scope` to its end and pulls it up until the footer offers to load. */
+export async function pullUpAtEnd(page: Page, scope: Locator): Promise<void> {
+  const list = scope.locator('.refresh-scroll').first();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(scope.getByText('上拉加载更多')).toBeInViewport();
+  await page.mouse.move(187, 650);
+  await page.mouse.down();
+  await page.mouse.move(187, 420, { steps: 12 });
+  await expect(scope.getByText('松开')).toBeVisible();
+  await page.mouse.up();
+}
+
 /** Presses back once the top page has loaded: a page behind its blocking spinner refuses back. */
 export async function goBackWhenLoaded(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);

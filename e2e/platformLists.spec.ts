@@ -1,5 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, tapWhereItIs, test, waitUntilStill } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  openRoute,
+  pullUpAtEnd,
+  shownList,
+  stackOf,
+  tapWhereItIs,
+  test,
+  waitUntilStill,
+} from './fixtures';
 
 interface PlatformPage {
   route: string;
@@ -75,21 +84,6 @@ const platformPages: PlatformPage[] = [
   },
 ];
 
-/** The tab list on screen. */
-const shownList = (page: Page): Locator => page.locator('[role=tabpanel][aria-hidden=false]');
-
-/** Scrolls the shown list to its end and pulls it up until the footer offers to load. */
-async function pullUpAtEnd(page: Page) {
-  const list = shownList(page).locator('.refresh-scroll');
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(shownList(page).getByText('上拉加载更多')).toBeInViewport();
-  await page.mouse.move(187, 650);
-  await page.mouse.down();
-  await page.mouse.move(187, 420, { steps: 12 });
-  await expect(shownList(page).getByText('松开')).toBeVisible();
-  await page.mouse.up();
-}
-
 /** Waits until the pictures on screen have loaded and nothing moves any more. */
 async function settled(page: Page) {
   await expect(
@@ -114,7 +108,7 @@ test.describe('platform list pages', () => {
       await expect(cards.first()).toBeVisible();
       await expect.poll(() => backend.queries(platform.path)).toEqual([platform.firstPage]);
 
-      await pullUpAtEnd(page);
+      await pullUpAtEnd(page, shownList(page));
       await expect
         .poll(() => backend.queries(platform.path))
         .toEqual([platform.firstPage, platform.nextPage]);
@@ -166,7 +160,7 @@ test.describe('platform list pages', () => {
     await openRoute(page, '/listJd');
     await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
     for (const next of ['2', '3']) {
-      await pullUpAtEnd(page);
+      await pullUpAtEnd(page, shownList(page));
       await expect
         .poll(async () => (await backend.queries('/jd/rank/list')).at(-1)?.pageId)
         .toBe(next);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, picturesInViewLoaded, storeConsent, test, type Backend } from './fixtures';
+import {
+  expect,
+  picturesInViewLoaded,
+  pullUpAtEnd,
+  storeConsent,
+  test,
+  type Backend,
+} from './fixtures';
 
 const TEMPLATE = '/promotion/diy-template/used';
 const HOME_GOODS = '/tao/union/goods/list';
@@ -23,7 +30,7 @@ async function startAtHome(page: Page, backend: Backend) {
     tabPage(page, '/customHomePage').locator('section[data-diy="AppProductList"]'),
   ).toBeVisible();
   // The home's start-up has run to its end.
-  await expect.poll(async () => (await countsOf(backend, ['/app/version']))[0]).toBe(1);
+  await expect.poll(async () => (await backend.calls('/app/version')).length).toBe(1);
 }
 
 test.describe('tabs that keep their state', () => {
@@ -39,13 +46,8 @@ test.describe('tabs that keep their state', () => {
     await expect(home.locator('.goods-card').first()).toBeVisible();
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const firstPageHeight = await grid.evaluate((el) => el.scrollHeight);
-    await expect(home.getByText('上拉加载更多')).toBeVisible();
-    await page.mouse.move(187, 600);
-    await page.mouse.down();
-    await page.mouse.move(187, 400, { steps: 12 });
-    await expect(home.getByText('松开')).toBeVisible();
-    await page.mouse.up();
-    await expect.poll(async () => (await countsOf(backend, [HOME_GOODS]))[0]).toBe(2);
+    await pullUpAtEnd(page, home);
+    await expect.poll(async () => (await backend.calls(HOME_GOODS)).length).toBe(2);
     await expect
       .poll(() => grid.evaluate((el) => el.scrollHeight))
       .toBeGreaterThan(firstPageHeight);

@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, startLoggedIn, test, waitUntilStill } from './fixtures';
-
-/** The tab list on screen. */
-const shownList = (page: Page): Locator => page.locator('[role=tabpanel][aria-hidden=false]');
+import {
+  expect,
+  openRoute,
+  pullUpAtEnd,
+  shownList,
+  stackOf,
+  startLoggedIn,
+  test,
+  waitUntilStill,
+} from './fixtures';
 
 /** Waits until the pictures on screen have loaded and nothing moves any more, then takes a shot. */
 async function shot(page: Page, name: string, pictures: Locator) {
@@ -11,16 +17,18 @@ async function shot(page: Page, name: string, pictures: Locator) {
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 
-/** Scrolls the list to its end and pulls it up until the footer offers to load. */
-async function pullUpAtEnd(page: Page, scope: Locator) {
-  const list = scope.locator('.refresh-scroll').first();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(scope.getByText('上拉加载更多')).toBeInViewport();
-  await page.mouse.move(187, 650);
-  await page.mouse.down();
-  await page.mouse.move(187, 420, { steps: 12 });
-  await expect(scope.getByText('松开')).toBeVisible();
-  await page.mouse.up();
+/** Pulls the list in `scope` up at its end and expects the next page asked for by its number. */
+async function pagesOn(
+  page: Page,
+  scope: Locator,
+  asked: () => Promise<Record<string, string>[]>,
+  query: Record<string, string>,
+) {
+  await pullUpAtEnd(page, scope);
+  await expect.poll(asked).toEqual([
+    { ...query, pageId: '1' },
+    { ...query, pageId: '2' },
+  ]);
 }
 
 /** Taps the first card of a list and waits for the Taobao detail page with its title. */
@@ -49,13 +57,11 @@ test.describe('theme goods pages', () => {
     const cards = shownList(page).locator('.goods-card');
     await expect(cards.first()).toContainText('爆卖');
     await shot(page, 'theme-ranking', shownList(page));
-    await pullUpAtEnd(page, shownList(page));
-    await expect
-      .poll(() => backend.queries('/tao/ranking/list'))
-      .toEqual([
-        { rankType: '1', pageId: '1', cid: '0', pageSize: '10' },
-        { rankType: '1', pageId: '2', cid: '0', pageSize: '10' },
-      ]);
+    await pagesOn(page, shownList(page), () => backend.queries('/tao/ranking/list'), {
+      rankType: '1',
+      cid: '0',
+      pageSize: '10',
+    });
     await page.getByRole('tab', { name: '全天榜' }).click();
     await expect
       .poll(async () => (await backend.queries('/tao/ranking/list')).at(-1))
@@ -135,13 +141,9 @@ test.describe('theme goods pages', () => {
     expect(await backend.queries('/ku/pick/list')).toEqual([{ pageId: '1', cateId: '328' }]);
     await shot(page, 'theme-pick-leak', page.locator('.pick-list'));
     // The cursor only says that more follow: the next page is asked for by its number.
-    await pullUpAtEnd(page, page.locator('.pick-list'));
-    await expect
-      .poll(() => backend.queries('/ku/pick/list'))
-      .toEqual([
-        { pageId: '1', cateId: '328' },
-        { pageId: '2', cateId: '328' },
-      ]);
+    await pagesOn(page, page.locator('.pick-list'), () => backend.queries('/ku/pick/list'), {
+      cateId: '328',
+    });
 
     const list = page.locator('.pick-list .refresh-scroll');
     await list.evaluate((element) => element.scrollTo(0, 600));
@@ -301,13 +303,14 @@ test.describe('sample goods', () => {
     await expect(rows.first()).toContainText('立即抢');
     await shot(page, 'theme-mini', page.locator('.mini-row').first());
     // The cursor only says that more follow: the next page is asked for by its number.
-    await pullUpAtEnd(page, page.locator('[data-route="/listMini"]'));
-    await expect
-      .poll(() => backend.queries('/ku/mini/list'))
-      .toEqual([
-        { keyword: '', pageId: '1' },
-        { keyword: '', pageId: '2' },
-      ]);
+    await pagesOn(
+      page,
+      page.locator('[data-route="/listMini"]'),
+      () => backend.queries('/ku/mini/list'),
+      {
+        keyword: '',
+      },
+    );
     await page.getByRole('button', { name: '回到顶部' }).click();
     await expect
       .poll(() =>
