@@ -100,16 +100,26 @@ export function stackOf(page: Page): Promise<string[]> {
 export const shownList = (page: Page): Locator =>
   page.locator('[role=tabpanel][aria-hidden=false]');
 
+/** Drags with the mouse from y to y + dy at the middle of the screen, holding before release. */
+export async function drag(
+  page: Page,
+  fromY: number,
+  dy: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  await page.mouse.move(187, fromY);
+  await page.mouse.down();
+  await page.mouse.move(187, fromY + dy, { steps: 12 });
+  await whileHeld?.();
+  await page.mouse.up();
+}
+
 /** Scrolls the list in `scope` to its end and pulls it up until the footer offers to load. */
 export async function pullUpAtEnd(page: Page, scope: Locator): Promise<void> {
   const list = scope.locator('.refresh-scroll').first();
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(scope.getByText('上拉加载更多')).toBeInViewport();
-  await page.mouse.move(187, 650);
-  await page.mouse.down();
-  await page.mouse.move(187, 420, { steps: 12 });
-  await expect(scope.getByText('松开')).toBeVisible();
-  await page.mouse.up();
+  await drag(page, 650, -230, () => expect(scope.getByText('松开')).toBeVisible());
 }
 
 /** Presses back once the top page has loaded: a page behind its blocking spinner refuses back. */

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import { drag, expect, openRoute, pullUpAtEnd, stackOf, test, type Backend } from './fixtures';
 
 const itemCalls = async (backend: Backend) =>
   (await backend.queries('/test/items')).map((query) => query.pageNo);
-
-/** Drags with the mouse from y to y + dy at the middle of the screen, holding before release. */
-async function drag(page: Page, fromY: number, dy: number, whileHeld?: () => Promise<void>) {
-  await page.mouse.move(187, fromY);
-  await page.mouse.down();
-  await page.mouse.move(187, fromY + dy, { steps: 12 });
-  await whileHeld?.();
-  await page.mouse.up();
-}
 
 async function scrollToEnd(page: Page) {
   await page
@@ -48,9 +39,7 @@ test.describe('refresh grid', () => {
     await expect(page.getByTestId('item-count')).toHaveText('10');
     await expect(page.getByText('我是有底线的')).toHaveCount(0);
     for (const expected of ['20', '25']) {
-      await scrollToEnd(page);
-      await expect(page.getByText('上拉加载更多')).toBeVisible();
-      await drag(page, 600, -200, () => expect(page.getByText('松开')).toBeVisible());
+      await pullUpAtEnd(page, page.locator('[data-route="/testList"]'));
       await expect(page.getByTestId('item-count')).toHaveText(expected);
     }
     expect(await itemCalls(backend)).toEqual(['1', '2', '3']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import { drag, expect, openRoute, stackOf, test, type Backend } from './fixtures';
 
 /** A returning user: consent given, logged in with the demo token; the app starts at the splash. */
 async function startLoggedIn(page: Page) {
@@ -35,14 +35,6 @@ const resultCards = (page: Page) => page.getByTestId('search-result-card');
 async function lastQuery(backend: Backend, path: string) {
   await expect.poll(async () => (await backend.calls(path)).length).toBeGreaterThan(0);
   return (await backend.calls(path)).at(-1)!.query;
-}
-
-/** Drags with the mouse from y to y + dy at the middle of the screen. */
-async function drag(page: Page, fromY: number, dy: number) {
-  await page.mouse.move(187, fromY);
-  await page.mouse.down();
-  await page.mouse.move(187, fromY + dy, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** The app has had a frame and a task to act on whatever arrived last. */
