@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   blockTypesIn,
+  drag,
   expect,
   offerRelease,
   picturesInViewLoaded,
@@ -63,12 +64,10 @@ test.describe('home tab, as a new user finds it', () => {
     await agreeOnFreshStart(page);
     await expect.poll(async () => (await pathsOf(backend)).includes('/app/version')).toBe(true);
     const before = (await pathsOf(backend)).length;
-    await page.mouse.move(187, 300);
-    await page.mouse.down();
-    await page.mouse.move(187, 560, { steps: 12 });
-    await expect(home(page).getByText('松开刷新')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/home-pulled.png` });
-    await page.mouse.up();
+    await drag(page, 300, 260, async () => {
+      await expect(home(page).getByText('松开刷新')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/home-pulled.png` });
+    });
     await expect
       .poll(async () => (await pathsOf(backend)).slice(before).filter((p) => START_UP.includes(p)))
       .toEqual(START_UP);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  drag,
   expect,
   openRoute,
   pullUpAtEnd,
@@ -174,11 +175,7 @@ test.describe('platform list pages', () => {
   test('pulling down reloads the first page with the last list id', async ({ page, backend }) => {
     await openRoute(page, '/listPdd');
     await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
-    await page.mouse.move(187, 560);
-    await page.mouse.down();
-    await page.mouse.move(187, 760, { steps: 12 });
-    await expect(shownList(page).getByText('松开刷新')).toBeVisible();
-    await page.mouse.up();
+    await drag(page, 560, 200, () => expect(shownList(page).getByText('松开刷新')).toBeVisible());
     await expect(shownList(page).getByText('刷新成功')).toBeVisible();
     expect((await backend.queries('/pdd/goods/list')).map((query) => query.listId)).toEqual([
       '',
