@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createServerApp } from '../app';
+import { jsonCaller } from '../testCaller';
 
-const { app } = createServerApp({ dist: 'dist-e2e' });
-const get = async (path: string) =>
-  (await app.request(`http://127.0.0.1:4321/app-api${path}`)).json();
+const call = jsonCaller('/app-api');
+const get = (path: string) => call('GET', path);
 
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
