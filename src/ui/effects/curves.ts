@@ -1,3 +1,6 @@
+/** The ease-out cubic curve: fast at first, slowing into the end. */
+export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+
 /** The elastic-out curve: overshoots the end and settles with a decaying wobble. */
 export function elasticOut(period: number): (t: number) => number {
   return (t) => 2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;

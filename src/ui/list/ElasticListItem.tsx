@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { easeOutCubic } from '../effects/curves';
 import type { ScrollController, ScrollPosition } from './scrollController';
 
 /** Spread factor at full pull, and the pull distance that gives it. */
@@ -33,8 +34,6 @@ export function elasticShift(v: number, index: number, total: number, belowTop: 
     ? (v - 1) * -10 * (total - index + 1) * (total - index)
     : (v - 1) * 10 * (index + 1) * index;
 }
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * One animation per scroll view drives every row: it writes the spread to CSS variables on

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { easeOutCubic } from '../effects/curves';
 import { screenMetrics } from '../screen';
 import { isFailedStatus, ListStatus, nowMillis } from './pagedListModel';
 import {
@@ -109,7 +110,7 @@ export function RefreshFrame({
       return new Promise((done) => {
         const step = (now: number) => {
           const t = Math.min(1, (now - start) / SETTLE_MS);
-          setPull(from + (target - from) * (1 - (1 - t) ** 3));
+          setPull(from + (target - from) * easeOutCubic(t));
           if (t < 1 && alive) settleFrame = requestAnimationFrame(step);
           else done();
         };

@@ -1,3 +1,5 @@
+import { easeOutCubic } from '../effects/curves';
+
 /** A scroll position as a bouncing list reports it: pulled past the top, pixels go below 0. */
 export interface ScrollPosition {
   pixels: number;
@@ -73,7 +75,7 @@ export class ScrollController {
         return;
       }
       const t = Math.min(1, (now - start) / durationMs);
-      element.scrollTop = from + (offset - from) * (1 - (1 - t) ** 3);
+      element.scrollTop = from + (offset - from) * easeOutCubic(t);
       this.#glide = t < 1 ? requestAnimationFrame(step) : 0;
     };
     this.#glide = requestAnimationFrame(step);
