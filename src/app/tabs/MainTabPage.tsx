@@ -92,8 +92,7 @@ export default function MainTabPage() {
   const [tabs, setTabs] = useState(loadTabBar);
   const [currentIndex, setCurrentIndex] = useState(0);
   // A tab's page is released when another tab shows, unless it asked to be kept
-  // (`useKeepAlive`): those stay from their first showing on.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // (`useKeepAlive`): those stay from their first showing on. Only a built page asks.
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
   const [keepers] = useState(() => new Map<number, () => void>());
   const keeperOf = (index: number) => {
@@ -104,8 +103,7 @@ export default function MainTabPage() {
     }
     return keep;
   };
-  const isBuilt = (index: number) =>
-    index === currentIndex || (visited.has(index) && kept.has(index));
+  const isBuilt = (index: number) => index === currentIndex || kept.has(index);
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
@@ -119,11 +117,6 @@ export default function MainTabPage() {
     }
     return false;
   });
-
-  const onTabTap = (index: number) => {
-    setCurrentIndex(index);
-    setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
-  };
 
   useEffect(() => {
     if (!loading) return;
@@ -175,7 +168,7 @@ export default function MainTabPage() {
           <RaisedTabBar
             items={tabs.tabItems}
             selected={currentIndex}
-            onTap={onTabTap}
+            onTap={setCurrentIndex}
             barColor={tabs.barColor}
             itemColor={tabs.itemColor}
             activeItemColor={tabs.activeItemColor}
