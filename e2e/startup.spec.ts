@@ -193,12 +193,18 @@ test.describe('starting at an inner address', () => {
 
   test('a page whose code fails to load says so and loads on a retry', async ({ page }) => {
     let offline = true;
-    await page.route(/\/assets\/HelpCenterPage-[^/]*\.js$/, (route) =>
+    // The retry may ask for the same file under a fresh address ("…js?retry=2").
+    await page.route(/\/assets\/HelpCenterPage-[^/?]*\.js(\?.*)?$/, (route) =>
       offline ? route.abort() : route.continue(),
     );
     await storeConsent(page);
     await page.goto('/#/helpPage');
     const failed = page.locator('[data-route="/helpPage"]').getByText(/网络异常/);
+    await expect(failed).toBeVisible();
+    // A retry while still offline fails again and can be tried once more.
+    const retried = page.waitForRequest(/HelpCenterPage-[^/?]*\.js\?retry=\d+$/);
+    await failed.click();
+    await retried;
     await expect(failed).toBeVisible();
     offline = false;
     await failed.click();

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDefinition';
 import { isPlainMap } from '../lib/values';
+import { codeReload, failedModuleAddress, ownOrigin } from '../platform/codeReload';
 import { LoadingSpinner } from '../ui/list/StateView';
 import type { PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
 import { routeTable } from './routeTable';
@@ -12,7 +13,10 @@ const testRoutes: Record<string, PageLoader> =
 interface PageCode {
   page?: PageComponent;
   loading?: Promise<PageComponent>;
-  failed?: boolean;
+  /** Why the last load failed, until a fresh try. */
+  failure?: { error: unknown };
+  /** Fresh tries so far, which give each its own module address. */
+  retries: number;
 }
 
 const pageCode = new Map<PageLoader, PageCode>();
@@ -20,10 +24,32 @@ const pageCode = new Map<PageLoader, PageCode>();
 function codeOf(loader: PageLoader): PageCode {
   let code = pageCode.get(loader);
   if (!code) {
-    code = {};
+    code = { retries: 0 };
     pageCode.set(loader, code);
   }
   return code;
+}
+
+/**
+ * A fresh try at code that failed: the module the failure names, at an address of its own (the
+ * browser keeps the failed one). A failure naming no module of ours loads the document again at
+ * the same address, whose start-up opens this page again.
+ */
+function loadAgain(code: PageCode, error: unknown): Promise<{ default: PageComponent }> {
+  const address = failedModuleAddress(error, ownOrigin());
+  if (!address) {
+    codeReload().reloadDocument();
+    return new Promise(() => undefined);
+  }
+  code.retries += 1;
+  return codeReload()
+    .importAgain(address, code.retries)
+    .then((module) => {
+      // The same file as the one the route table imports, so the same default export.
+      const page = (module as { default?: PageComponent } | undefined)?.default;
+      if (!page) throw new Error(`no page in ${address}`);
+      return { default: page };
+    });
 }
 
 /**
@@ -33,12 +59,13 @@ function codeOf(loader: PageLoader): PageCode {
 function loadPage(loader: PageLoader, fresh = false): Promise<PageComponent> {
   const code = codeOf(loader);
   if (code.page) return Promise.resolve(code.page);
-  if (!code.loading || (fresh && code.failed)) {
-    code.failed = false;
-    code.loading = loader().then(
+  if (!code.loading || (fresh && code.failure)) {
+    const failure = code.failure;
+    code.failure = undefined;
+    code.loading = (failure ? loadAgain(code, failure.error) : loader()).then(
       (module) => (code.page = module.default),
       (error: unknown) => {
-        code.failed = true;
+        code.failure = { error };
         throw error;
       },
     );
