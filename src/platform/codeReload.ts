@@ -1,5 +1,3 @@
-import { platformSlot } from './slot';
-
 /**
  * Loads the code of a page again after a failed load. A browser may keep a failed module (or a
  * failed preload of it) under its address for the life of the document, so asking for the same
@@ -29,13 +27,10 @@ export function failedModuleAddress(error: unknown, origin: string): string | un
   }
 }
 
-export const browserCodeReload: CodeReload = {
+export const codeReload: CodeReload = {
   importAgain: (address, attempt) => import(/* @vite-ignore */ `${address}?retry=${attempt}`),
   reloadDocument: () => window.location.reload(),
 };
-
-const slot = platformSlot<CodeReload>(browserCodeReload);
-export const codeReload = (): CodeReload => slot.current;
 
 /** The app's own origin, against which a failed module's address is checked. */
 export const ownOrigin = (): string => window.location.origin;

@@ -38,18 +38,16 @@ function codeOf(loader: PageLoader): PageCode {
 function loadAgain(code: PageCode, error: unknown): Promise<{ default: PageComponent }> {
   const address = failedModuleAddress(error, ownOrigin());
   if (!address) {
-    codeReload().reloadDocument();
+    codeReload.reloadDocument();
     return new Promise(() => undefined);
   }
   code.retries += 1;
-  return codeReload()
-    .importAgain(address, code.retries)
-    .then((module) => {
-      // The same file as the one the route table imports, so the same default export.
-      const page = (module as { default?: PageComponent } | undefined)?.default;
-      if (!page) throw new Error(`no page in ${address}`);
-      return { default: page };
-    });
+  return codeReload.importAgain(address, code.retries).then((module) => {
+    // The same file as the one the route table imports, so the same default export.
+    const page = (module as { default?: PageComponent } | undefined)?.default;
+    if (!page) throw new Error(`no page in ${address}`);
+    return { default: page };
+  });
 }
 
 /**
