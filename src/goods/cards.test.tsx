@@ -274,7 +274,9 @@ describe('card layouts', () => {
       if (element.dataset.testid === 'cashback-badge') return 'badge';
       // An empty child is a fixed gap, or else the flexible space.
       if (element.childElementCount === 0 && element.textContent === '')
-        return element.style.height ? `gap ${element.style.height}` : 'flex';
+        return getComputedStyle(element).height
+          ? `gap ${getComputedStyle(element).height}`
+          : 'flex';
       return readerText(element);
     });
   const price = '￥19.9 ¥29.9';
@@ -357,7 +359,7 @@ describe('card layouts', () => {
       const sales = [...view(style).querySelectorAll<HTMLElement>('div')].find(
         (element) => element.childElementCount === 0 && /^已售/.test(element.textContent ?? ''),
       );
-      expect(sales!.parentElement!.style.paddingTop).toBe('9px');
+      expect(getComputedStyle(sales!.parentElement!).paddingTop).toBe('9px');
     },
   );
 });
@@ -421,7 +423,10 @@ describe('ConfigurableGoodsCard', () => {
       { itemType: 6, top: 0, left: 0, width: 3, height: 3, style: { bgColor: '#ff0000' } },
     ]);
     expect(view.textContent).toBe('');
-    expect(view.innerHTML).toContain('background-color: rgb(255, 0, 0)');
+    const painted = [...view.querySelectorAll('div')].map(
+      (e) => getComputedStyle(e).backgroundColor,
+    );
+    expect(painted).toContain('rgb(255, 0, 0)');
   });
 
   const el = (itemType: number, extra: GoodsCardElement = {}) => ({

@@ -28,7 +28,7 @@ import {
 
 const RED = 0xffff0000;
 const html = (view: ReactElement) => render(view).container.innerHTML;
-const styleOf = (element: Element | null) => (element as HTMLElement).style;
+const styleOf = (element: Element | null) => getComputedStyle(element as HTMLElement);
 
 describe('style argument order', () => {
   const map: StyleMap = { pd: 8, bd: [RED, 1], br: 4 };
@@ -36,7 +36,9 @@ describe('style argument order', () => {
 
   it('gives the same box for the list and the map in either order', () => {
     const listFirst = html(styledBox('x', list, map));
-    expect(listFirst).toContain('width: 100px');
+    expect(styleOf(render(styledBox('x', list, map)).container.firstElementChild).width).toBe(
+      '100px',
+    );
     expect(html(styledBox('x', map, list))).toBe(listFirst);
   });
 
@@ -83,22 +85,24 @@ describe('scrolling rows and columns', () => {
   ])('%s', (_name, map, axis, padding) => {
     const { container } = render(styledRow(['a', 'b'], map));
     const scroll = container.firstElementChild as HTMLElement;
-    expect(scroll.style[axis]).toBe('auto');
-    expect(scroll.style[axis === 'overflowX' ? 'overflowY' : 'overflowX']).toBe('hidden');
+    expect(getComputedStyle(scroll)[axis]).toBe('auto');
+    expect(getComputedStyle(scroll)[axis === 'overflowX' ? 'overflowY' : 'overflowX']).toBe(
+      'hidden',
+    );
     expect(styleOf(scroll.firstElementChild).padding).toBe(padding);
   });
 
   it('leaves a row without "pd" unscrolled', () => {
     const row = render(styledRow(['a'])).container.firstElementChild as HTMLElement;
-    expect(row.style.overflowX).toBe('');
-    expect(row.style.flexDirection).toBe('row');
+    expect(getComputedStyle(row).overflowX).toBe('');
+    expect(getComputedStyle(row).flexDirection).toBe('row');
   });
 
   it('a padded column scrolls down and sits at the top centre', () => {
     const outer = render(styledColumn(['a'], { pd: 8 })).container.firstElementChild as HTMLElement;
-    expect(outer.style.alignItems).toBe('center');
+    expect(getComputedStyle(outer).alignItems).toBe('center');
     const scroll = outer.firstElementChild as HTMLElement;
-    expect(scroll.style.overflowY).toBe('auto');
+    expect(getComputedStyle(scroll).overflowY).toBe('auto');
     expect(styleOf(scroll.firstElementChild).flexDirection).toBe('column');
   });
 
@@ -108,7 +112,10 @@ describe('scrolling rows and columns', () => {
     [['9', 'x', '1'], 'center', 'flex-start'], // unknown codes take the defaults
   ])('row codes %j', (codes, cross, main) => {
     const row = render(styledRow(['a'], codes)).container.firstElementChild as HTMLElement;
-    expect([row.style.alignItems, row.style.justifyContent]).toEqual([cross, main]);
+    expect([getComputedStyle(row).alignItems, getComputedStyle(row).justifyContent]).toEqual([
+      cross,
+      main,
+    ]);
   });
 });
 
@@ -142,23 +149,23 @@ describe('texts', () => {
 
   it('writes "headlinea" first for font texts and spans', () => {
     render(styledFontText('t'));
-    expect(screen.getByText('t').style.fontFamily).toMatch(/^"headlinea",/);
+    expect(getComputedStyle(screen.getByText('t')).fontFamily).toMatch(/^"headlinea",/);
   });
 
   it('keeps rich texts at line height 1.3 with no family of their own', () => {
     render(styledLabel('base', { h: 2 }, null, [spanOf('tail')]));
     const text = screen.getByText('base', { exact: false });
-    expect(text.style.lineHeight).toBe('1.3');
-    expect(text.style.fontFamily).toBe('');
+    expect(getComputedStyle(text).lineHeight).toBe('1.3');
+    expect(getComputedStyle(text).fontFamily).toBe('');
     expect(screen.getByText('tail').tagName).toBe('SPAN');
   });
 
   it('cuts lines without an ellipsis when "isOf" is false', () => {
     render(styledLabel('a', { max: 1, isOf: false }));
     render(styledLabel('b', { max: 1 }));
-    expect(screen.getByText('a').style.maxHeight).toBe('1.3em');
-    expect(screen.getByText('a').style.webkitLineClamp).toBe('');
-    expect(screen.getByText('b').style.webkitLineClamp).toBe('1');
+    expect(getComputedStyle(screen.getByText('a')).maxHeight).toBe('1.3em');
+    expect(getComputedStyle(screen.getByText('a')).webkitLineClamp).toBe('');
+    expect(getComputedStyle(screen.getByText('b')).webkitLineClamp).toBe('1');
   });
 });
 
@@ -175,34 +182,38 @@ describe('status bar columns', () => {
   ])('%s reserves the status bar', (_name, make, top) => {
     screenMetrics.set(screenMetricsFor({ width: 375, height: 812, topInset: 24, bottomInset: 0 }));
     const box = render(make(['row'], 44)).container.firstElementChild as HTMLElement;
-    expect(box.style.height).toBe('68px');
-    expect(box.style.padding).toBe(`${top} 0px 0px`);
+    expect(getComputedStyle(box).height).toBe('68px');
+    expect(getComputedStyle(box).padding).toBe(`${top} 0px 0px`);
   });
 });
 
 describe('layout boxes', () => {
   it('are white and centred by default', () => {
     const place = render(styledBoxFromLayout({}, 'x')).container.firstElementChild as HTMLElement;
-    expect(place.style.justifyContent).toBe('center');
+    expect(getComputedStyle(place).justifyContent).toBe('center');
     const box = place.firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(box.style.margin).toBe('0px');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(box).margin).toBe('0px');
   });
 
   it('read server lengths, numbers or numeric texts', () => {
     const layout = { bgColor: '#FF0000', marginTop: '6', paddingLeft: 4, borderTopLeftRadius: 'x' };
     const box = render(styledBoxFromLayout(layout, 'x', { width: 50 })).container.firstElementChild!
       .firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.margin]).toEqual(['50px', '6px 0px 0px']);
-    expect(box.style.padding).toBe('0px 0px 0px 4px');
-    expect(box.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect([getComputedStyle(box).width, getComputedStyle(box).margin]).toEqual([
+      '50px',
+      '6px 0px 0px',
+    ]);
+    expect(getComputedStyle(box).padding).toBe('0px 0px 0px 4px');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(255, 0, 0)');
   });
 
   it('with "bgType" img and no picture have neither colour nor picture', () => {
     const box = render(styledBoxFromLayout({ bgType: 'img' }, 'x')).container.firstElementChild!
       .firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe('');
-    expect(box.style.backgroundImage).toBe('');
+    // Transparent is what a box without a colour of its own computes to.
+    expect(getComputedStyle(box).backgroundColor).toMatch(/^(|rgba\(0, 0, 0, 0\))$/);
+    expect(getComputedStyle(box).backgroundImage).toMatch(/^(|none)$/);
   });
 });
 
@@ -309,18 +320,18 @@ describe('network pictures', () => {
     const { container } = render(styledNetImage(address));
     expect(container.querySelector('img')).toBeNull();
     const box = container.querySelector('[data-image-state="none"]') as HTMLElement;
-    expect(box.style).toMatchObject({ width: '24px', height: '24px' });
-    expect(box.style.backgroundColor).toBe('rgba(0, 0, 0, 0.122)');
+    expect(getComputedStyle(box)).toMatchObject({ width: '24px', height: '24px' });
+    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0.122)');
   });
 
   it('show the loading box, then the error box when loading fails', () => {
     const { container } = render(styledNetImage('p/a.png', [60, 40]));
     const frame = container.querySelector('[data-image-state]') as HTMLElement;
     expect(frame.dataset.imageState).toBe('loading');
-    expect(frame.style.backgroundColor).toBe('rgb(245, 245, 245)');
+    expect(getComputedStyle(frame).backgroundColor).toBe('rgb(245, 245, 245)');
     fireEvent.error(container.querySelector('img')!);
     const failed = container.querySelector('[data-image-state="failed"]') as HTMLElement;
-    expect(failed.style).toMatchObject({ width: '60px', height: '40px' });
+    expect(getComputedStyle(failed)).toMatchObject({ width: '60px', height: '40px' });
     expect(failed.textContent).toBe('error_outline');
   });
 });
@@ -333,7 +344,7 @@ describe('asset pictures and item icons', () => {
     const { container } = render(styledImage('assets/images/logo.png', list));
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/assets/images/logo.png');
-    expect(img.style).toMatchObject({ width, height, objectFit: fit });
+    expect(getComputedStyle(img)).toMatchObject({ width, height, objectFit: fit });
   });
 
   it('an item without "iconUrl" is an empty box', () => {
@@ -346,7 +357,7 @@ describe('asset pictures and item icons', () => {
       iconFromUrl({ iconUrl: 'https://x.test/i.svg', iconColor: '#FF0000' }, 18, 20),
     );
     const icon = container.querySelector('[role="img"]') as HTMLElement;
-    expect(icon.style).toMatchObject({
+    expect(getComputedStyle(icon)).toMatchObject({
       width: '20px',
       height: '18px',
       backgroundColor: 'rgb(255, 0, 0)',

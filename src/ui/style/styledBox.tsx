@@ -15,6 +15,7 @@ import { styleTokens } from './tokens';
 import { expTrue, layer, withFlex, withTap } from './wrappers';
 import './styled.css';
 import './fonts.css';
+import { styleProps } from './styleClass';
 
 // Changes of size, colour, padding and decoration animate; "anima" changes the timing.
 const boxTransition: CSSProperties = {
@@ -38,9 +39,7 @@ export function StyleBox({ map, list, children }: StyleBoxProps) {
   // width when the child is that wide.
   const className = `${css.alignsChild ? 'st-box-ali' : 'st-box'}${sizes.width === undefined ? ' st-free-w' : ''}`;
   const box = (
-    <div className={className} style={{ ...boxTransition, ...css.inner, ...sizes }}>
-      {children}
-    </div>
+    <div {...styleProps({ ...boxTransition, ...css.inner, ...sizes }, className)}>{children}</div>
   );
   const placed = css.place ? layer(box, css.place, 'st-place') : box;
   return withFlex(withTap(placed, map, map.tap === true), expTrue(map));
@@ -50,7 +49,9 @@ export function StyleBox({ map, list, children }: StyleBoxProps) {
 function SafeArea({ children }: { children?: ReactNode }) {
   const metrics = useNotifier(screenMetrics);
   return (
-    <div style={{ padding: edgesCss([metrics.statusBarHeight, metrics.bottomInset, 0, 0]) }}>
+    <div
+      {...styleProps({ padding: edgesCss([metrics.statusBarHeight, metrics.bottomInset, 0, 0]) })}
+    >
       {children}
     </div>
   );
@@ -122,12 +123,7 @@ export function styledStack(children: ReactNode, style?: StyleArg): ReactElement
   }
   if (list.length >= 3 && list[2] !== 'none' && list[2] !== null) css.overflow = 'hidden';
   if (list.length >= 4 && typeof list[3] === 'string') Object.assign(css, STACK_FITS[list[3]]);
-  return withFlex(
-    <div className="st-stack" style={css}>
-      {children}
-    </div>,
-    expTrue(map),
-  );
+  return withFlex(<div {...styleProps(css, 'st-stack')}>{children}</div>, expTrue(map));
 }
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;
@@ -149,17 +145,17 @@ export function animatedPlacement(child: ReactNode, style?: StyleArg): ReactElem
     css.transitionDuration = `${itemOr(map.anima, 0, styleTokens.placementAnimationMs)}ms`;
     css.transitionTimingFunction = curveCss(map.anima[1]);
   }
-  return <div style={css}>{child}</div>;
+  return <div {...styleProps(css)}>{child}</div>;
 }
 
 export function widthGap(width: number): ReactElement {
-  return <div style={{ width, flexShrink: 0 }} />;
+  return <div {...styleProps({ width, flexShrink: 0 })} />;
 }
 
 export function heightGap(height: number): ReactElement {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div {...styleProps({ height, flexShrink: 0 })} />;
 }
 
 export function flexSpacer(): ReactElement {
-  return <div style={{ flex: '1 1 0' }} />;
+  return <div {...styleProps({ flex: '1 1 0' })} />;
 }

@@ -13,6 +13,7 @@ import { styleCss } from './styleCss';
 import { listOr, sortStyleArgs, type StyleArg, type StyleValues } from './styleMap';
 import { expFactor, layer, tapOf, withFlex, withTap } from './wrappers';
 import './styled.css';
+import { styleProps } from './styleClass';
 
 const CROSS = ['flex-start', 'flex-end', 'center', 'stretch', 'baseline'] as const;
 const MAIN = [
@@ -63,7 +64,7 @@ function flexElement(
     ...css,
   };
   // Children come as a list of views; spreading them spares each view a key.
-  return createElement('div', { className, style }, ...items);
+  return createElement('div', styleProps(style, className), ...items);
 }
 
 const ROW_DEFAULTS = ['2', '0', '1'];

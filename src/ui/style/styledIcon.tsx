@@ -14,6 +14,7 @@ import {
 import { styleTokens } from './tokens';
 import { VeskGlyph } from './veskIcons';
 import { layer, withTap } from './wrappers';
+import { styleProps } from './styleClass';
 
 /** A glyph of an icon font: the toolkit's Material font, or the app's own "VeskIcons". */
 export interface IconGlyph {
@@ -47,17 +48,17 @@ export function styledIcon(glyph: IconGlyph, first?: StyleArg, second?: StyleArg
     glyph.family === 'material' ? (
       <span
         aria-hidden="true"
-        style={{
+        {...styleProps({
           ...style,
           fontFamily: `"${styleTokens.materialIconFamily}"`,
           fontWeight: 400,
           letterSpacing: 0,
-        }}
+        })}
       >
         {materialGlyphName(glyph.codePoint)}
       </span>
     ) : (
-      <span style={style}>
+      <span {...styleProps(style)}>
         <VeskGlyph codePoint={glyph.codePoint} size={size} />
       </span>
     );

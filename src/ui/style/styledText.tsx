@@ -25,6 +25,7 @@ import { styleTokens } from './tokens';
 import { expTrue, layer, withFlex, withTap } from './wrappers';
 import './styled.css';
 import './fonts.css';
+import { styleProps } from './styleClass';
 
 /** A text style for views that take one directly; what it leaves out is inherited. */
 export type TextStyle = CSSProperties;
@@ -89,7 +90,7 @@ export function StyledText({
   if (bold) base.fontWeight = styleTokens.boldWeight;
   else if (!rich) base.fontWeight = styleTokens.normalWeight;
   const text = shownText(value, placeholder);
-  return createElement('div', { style: { ...base, ...css.inner } }, text, ...spans);
+  return createElement('div', styleProps({ ...base, ...css.inner }), text, ...spans);
 }
 
 interface TextDefaults {
@@ -196,7 +197,7 @@ export function spanOf(
   if (typeof size === 'number') style.fontSize = size;
   if (decoration) style.textDecorationLine = decoration;
   if (family !== '') style.fontFamily = fontStack(family);
-  return <span style={style}>{shownText(text, placeholder)}</span>;
+  return <span {...styleProps(style)}>{shownText(text, placeholder)}</span>;
 }
 
 const SPAN_DEFAULTS: StyleValues = [styleTokens.black, 14, false];
@@ -210,7 +211,7 @@ function buildSpan(text: unknown, first: StyleArg, second: StyleArg, family: str
   const size = itemOr(list, 1, 14);
   if (map.ct === true) {
     return (
-      <span style={{ display: 'inline-block', verticalAlign: 'middle' }}>
+      <span {...styleProps({ display: 'inline-block', verticalAlign: 'middle' })}>
         <StyledText
           value={text}
           placeholder={placeholder}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { exactInteger } from '../../lib/values';
 import { TapScale } from '../effects/TapScale';
 import type { StyleMap } from './styleMap';
+import { styleProps } from './styleClass';
 
 /** The map's "fun" callback, when it holds one. */
 export function tapOf(map: StyleMap): (() => unknown) | undefined {
@@ -23,11 +24,7 @@ export function withTap(view: ReactElement, map: StyleMap, pressScale: boolean):
 /** A flexible child of the enclosing row or column with the given factor. */
 export function withFlex(view: ReactElement, flex: number | undefined): ReactElement {
   if (flex === undefined || !(flex > 0)) return view;
-  return (
-    <div className="st-exp" style={flex === 1 ? undefined : { flexGrow: flex }}>
-      {view}
-    </div>
-  );
+  return <div {...styleProps(flex === 1 ? undefined : { flexGrow: flex }, 'st-exp')}>{view}</div>;
 }
 
 /** Flex 1 for "exp": true (boxes, texts, pictures, stacks). */
@@ -47,9 +44,5 @@ export function layer(
   className?: string,
 ): ReactElement {
   if (!css && !className) return <>{view}</>;
-  return (
-    <div className={className} style={css}>
-      {view}
-    </div>
-  );
+  return <div {...styleProps(css, className)}>{view}</div>;
 }

@@ -1,0 +1,95 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * The looks of the styled factories as shared classes: each distinct set of declarations becomes
+ * one class in one style sheet, made once, so that a list of 200 cards carries a handful of
+ * classes instead of 200 copies of the same inline declarations.
+ */
+
+// Numbers React writes without "px"; the factories hand the same numbers to the class sheet.
+const UNITLESS = new Set([
+  'aspectRatio',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineClamp',
+  'WebkitLineClamp',
+  'lineHeight',
+  'opacity',
+  'order',
+  'scale',
+  'zIndex',
+  'zoom',
+]);
+
+// A picture differs per element, so a class each would never be shared: it stays inline.
+const INLINE = new Set<string>(['backgroundImage']);
+
+// Past this many classes a look that keeps changing (a value following a gesture) stays inline,
+// so that the sheet does not grow for ever.
+const MAX_CLASSES = 4000;
+
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | undefined;
+
+function cssName(name: string): string {
+  if (name.startsWith('--')) return name;
+  const dashed = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  return /^(webkit|moz|ms)-/.test(dashed) ? `-${dashed}` : dashed;
+}
+
+function cssValue(name: string, value: string | number): string {
+  return typeof value === 'number' && value !== 0 && !UNITLESS.has(name)
+    ? `${value}px`
+    : String(value);
+}
+
+function styleSheet(): CSSStyleSheet {
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.dataset.styled = '';
+    document.head.append(element);
+    sheet = element.sheet!;
+  }
+  return sheet;
+}
+
+function makeClass(declarations: [string, string][]): string {
+  const name = `sc${classes.size.toString(36)}`;
+  const rules = styleSheet();
+  // Twice the class: the factories' looks win over the plain classes of styled.css and of pages,
+  // as their inline styles did. Each value is set through the style object, never as rule text,
+  // so no value from the server can reach past its own declaration.
+  const index = rules.insertRule(`.${name}.${name}{}`, rules.cssRules.length);
+  const rule = rules.cssRules[index] as CSSStyleRule;
+  for (const [property, value] of declarations) rule.style.setProperty(property, value);
+  return name;
+}
+
+export interface StyleProps {
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The class (after `base`) and the few inline values that carry `css`. */
+export function styleProps(css: CSSProperties | undefined, base?: string): StyleProps {
+  if (!css) return { className: base };
+  const shared: [string, string][] = [];
+  let inline: CSSProperties | undefined;
+  for (const [name, value] of Object.entries(css) as [string, unknown][]) {
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
+    if (INLINE.has(name)) inline = { ...inline, [name]: value };
+    else shared.push([cssName(name), cssValue(name, value)]);
+  }
+  if (shared.length === 0) return { className: base, style: inline };
+  const key = JSON.stringify(shared);
+  let name = classes.get(key);
+  if (!name) {
+    if (classes.size >= MAX_CLASSES) return { className: base, style: css };
+    name = makeClass(shared);
+    classes.set(key, name);
+  }
+  return { className: base ? `${base} ${name}` : name, style: inline };
+}
