@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../context';
+import { registerAccountAuthRoutes } from './accountAuth';
 import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
@@ -27,6 +28,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerGoodsRoutes,
   registerPlatformListRoutes,
   registerMemberRoutes,
+  registerAccountAuthRoutes,
   registerHelpRoutes,
   registerHomeRoutes,
   registerLinkRoutes,
