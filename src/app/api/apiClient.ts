@@ -97,7 +97,7 @@ export async function apiPost(
   return (await apiClient.post<ApiEnvelope>(path, body, configOf(params, options))).data;
 }
 
-/** PUT with a JSON body and/or query parameters. @public */
+/** PUT with a JSON body and/or query parameters. */
 export async function apiPut(
   path: string,
   body?: unknown,

@@ -8,16 +8,12 @@ import { resolveOwnAddress } from '../../platform/address';
 import { useNotifier } from '../../ui/useNotifier';
 import { appConfig, type AppInfo } from '../config/appConfig';
 import { openAgreementPage } from './openAgreementPage';
+import './splash.css';
 
 /** Red, tappable names of a document; the tap opens it. */
-function DocumentLink({ label, url, title }: { label: string; url: string; title: string }) {
+function DocumentLink({ label, onOpen }: { label: string; onOpen: () => void }) {
   return (
-    <span
-      className="agreement-link"
-      role="link"
-      tabIndex={0}
-      onClick={() => openAgreementPage(url, title)}
-    >
+    <span className="agreement-link" role="link" tabIndex={0} onClick={onOpen}>
       {label}
     </span>
   );
@@ -46,18 +42,25 @@ export function useConsentTexts(): ConsentTexts {
   return consentTextsOf(useNotifier(appConfig).appInfo);
 }
 
+/** The user agreement in the in-app web page. */
+export function openUserAgreement(): void {
+  openAgreementPage(consentTextsOf(appConfig.value.appInfo).userUrl, '用户服务协议');
+}
+
+/** The privacy policy in the in-app web page, titled with the app's name. */
+export function openPrivacyPolicy(): void {
+  const { appName, privacyUrl } = consentTextsOf(appConfig.value.appInfo);
+  openAgreementPage(privacyUrl, `${appName}隐私政策`);
+}
+
 /** "《用户服务协议》" + `joiner` + "《<appName>隐私政策》", with the app's current addresses. */
 export function AgreementLinks({ joiner }: { joiner: string }) {
-  const { appName, userUrl, privacyUrl } = useConsentTexts();
+  const { appName } = useConsentTexts();
   return (
     <>
-      <DocumentLink label="《用户服务协议》" url={userUrl} title="用户服务协议" />
+      <DocumentLink label="《用户服务协议》" onOpen={openUserAgreement} />
       <span>{joiner}</span>
-      <DocumentLink
-        label={`《${appName}隐私政策》`}
-        url={privacyUrl}
-        title={`${appName}隐私政策`}
-      />
+      <DocumentLink label={`《${appName}隐私政策》`} onOpen={openPrivacyPolicy} />
     </>
   );
 }

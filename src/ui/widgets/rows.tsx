@@ -7,10 +7,21 @@ import './widgets.css';
 export interface InfoRowProps {
   onTap: TapAction;
   title: string;
+  /** Grey, before the arrow: the row's current setting. */
+  value?: string;
+  arrowSize?: number;
 }
 
-/** Settings row: title, trailing arrow, a bottom line starting 15 in from the left. */
-export function InfoRow({ onTap, title }: InfoRowProps) {
+const valueStyle: CSSProperties = {
+  color: argbToCss(palette.dimBlack),
+  fontSize: 16,
+  marginRight: -20,
+  textAlign: 'end',
+  overflowWrap: 'anywhere',
+};
+
+/** Settings row: title, optional value, trailing arrow, a bottom line starting 15 in from the left. */
+export function InfoRow({ onTap, title, value, arrowSize }: InfoRowProps) {
   const tap = useTapOnce(onTap);
   return (
     <div className="ink-row" role="button" onClick={tap}>
@@ -26,7 +37,8 @@ export function InfoRow({ onTap, title }: InfoRowProps) {
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-        <ArrowForwardGlyph />
+        {value !== undefined && <span style={valueStyle}>{value}</span>}
+        <ArrowForwardGlyph size={arrowSize} />
       </div>
     </div>
   );
