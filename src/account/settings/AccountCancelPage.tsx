@@ -70,13 +70,15 @@ function AccountCancelScreen() {
         <ol className="cancel-list">
           <li style={{ color: red }}>{'\t1.您的账户信息将永久删除且无法恢复'}</li>
           <li>{'\t2.您账户所关联的订单将无法查询与找回'}</li>
-          <li
-            role="link"
-            className="cancel-withdraw"
-            onClick={() => void pushWithLogin('/cashIndex')}
-          >
-            {'\t3.您账户未结清的收入将被清空，'}
-            <span style={{ color: red, textDecoration: 'underline' }}>请注销前去提现</span>
+          <li>
+            <span
+              role="link"
+              className="cancel-withdraw"
+              onClick={() => void pushWithLogin('/cashIndex')}
+            >
+              {'\t3.您账户未结清的收入将被清空，'}
+              <span style={{ color: red, textDecoration: 'underline' }}>请注销前去提现</span>
+            </span>
           </li>
           {CONSEQUENCES_AFTER_INCOME.map((text) => (
             <li key={text}>{text}</li>
