@@ -42,6 +42,7 @@ function PhoneChangeScreen() {
 
   return (
     <div className="account-form">
+      {heightGap(10)}
       <AccountField
         label="新手机号"
         text={phone.text}

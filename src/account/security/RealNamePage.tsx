@@ -41,6 +41,7 @@ function RealNameScreen() {
 
   return (
     <div className="account-form">
+      {heightGap(10)}
       <AccountField
         label="真实姓名"
         text={text}

@@ -22,7 +22,7 @@ function SettingsScreen() {
     <div className="settings-body">
       <div className="settings-section">
         {settingsRows(loggedIn, aboutUs).map((row) => (
-          <InfoRow key={row.title} title={row.title} onTap={row.open} />
+          <InfoRow key={row.title} title={row.title} arrowSize={16} onTap={row.open} />
         ))}
       </div>
       {loggedIn && (
