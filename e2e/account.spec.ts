@@ -269,6 +269,7 @@ test.describe('account and security', () => {
     await row(account, '实名').click();
     const namePage = top(page, '/realName');
     await namePage.getByRole('textbox', { name: '真实姓名' }).fill(' 林小满 ');
+    await expect(page.locator('[role=status]')).toHaveCount(0);
     await shoot(page, 'account-real-name');
     await namePage.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/settings', '/authPage']);
