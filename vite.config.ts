@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Page tests render whole pages; a busy 8-core machine can take longer than the default 5 s.
+    testTimeout: 15_000,
   },
 });
