@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { easeOutCubic } from '../effects/curves';
 import { screenMetrics } from '../screen';
+import { initialEndWatch, watchEnd, type EndEvent } from './endLoad';
 import { isFailedStatus, ListStatus, nowMillis } from './pagedListModel';
 import {
   FOOTER_HEIGHT,
@@ -34,6 +35,8 @@ export interface RefreshFrameProps {
   footer: ReactNode;
   pullDown: boolean;
   pullUp: boolean;
+  /** Reaching the end loads the next page by itself: there is one, and the list shows items. */
+  loadAtEnd: boolean;
   onLoadMore: StatusLoader;
   onRefresh: StatusLoader;
 }
@@ -50,7 +53,21 @@ async function statusOf(loader: StatusLoader): Promise<ListStatus> {
   }
 }
 
-/** Pull-down refresh and pull-up load-more around a scroll view, by touch or mouse drag. */
+/** The scroll view around `element` that a list at its top hands a downward drag to, if any. */
+function outerScroller(element: HTMLElement): HTMLElement | undefined {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    if (box.classList.contains('page-frame')) return undefined;
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+      return box;
+  }
+  return undefined;
+}
+
+/**
+ * Pull-down refresh and pull-up load-more around a scroll view, by touch or mouse drag; with
+ * `loadAtEnd`, the next page also loads when the footer comes into view by any other means.
+ */
 export function RefreshFrame({
   controller,
   child,
@@ -58,11 +75,15 @@ export function RefreshFrame({
   footer,
   pullDown,
   pullUp,
+  loadAtEnd,
   onLoadMore,
   onRefresh,
 }: RefreshFrameProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  /** Looks at the end afresh: after a load, or when the list may load at its end again. */
+  const recheckEnd = useRef(() => {});
   const [refreshReport, setRefreshReport] = useState<IndicatorReport<RefreshStatus>>({
     status: 'idle',
     key: 0,
@@ -71,9 +92,9 @@ export function RefreshFrame({
     status: 'idle',
     key: 0,
   });
-  const latest = useRef({ onLoadMore, onRefresh, pullDown, pullUp });
+  const latest = useRef({ onLoadMore, onRefresh, pullDown, pullUp, loadAtEnd });
   useEffect(() => {
-    latest.current = { onLoadMore, onRefresh, pullDown, pullUp };
+    latest.current = { onLoadMore, onRefresh, pullDown, pullUp, loadAtEnd };
   });
 
   useEffect(() => {
@@ -135,6 +156,16 @@ export function RefreshFrame({
       }
     };
 
+    // A list without pull-down inside a scrolled page gives a drag down at its top to the page:
+    // a finger's by the browser's own scroll chain, a mouse's here.
+    let outer: HTMLElement | null | undefined;
+    const handOver = (dy: number, nativeScroll: boolean): boolean => {
+      outer ??= outerScroller(scroll) ?? null;
+      if (!outer || outer.scrollTop <= 0) return false;
+      if (!nativeScroll) outer.scrollTop -= dy;
+      return true;
+    };
+
     /** Moves the content by a finger or mouse step; answers whether the frame took the step. */
     const dragBy = (dy: number, nativeScroll: boolean): boolean => {
       if (busy()) {
@@ -144,6 +175,7 @@ export function RefreshFrame({
       if (pull === 0) {
         const atTop = scroll.scrollTop <= 0;
         const atEnd = scroll.scrollTop >= scroll.scrollHeight - scroll.clientHeight - 1;
+        if (dy > 0 && atTop && !latest.current.pullDown && handOver(dy, nativeScroll)) return false;
         if (dy > 0 && atTop) setPull(dy * PULL_DAMPING);
         else if (dy < 0 && atEnd) setPull(dy * PULL_DAMPING);
         else {
@@ -158,6 +190,35 @@ export function RefreshFrame({
       return true;
     };
 
+    // The footer's coming into view, reported by the browser: nothing is read per scroll event.
+    let end = initialEndWatch;
+    const canLoadAtEnd = () => latest.current.pullUp && latest.current.loadAtEnd && !busy();
+    const see = (event: EndEvent) => {
+      const step = watchEnd(end, event, canLoadAtEnd());
+      end = step.state;
+      if (step.load) void runLoad();
+    };
+    let endSlot: Element | null = null;
+    const endObserver =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(
+            (entries) => {
+              const last = entries.filter((entry) => entry.target === endSlot).at(-1);
+              if (last) see({ type: 'endSeen', inView: last.isIntersecting });
+            },
+            { root: scroll },
+          );
+    // Observing again brings a fresh report, taken after the layout of the latest answer.
+    recheckEnd.current = () => {
+      if (!endObserver || !alive) return;
+      if (endSlot) endObserver.unobserve(endSlot);
+      endSlot = footerRef.current;
+      if (endSlot) endObserver.observe(endSlot);
+    };
+    const onWheel = (event: WheelEvent) =>
+      see({ type: 'wheel', towardsEnd: event.deltaY > 0, at: event.timeStamp });
+
     const runRefresh = async () => {
       reportRefresh('refreshing');
       hold = HEADER_HEIGHT;
@@ -171,21 +232,26 @@ export function RefreshFrame({
       await settleTo(0);
       hold = 0;
       reportRefresh('idle');
+      recheckEnd.current();
     };
 
+    // One load at a time: a pull or the end starts one only while none runs.
     const runLoad = async () => {
       reportLoad('loading');
+      end = watchEnd(end, { type: 'loadStarted' }, false).state;
       void settleTo(0);
       const status = await statusOf(latest.current.onLoadMore);
       if (!alive) return;
       await nextFrame();
       reportLoad(isFailedStatus(status) ? 'failed' : 'idle');
+      recheckEnd.current();
     };
 
     const release = () => {
       if (pull > 0 && refresh === 'canRefresh') void runRefresh();
       else if (pull < 0 && load === 'canLoad') void runLoad();
       else if (pull !== 0) void settleTo(0);
+      see({ type: 'released' });
     };
 
     const scale = () => screenMetrics.value.scale || 1;
@@ -195,6 +261,8 @@ export function RefreshFrame({
     const onTouchStart = (event: TouchEvent) => {
       cancelAnimationFrame(settleFrame);
       touchY = event.touches[0]?.clientY;
+      outer = undefined;
+      see({ type: 'held' });
     };
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
@@ -214,6 +282,8 @@ export function RefreshFrame({
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       cancelAnimationFrame(settleFrame);
       mouse = { y: event.clientY, travelled: 0 };
+      outer = undefined;
+      see({ type: 'held' });
     };
     const onPointerMove = (event: PointerEvent) => {
       if (!mouse) return;
@@ -241,10 +311,12 @@ export function RefreshFrame({
     scroll.addEventListener('touchend', onTouchEnd);
     scroll.addEventListener('touchcancel', onTouchEnd);
     scroll.addEventListener('pointerdown', onPointerDown);
+    scroll.addEventListener('wheel', onWheel, { passive: true });
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
       alive = false;
+      endObserver?.disconnect();
       cancelAnimationFrame(settleFrame);
       controller.setPull(0);
       scroll.removeEventListener('touchstart', onTouchStart);
@@ -252,10 +324,13 @@ export function RefreshFrame({
       scroll.removeEventListener('touchend', onTouchEnd);
       scroll.removeEventListener('touchcancel', onTouchEnd);
       scroll.removeEventListener('pointerdown', onPointerDown);
+      scroll.removeEventListener('wheel', onWheel);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
   }, [controller]);
+  // The footer comes and goes with pull-up, and a list that may load at its end looks again.
+  useEffect(() => recheckEnd.current(), [pullUp, loadAtEnd]);
 
   const attach = (element: HTMLDivElement | null) => {
     scrollRef.current = element;
@@ -278,7 +353,7 @@ export function RefreshFrame({
           )}
           {child}
           {pullUp && (
-            <div className="refresh-footer-slot" style={{ height: FOOTER_HEIGHT }}>
+            <div className="refresh-footer-slot" ref={footerRef} style={{ height: FOOTER_HEIGHT }}>
               <LoadStatusContext.Provider value={loadReport}>{footer}</LoadStatusContext.Provider>
             </div>
           )}

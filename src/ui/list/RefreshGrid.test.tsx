@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
+import { usePagedList, type PageFetcher } from './usePagedList';
 import { ids, stubListLayout } from '../../testing/testLayout';
 
 // The test DOM has no layout: cells are 100 high, the scroll view 300, the grid 200 wide and at its top.
@@ -106,5 +107,91 @@ describe('RefreshGrid with a long list', () => {
     vi.restoreAllMocks();
     setup(50);
     expect(mounted()).toEqual(ids(0, 50));
+  });
+});
+
+/** The browser's reports that the footer came into view or left it; the test DOM has none. */
+function stubEndReports() {
+  let report: IntersectionObserverCallback = () => {};
+  let watched: Element | undefined;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        report = callback;
+      }
+      observe(target: Element) {
+        watched = target;
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return (inView: boolean) =>
+    act(() =>
+      report(
+        [{ target: watched!, isIntersecting: inView } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      ),
+    );
+}
+
+function PagedGrid({ fetchPage }: { fetchPage: PageFetcher<number> }) {
+  const list = usePagedList(fetchPage);
+  return (
+    <RefreshGrid
+      list={list}
+      headerViews={[<span key="count" data-testid="count">{list.model.list.length}</span>]}
+      pullDown
+      pullUp={list.model.hasNext}
+      itemBuilder={(_, item) => <div data-testid={`tile-${item}`} />}
+    />
+  );
+}
+
+describe('RefreshGrid at its end', () => {
+  it('loads the next page when its end comes into view, one load at a time, and retries a failed one at the next approach', async () => {
+    const endInView = stubEndReports();
+    const asked: number[] = [];
+    let failNext = false;
+    let answer = () => {};
+    const fetchPage: PageFetcher<number> = (page) => {
+      asked.push(page);
+      return new Promise((resolve, reject) => {
+        answer = () =>
+          failNext
+            ? reject(new Error('down'))
+            : resolve({ items: ids((page - 1) * 10, 10), total: 40 });
+      });
+    };
+    const settle = () => act(async () => answer());
+    render(<PagedGrid fetchPage={fetchPage} />);
+    await settle();
+    expect(asked).toEqual([1]);
+
+    endInView(false);
+    endInView(true);
+    endInView(true);
+    expect(asked).toEqual([1, 2]);
+    await settle();
+    await screen.findByText('上拉加载更多');
+    expect(screen.getByTestId('count')).toHaveTextContent('20');
+
+    failNext = true;
+    endInView(false);
+    endInView(true);
+    await settle();
+    // The items stay; the footer says what failed, and the end in view asks nothing more.
+    await screen.findByText('网络异常');
+    expect(screen.getByTestId('count')).toHaveTextContent('20');
+    endInView(true);
+    expect(asked).toEqual([1, 2, 3]);
+
+    failNext = false;
+    endInView(false);
+    endInView(true);
+    expect(asked).toEqual([1, 2, 3, 3]);
+    await settle();
+    expect(screen.getByTestId('count')).toHaveTextContent('30');
   });
 });

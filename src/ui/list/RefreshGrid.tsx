@@ -231,6 +231,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
         footer={props.footer ?? refreshFooter(undefined, model.msg ?? undefined)}
         pullDown
         pullUp={pullUp}
+        loadAtEnd={model.hasNext && !hasState}
         onLoadMore={loadMore}
         onRefresh={refresh}
         child={

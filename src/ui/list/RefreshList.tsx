@@ -133,6 +133,7 @@ export function RefreshList(props: RefreshListProps) {
       footer={props.footer ?? refreshFooter()}
       pullDown={pullDown}
       pullUp={pullUp}
+      loadAtEnd={props.list ? props.list.model.hasNext : props.onLoadMore !== undefined}
       onLoadMore={props.list ? props.list.loadMore : (props.onLoadMore ?? answerNow)}
       onRefresh={props.list ? props.list.refresh : (props.onRefresh ?? answerNow)}
       child={
