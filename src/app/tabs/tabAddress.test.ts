@@ -12,9 +12,10 @@ describe('tab pages', () => {
       '/customDirPage?id=12',
       { name: '/customDirKeepAlivePage', args: { id: '12', showArrowBack: false } },
     ],
+    // The id is read as a link's: up to the query's second "=".
     [
       '/customDirPage?id=12&from=tab',
-      { name: '/customDirKeepAlivePage', args: { id: '12', showArrowBack: false } },
+      { name: '/customDirKeepAlivePage', args: { id: '12&from', showArrowBack: false } },
     ],
     [
       '/customDirPage?page=7',

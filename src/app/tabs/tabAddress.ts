@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { textOr, type PlainMap } from '../../lib/values';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { CUSTOM_DIR_PAGE, customDirPageId } from '../links/customDirAddress';
 import { appLog } from '../log';
 
-const CUSTOM_DIR_PREFIX = '/customDirPage';
 const CUSTOM_DIR_TAB_ROUTE = '/customDirKeepAlivePage';
 
 /**
  * The route and arguments a tab item of the template opens as a tab. A custom directory tab
- * keeps itself alive without a back arrow, its id the value after the query's first "=" (up to
- * a further "&"); without a query value it opens without arguments, and the address is logged.
+ * keeps itself alive without a back arrow, its id read as a link's; without one it opens
+ * without arguments, and the address is logged.
  */
 export function tabRouteFor(item: PlainMap): { name: string; args: RouteArgs } {
   const appUrl = textOr(item.appUrl);
-  if (!appUrl.startsWith(CUSTOM_DIR_PREFIX)) return { name: appUrl, args: {} };
-  const value = appUrl.split('?')[1]?.split('=')[1];
-  if (value === undefined) {
+  if (!appUrl.startsWith(CUSTOM_DIR_PAGE)) return { name: appUrl, args: {} };
+  const id = customDirPageId(appUrl);
+  if (id === undefined) {
     appLog(`tab address without a page id: ${appUrl}`);
     return { name: CUSTOM_DIR_TAB_ROUTE, args: {} };
   }
-  return { name: CUSTOM_DIR_TAB_ROUTE, args: { id: value.split('&')[0], showArrowBack: false } };
+  return { name: CUSTOM_DIR_TAB_ROUTE, args: { id, showArrowBack: false } };
 }
 
 /** What a tab whose address names no page shows: nothing, so the frame and its other tabs stay. */

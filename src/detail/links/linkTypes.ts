@@ -1,3 +1,4 @@
+import { CUSTOM_DIR_PAGE, customDirPageId } from '../../app/links/customDirAddress';
 import type { RouteArgs } from '../../ui/navigator';
 
 /** The codes of server-configured links. Any other value (2, 7, none, a text) is a Taobao activity. */
@@ -26,22 +27,19 @@ export function linkKindOf(code: unknown): LinkKind {
   return KIND_OF_CODE.get(code) ?? 'taobaoActivity';
 }
 
-const CUSTOM_DIR_PAGE = '/customDirPage';
-
 export interface RouteTarget {
   route: string;
   args?: RouteArgs;
 }
 
 /**
- * The page a route link opens. A custom directory link carries its page id after the first "=",
- * up to the next: "/customDirPage?id=12&a=3" gives the id "12&a". Undefined when such a link
- * has no id to give.
+ * The page a route link opens. A custom directory link opens the route before its "?" with the
+ * page id it carries. Undefined when such a link has no id to give.
  */
 export function routeOfLink(link: string, args?: RouteArgs): RouteTarget | undefined {
   if (!link.startsWith(CUSTOM_DIR_PAGE)) return { route: link, args };
-  const [route, query] = link.split('?');
-  const id = query?.split('=')[1];
+  const [route] = link.split('?');
+  const id = customDirPageId(link);
   if (id === undefined) return undefined;
   return { route, args: { ...args, id, showArrowBack: true } };
 }
