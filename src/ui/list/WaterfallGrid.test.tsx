@@ -7,11 +7,14 @@ import { ids, stubListLayout } from '../../testing/testLayout';
 class ReportedResizeObserver {
   static last: ReportedResizeObserver;
   readonly observed = new Set<Element>();
+  /** Every element observed, in order: observing one again asks for a report of it. */
+  readonly asked: Element[] = [];
   constructor(private readonly callback: ResizeObserverCallback) {
     ReportedResizeObserver.last = this;
   }
   observe(element: Element) {
     this.observed.add(element);
+    this.asked.push(element);
   }
   unobserve(element: Element) {
     this.observed.delete(element);
@@ -40,17 +43,20 @@ const placedTops = () =>
     .map((cell) => [indexOf(cell), parseFloat(cell.style.top)]);
 
 function renderList() {
-  render(
+  const list = (items: number[]) => (
     <RefreshList
-      itemCount={200}
-      items={ids(0, 200)}
-      itemBuilder={(index) => <div data-testid={`row-${index}`} />}
+      itemCount={items.length}
+      items={items}
+      itemBuilder={(index) => <div data-testid={`row-${items[index]}`} />}
       shrinkWrap={false}
       pullDown={false}
       pullUp={false}
-    />,
+    />
   );
-  return ReportedResizeObserver.last;
+  const view = render(list(ids(0, 200)));
+  return Object.assign(ReportedResizeObserver.last, {
+    replaceItems: (items: number[]) => view.rerender(list(items)),
+  });
 }
 
 describe('WaterfallGrid placing cells from the resize observer', () => {
@@ -81,5 +87,23 @@ describe('WaterfallGrid placing cells from the resize observer', () => {
     }
     expect(pending()).toEqual([]);
     expect(placedTops().map(([index]) => index)).toEqual(ids(0, 6));
+  });
+
+  it('places the cells of a refreshed list again, though they keep their size', () => {
+    const observer = renderList();
+    for (let i = 0; i < 4; i++) observer.report(pending());
+    expect(pending()).toEqual([]);
+
+    observer.asked.length = 0;
+    observer.replaceItems(ids(1000, 200));
+    // The observer reports only changes: the mounted cells are observed anew for one report each.
+    expect(pending().length).toBeGreaterThan(0);
+    expect(observer.asked).toEqual(expect.arrayContaining(pending()));
+    observer.report(cells());
+    expect(placedTops().slice(0, 3)).toEqual([
+      [0, 0],
+      [1, 100],
+      [2, 200],
+    ]);
   });
 });

@@ -146,6 +146,18 @@ export function WaterfallGrid({
     return () => watcher.unobserve(element);
   }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
+  // A replaced list is placed afresh, but cells that keep their size are never reported again:
+  // observing them anew brings one report each.
+  const placedBy = useRef(positioner);
+  useLayoutEffect(() => {
+    if (placedBy.current === positioner) return;
+    placedBy.current = positioner;
+    const watcher = observer.current;
+    for (const cell of rootRef.current?.querySelectorAll(':scope > .masonry-cell') ?? []) {
+      watcher?.unobserve(cell);
+      watcher?.observe(cell);
+    }
+  }, [positioner]);
 
   const placed = positioner.size();
   let sum = 0;
