@@ -1,5 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  drag,
+  expect,
+  openRoute,
+  picturesInViewLoaded,
+  stackOf,
+  test,
+  type Backend,
+} from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const dir = (page: Page) => page.locator('[data-route="/customDirPage"]').last();
@@ -27,6 +35,43 @@ test.describe('custom directory page', () => {
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(dir(page).getByRole('tablist')).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/custom-dir-tab-pinned.png` });
+  });
+
+  test('its goods list, back at its top, hands the wheel and the drag back to the page', async ({
+    page,
+  }) => {
+    await openRoute(page, '/customDirPage?id=25');
+    const goods = dir(page).locator('[data-list="listTbGoods"]');
+    await expect(goods.locator('.goods-card').first()).toBeVisible();
+    const pageScroll = dir(page).locator('.dir-scroll');
+    const list = goods.locator('.refresh-scroll');
+    const topOf = (scroller: Locator) => scroller.evaluate((el) => el.scrollTop);
+    const pinPage = async () => {
+      await pageScroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(dir(page).getByRole('tablist')).toBeInViewport();
+      await expect(dir(page).locator('section[data-diy]').first()).not.toBeInViewport();
+    };
+    await pinPage();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => topOf(list)).toBeGreaterThan(0);
+
+    await expect(async () => {
+      await page.mouse.wheel(0, -800);
+      expect(await topOf(pageScroll)).toBe(0);
+    }).toPass();
+    expect(await topOf(list)).toBe(0);
+    await expect(dir(page).locator('section[data-diy]').first()).toBeInViewport();
+    await expect(goods.locator('.goods-card').first()).toBeInViewport();
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/custom-dir-handed-back.png` });
+
+    await pinPage();
+    const pinned = await topOf(pageScroll);
+    await drag(page, box.y + 100, 300);
+    await expect.poll(() => topOf(pageScroll)).toBeLessThan(pinned - 100);
+    expect(await topOf(list)).toBe(0);
   });
 
   test('after another city is picked, the bar shows it and the first list reloads once', async ({

@@ -114,12 +114,40 @@ export async function drag(
   await page.mouse.up();
 }
 
-/** Scrolls the list in `scope` to its end and pulls it up until the footer offers to load. */
+/**
+ * Holds the list in `scope` with the mouse, scrolls it to its end and pulls it up there until the
+ * footer offers to load, and lets go. (Held, a list at its end waits for the release to load;
+ * scrolled to its end otherwise, it loads by itself.)
+ */
 export async function pullUpAtEnd(page: Page, scope: Locator): Promise<void> {
   const list = scope.locator('.refresh-scroll').first();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(scope.getByText('上拉加载更多')).toBeInViewport();
-  await drag(page, 650, -230, () => expect(scope.getByText('松开')).toBeVisible());
+  await page.mouse.move(187, 650);
+  await page.mouse.down();
+  // Cells placed on the way may make the list longer: to the end again until the footer shows.
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(scope.getByText('上拉加载更多')).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await page.mouse.move(187, 650 - 230, { steps: 12 });
+  await expect(scope.getByText('松开')).toBeVisible();
+  await page.mouse.up();
+}
+
+/**
+ * Turns the mouse wheel over `scope` towards the end, as a shopper scrolls down a list, until
+ * `reached` holds (it should wait briefly, so that the wheel turns on when it does not hold yet).
+ */
+export async function wheelUntil(
+  page: Page,
+  scope: Locator,
+  reached: () => Promise<unknown>,
+): Promise<void> {
+  const box = (await scope.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await reached();
+  }).toPass();
 }
 
 /** Presses back once the top page has loaded: a page behind its blocking spinner refuses back. */

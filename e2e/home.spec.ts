@@ -9,6 +9,7 @@ import {
   showActivityPopupAgain,
   stackOf,
   test,
+  wheelUntil,
   type Backend,
 } from './fixtures';
 
@@ -122,6 +123,20 @@ test.describe('home tab, as a new user finds it', () => {
     await expect(dialog.getByRole('button', { name: '去更新' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/home-update.png` });
+  });
+
+  test('the goods wheeled to their end load their next page', async ({ page, backend }) => {
+    await agreeOnFreshStart(page);
+    const goods = (index: number) => home(page).locator(`.masonry-cell[data-index="${index}"]`);
+    await wheelUntil(page, home(page), () => expect(goods(10)).toBeAttached({ timeout: 1000 }));
+    expect((await backend.queries('/tao/union/goods/list')).map((query) => query.pageNo)).toEqual([
+      '1',
+      '2',
+    ]);
+    await page.mouse.wheel(0, 200);
+    await expect(goods(11)).toBeInViewport();
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/home-goods-wheeled-page-2.png` });
   });
 
   test('a goods card opens its detail page with the goods', async ({ page }) => {

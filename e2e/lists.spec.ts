@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, openRoute, pullUpAtEnd, stackOf, test, type Backend } from './fixtures';
+import {
+  drag,
+  expect,
+  openRoute,
+  pullUpAtEnd,
+  stackOf,
+  test,
+  waitUntilStill,
+  type Backend,
+} from './fixtures';
 
 const itemCalls = async (backend: Backend) =>
   (await backend.queries('/test/items')).map((query) => query.pageNo);
@@ -29,6 +38,8 @@ test.describe('refresh grid', () => {
     await expect(page.getByText('刷新成功')).toBeHidden();
     expect(await itemCalls(backend)).toEqual(['1', '1']);
     await expect(page.getByTestId('item-count')).toHaveText('10');
+    // The refreshed page shows its items: cells of the same size are placed again.
+    await expect(page.getByTestId('tile-1')).toBeVisible();
   });
 
   test('pulling up at the end loads the next pages, then the end mark shows', async ({
@@ -77,18 +88,37 @@ test.describe('refresh grid', () => {
     expect(await itemCalls(backend)).toEqual(['1', '1']);
   });
 
-  test('a failed later page keeps the items and shows the failure in the footer', async ({
+  test('a failed later page keeps the items, says so in the footer and loads at the next scroll to the end', async ({
     page,
     backend,
   }) => {
     await openRoute(page, '/testList');
     await expect(page.getByTestId('item-count')).toHaveText('10');
     await backend.override({ path: '/test/items', status: 500, times: 1 });
-    await scrollToEnd(page);
-    await drag(page, 600, -200);
-    await expect(page.getByText('网络异常')).toBeVisible();
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('网络异常')).toBeInViewport();
     await expect(page.getByTestId('tile-10')).toBeVisible();
+    await waitUntilStill(page);
+    await page.screenshot({ path: 'test-results/shots/list-later-page-failed.png' });
+    // The failure stays on screen: nothing asks again until the user does.
+    expect(await itemCalls(backend)).toEqual(['1', '2']);
     await expect(page.getByTestId('item-count')).toHaveText('10');
+
+    await page.mouse.wheel(0, -400);
+    await expect(page.getByText('网络异常')).not.toBeInViewport();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('item-count')).toHaveText('20');
+    expect(await itemCalls(backend)).toEqual(['1', '2', '2']);
+  });
+
+  test('the end reached by the keyboard loads the next page too', async ({ page, backend }) => {
+    await openRoute(page, '/testList');
+    await expect(page.getByTestId('item-count')).toHaveText('10');
+    await page.getByTestId('tile-1').click();
+    await page.keyboard.press('End');
+    await expect(page.getByTestId('item-count')).toHaveText('20');
+    expect(await itemCalls(backend)).toEqual(['1', '2']);
   });
 });
 

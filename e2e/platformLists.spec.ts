@@ -9,6 +9,7 @@ import {
   tapWhereItIs,
   test,
   waitUntilStill,
+  wheelUntil,
 } from './fixtures';
 
 interface PlatformPage {
@@ -155,6 +156,25 @@ test.describe('platform list pages', () => {
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listDy', '/detailDY']);
     const entries = await page.evaluate(() => window.__tindra!.stackEntries());
     expect(entries.at(-1)!.args).toMatchObject({ cateId: 12, platform: 'dy' });
+  });
+
+  test('a list wheeled to its end loads its next page by itself, once', async ({
+    page,
+    backend,
+  }) => {
+    const taobao = platformPages[0];
+    await openRoute(page, taobao.route);
+    await expect(shownList(page).locator('.goods-card').first()).toBeVisible();
+    await wheelUntil(page, shownList(page), () =>
+      expect(shownList(page).locator('.masonry-cell[data-index="10"]')).toBeAttached({
+        timeout: 1000,
+      }),
+    );
+    expect(await backend.queries(taobao.path)).toEqual([taobao.firstPage, taobao.nextPage]);
+    await page.mouse.wheel(0, 200);
+    await expect(shownList(page).locator('.masonry-cell[data-index="11"]')).toBeInViewport();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shots/platform-list-wheeled-page-2.png' });
   });
 
   test('a list pages to its end and says so', async ({ page, backend }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, openRoute, stackOf, test, type Backend } from './fixtures';
+import { expect, openRoute, stackOf, test, wheelUntil, type Backend } from './fixtures';
 
 /** A returning user: consent given, logged in with the demo token; the app starts at the splash. */
 async function startLoggedIn(page: Page) {
@@ -231,30 +231,31 @@ test.describe('search results page', () => {
     await shot(page, 'search-results-xianyu');
   });
 
-  test('pulling up loads the next page; Pinduoduo sends back its list id', async ({
+  test('results wheeled to their end load the next page; Pinduoduo sends back its list id', async ({
     page,
     backend,
   }) => {
     await openResultsOf(page, '口红');
     await page.getByRole('tab', { name: '拼多多' }).click();
     await expect(resultCards(page).first()).toContainText('口红');
-    const scrollToEnd = () =>
-      page
-        .locator('[data-route="/searchResult"] .refresh-scroll')
-        .evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await scrollToEnd();
-    await expect(
-      page.locator('[data-route="/searchResult"]').getByText('上拉加载更多'),
-    ).toBeVisible();
-    await drag(page, 600, -200);
-    await expect
-      .poll(() => lastQuery(backend, '/pdd/goods/list'))
-      .toMatchObject({
-        page: '2',
-        listId: 'pdd-search-1',
-      });
-    await scrollToEnd();
-    await expect(page.getByText('我是有底线的')).toBeVisible();
+    const results = page.locator('[data-route="/searchResult"] .refresh-scroll');
+    await wheelUntil(page, results, () =>
+      expect(results.locator('.masonry-cell[data-index="10"]')).toBeAttached({ timeout: 1000 }),
+    );
+    expect(
+      (await backend.queries('/pdd/goods/list')).map(({ page, listId }) => [page, listId]),
+    ).toEqual([
+      ['1', ''],
+      ['2', 'pdd-search-1'],
+    ]);
+    await page.mouse.wheel(0, 200);
+    await expect(results.locator('.masonry-cell[data-index="11"]')).toBeInViewport();
+    await expect(results.locator('[data-image-state=loaded]').first()).toBeVisible();
+    await shot(page, 'search-results-wheeled-page-2');
+    await wheelUntil(page, results, () =>
+      expect(page.getByText('我是有底线的')).toBeInViewport({ timeout: 1000 }),
+    );
+    expect(await backend.queries('/pdd/goods/list')).toHaveLength(2);
   });
 
   test('a result opens the detail page of its platform with its goods', async ({ page }) => {

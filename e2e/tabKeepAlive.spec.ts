@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  picturesInViewLoaded,
-  pullUpAtEnd,
-  storeConsent,
-  test,
-  type Backend,
-} from './fixtures';
+import { expect, picturesInViewLoaded, storeConsent, test, type Backend } from './fixtures';
 
 const TEMPLATE = '/promotion/diy-template/used';
 const HOME_GOODS = '/tao/union/goods/list';
@@ -41,12 +34,11 @@ test.describe('tabs that keep their state', () => {
     await startAtHome(page, backend);
     const home = tabPage(page, '/customHomePage');
     const grid = home.locator('.refresh-scroll');
-    // Down to the end of the goods and a pull up there, so that the next page comes in too.
+    // Down to the end of the goods, so that the next page comes in too.
     await home.getByText('店铺好货').scrollIntoViewIfNeeded();
     await expect(home.locator('.goods-card').first()).toBeVisible();
-    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const firstPageHeight = await grid.evaluate((el) => el.scrollHeight);
-    await pullUpAtEnd(page, home);
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await backend.calls(HOME_GOODS)).length).toBe(2);
     await expect
       .poll(() => grid.evaluate((el) => el.scrollHeight))
