@@ -330,7 +330,7 @@ export function RefreshFrame({
     };
   }, [controller]);
   // The footer comes and goes with pull-up, and a list that may load at its end looks again.
-  useEffect(() => recheckEnd.current(), [pullUp, loadAtEnd]);
+  useEffect(() => recheckEnd.current(), [controller, pullUp, loadAtEnd]);
 
   const attach = (element: HTMLDivElement | null) => {
     scrollRef.current = element;
