@@ -15,7 +15,7 @@ describe('tab pages', () => {
     // The id is read as a link's: up to the query's second "=".
     [
       '/customDirPage?id=12&from=tab',
-      { name: '/customDirKeepAlivePage', args: { id: '12&from', showArrowBack: false } },
+      { name: '/customDirKeepAlivePage', args: { id: '12', showArrowBack: false } },
     ],
     [
       '/customDirPage?page=7',

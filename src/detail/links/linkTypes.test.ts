@@ -31,7 +31,7 @@ describe('link type codes', () => {
     [
       '/customDirPage?id=12&a=3',
       { from: 'home' },
-      { route: '/customDirPage', args: { from: 'home', id: '12&a', showArrowBack: true } },
+      { route: '/customDirPage', args: { from: 'home', id: '12', showArrowBack: true } },
     ],
     ['/customDirPage', undefined, undefined],
     ['/customDirPage?id', undefined, undefined],
