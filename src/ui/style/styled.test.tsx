@@ -347,6 +347,29 @@ describe('asset pictures and item icons', () => {
     expect(getComputedStyle(img)).toMatchObject({ width, height, objectFit: fit });
   });
 
+  it.each<[string, ReactElement, string]>([
+    ['a missing asset leaves its place empty', styledImage('assets/svg/none.svg', [28, 28]), ''],
+    [
+      'a network vector shows the error box',
+      styledImage('http://img.test/tab.svg', [40, 40, null, 'contain']),
+      'error_outline',
+    ],
+    [
+      'an item icon shows the error box',
+      iconFromUrl({ iconUrl: 'http://img.test/i.svg' }, 18, 18),
+      'error_outline',
+    ],
+  ])('a picture that fails to load: %s, at its size', (_name, view, glyph) => {
+    const { container } = render(view);
+    const img = container.querySelector('img')!;
+    const { width, height } = img.style;
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector('[data-image-state="failed"]') as HTMLElement;
+    expect(box.style).toMatchObject({ width, height });
+    expect(box.textContent).toBe(glyph);
+  });
+
   it('an item without "iconUrl" is an empty box', () => {
     const { container } = render(iconFromUrl({}, 18, 18));
     expect(container.querySelector('img, [role="img"]')).toBeNull();
