@@ -8,6 +8,7 @@ import { rootNavigatorKey } from '../navigator';
 import { RouteEntryContext } from '../routeEntry';
 import { screenMetrics, screenMetricsFor } from '../screen';
 import {
+  animatedPlacement,
   blockingSpinner,
   iconFromUrl,
   NetImage,
@@ -22,6 +23,7 @@ import {
   styledLabel,
   styledNetImage,
   styledRow,
+  styledStack,
   styledSpan,
   type StyleMap,
 } from '../styled';
@@ -293,6 +295,23 @@ describe('widths of boxes without a width of their own', () => {
     expect({ grow: ruleValue(box, 'flex-grow'), across: ruleValue(box, 'align-self') }).toEqual(
       expected,
     );
+  });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'a stack around a box of a full-size row spans its column',
+      column(styledStack([styledBox(fullRow(), [null, 32]), animatedPlacement('b', [0])])),
+      'stretch',
+    ],
+    [
+      'a stack around a full-size row spans its column',
+      column(styledStack([fullRow()])),
+      'stretch',
+    ],
+    ['a stack of a box with a width keeps to it', column(styledStack([styledBox('a', [40])])), ''],
+  ])('%s', (_name, view, across) => {
+    const stack = render(view).container.querySelector('.st-stack')!;
+    expect(ruleValue(stack, 'align-self')).toBe(across);
   });
 });
 
