@@ -48,9 +48,12 @@ test.describe('home menu, first page', () => {
   }) => {
     await storeConsent(page);
     await page.goto('/');
-    const cells = menu(page).locator('.diy-menu-cell');
-    await expect(cells.first()).toBeVisible();
+    // The blocks come one after the other; the goods list is the last.
+    await expect(
+      page.getByTestId('custom-home').locator('section[data-diy="AppProductList"]'),
+    ).toBeVisible();
     await picturesInViewLoaded(page);
+    const cells = menu(page).locator('.diy-menu-cell');
     const first = (await cells.first().boundingBox())!;
     expect(first.width).toBeCloseTo((375 - 16) / 5, 1);
     const badge = (await cells.first().locator('.diy-menu-badge').boundingBox())!;

@@ -39,7 +39,13 @@ test('a poster whose picture is an SVG under a ".jpg" name saves', async ({ page
   });
   await startLoggedIn(page, { taobao: {}, installedApps: { packages: [] }, clipboard: {} });
   const detail = await openFromCard(page, goodsCard(page, 0), '/detail');
-  await detail.getByRole('button', { name: '分享' }).click();
+  // The share waits for the goods' link: until it is there, a tap only says so.
+  await expect(async () => {
+    if ((await stackOf(page)).at(-1) !== '/sellPage') {
+      await detail.getByRole('button', { name: '分享' }).click();
+    }
+    expect((await stackOf(page)).at(-1)).toBe('/sellPage');
+  }).toPass();
   const sellPage = page.locator('[data-route="/sellPage"]');
   await expect(sellPage.getByTestId('poster-image')).toHaveAttribute('src', /tbhb1\.jpg$/);
   await settled(page, sellPage.getByTestId('share-poster'));
