@@ -61,6 +61,28 @@ test.describe('home tab, as a new user finds it', () => {
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(0);
   });
 
+  test('with no picture to be had, none shows as broken: the tab bar and the blocks keep their places', async ({
+    page,
+  }) => {
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'image' ? route.abort() : route.continue(),
+    );
+    await agreeOnFreshStart(page);
+    const bar = page.getByTestId('main-tab-bar');
+    await expect(bar.getByRole('tab')).toHaveCount(4);
+    await expect(bar.locator('img')).toHaveCount(0);
+    await expect(bar.locator('[data-image-state="failed"]')).toHaveCount(4);
+    await picturesInViewLoaded(page);
+    const broken = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .filter((img) => img.getBoundingClientRect().width > 0)
+        .map((img) => img.src),
+    );
+    expect(broken).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/home-without-pictures.png` });
+  });
+
   test('pulling down runs the start-up again, without the blocks', async ({ page, backend }) => {
     await agreeOnFreshStart(page);
     await expect.poll(async () => (await pathsOf(backend)).includes('/app/version')).toBe(true);

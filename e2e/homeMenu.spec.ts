@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, goBackWhenLoaded, stackOf, storeConsent, test } from './fixtures';
+import { PNG } from 'pngjs';
+import {
+  expect,
+  goBackWhenLoaded,
+  picturesInViewLoaded,
+  stackOf,
+  storeConsent,
+  test,
+} from './fixtures';
 
 const menu = (page: Page) =>
   page.getByTestId('custom-home').locator('section[data-diy="AppMenuSwiper"]');
@@ -27,6 +35,36 @@ const SECOND_PAGE = [
   { title: '美团外卖', route: '/meiTuanPage', shows: '美团外卖红包' },
   { title: '外卖合集', route: '/waimai', shows: '外卖红包' },
 ];
+
+/** The colour of the screen at a point, as "r,g,b". */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const image = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return [...image.data.subarray(0, 3)].join(',');
+}
+
+test.describe('home menu, first page', () => {
+  test('lays its cells across the screen on one ground, each badge on its icon’s corner', async ({
+    page,
+  }) => {
+    await storeConsent(page);
+    await page.goto('/');
+    // The blocks come one after the other; the goods list is the last.
+    await expect(
+      page.getByTestId('custom-home').locator('section[data-diy="AppProductList"]'),
+    ).toBeVisible();
+    await picturesInViewLoaded(page);
+    const cells = menu(page).locator('.diy-menu-cell');
+    const first = (await cells.first().boundingBox())!;
+    expect(first.width).toBeCloseTo((375 - 16) / 5, 1);
+    const badge = (await cells.first().locator('.diy-menu-badge').boundingBox())!;
+    const icon = (await cells.first().locator('img').boundingBox())!;
+    // From the top of the first row of icons to the foot of the second the same ground lies
+    // beside them: no band of the page ends across the menu.
+    expect(await colourAt(page, 2, icon.y)).toBe(await colourAt(page, 2, first.y + 2 * 80 - 1));
+    expect(badge.y + badge.height - icon.y).toBeLessThan(icon.height / 3);
+    await page.screenshot({ path: 'test-results/shots/home-menu-first-page.png' });
+  });
+});
 
 test.describe('home menu, second page', () => {
   test('shows every entry and opens each page from the home tab', async ({ page }) => {

@@ -25,6 +25,37 @@ async function settled(page: Page, poster: Locator) {
   await waitUntilStill(page);
 }
 
+test('a poster whose picture is an SVG under a ".jpg" name saves', async ({ page, backend }) => {
+  await backend.override({
+    path: '/tk/user/tbchannel/authed',
+    body: { code: 0, data: { auth: true } },
+  });
+  // The operator's storage serves its SVG drawings under the ".jpg" names of the real one.
+  await page.route('**/app-api/tao/goods/detail?*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data.img = `${backend.url}/zelk/menu/tbhb1.jpg`;
+    await route.fulfill({ response, json: answer });
+  });
+  await startLoggedIn(page, { taobao: {}, installedApps: { packages: [] }, clipboard: {} });
+  const detail = await openFromCard(page, goodsCard(page, 0), '/detail');
+  // The share waits for the goods' link: until it is there, a tap only says so.
+  await expect(async () => {
+    if ((await stackOf(page)).at(-1) !== '/sellPage') {
+      await detail.getByRole('button', { name: '分享' }).click();
+    }
+    expect((await stackOf(page)).at(-1)).toBe('/sellPage');
+  }).toPass();
+  const sellPage = page.locator('[data-route="/sellPage"]');
+  await expect(sellPage.getByTestId('poster-image')).toHaveAttribute('src', /tbhb1\.jpg$/);
+  await settled(page, sellPage.getByTestId('share-poster'));
+
+  const download = page.waitForEvent('download');
+  await sellPage.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
+});
+
 test('a Taobao goods shared from its detail page: poster, QR code of the short link, copy and save', async ({
   page,
   request,

@@ -7,6 +7,19 @@ const START_UP_PATHS = ['/promotion/diy-template/used', '/tk/user/getPointAlias'
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
 const tabBar = (page: Page) => page.getByTestId('main-tab-bar');
 
+/** The contrast ratio of two opaque CSS colours ("rgb(…)"), as the accessibility guidelines count it. */
+function contrastOf(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 async function startUpCalls(backend: Backend) {
   return (await backend.log()).filter((call) => START_UP_PATHS.includes(call.path));
 }
@@ -50,6 +63,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     const ring = page.getByTestId('splash-countdown');
     await expect(ring).toHaveText('1s');
+    // The seconds read on the ring: at least the 4.5 : 1 contrast of body text.
+    const [text, ground] = await ring.evaluate((el) => [
+      getComputedStyle(el.querySelector('span')!).color,
+      getComputedStyle(el).backgroundColor,
+    ]);
+    expect(contrastOf(text, ground)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `${SHOTS}/startup-splash-ring.png` });
     await expect(tabBar(page)).toBeVisible();
     expect(await stackOf(page)).toEqual(['/indexPage']);

@@ -106,6 +106,32 @@ test.describe('Taobao goods detail', () => {
     await page.screenshot({ path: 'test-results/shots/taobao-detail-similar.png' });
   });
 
+  test('the card grows into a plain page, whose end scrolls clear of the share bubble', async ({
+    page,
+  }) => {
+    await startWithApps(page);
+    const detail = await openFirstTaobaoCard(page);
+    await expect(detail.getByTestId('share-bubble')).toContainText('分享给好友购买赚1.25元');
+    await waitUntilStill(page);
+    const container = page.locator('.expand-container');
+    await expect(container).toHaveCSS('border-radius', '0px');
+    expect(await container.evaluate((el) => getComputedStyle(el).boxShadow)).not.toMatch(
+      /rgba\(0, 0, 0, 0\.[1-9]/,
+    );
+
+    const grid = detail.locator('.refresh-scroll');
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await waitUntilStill(page);
+    const tilesEnd = await detail
+      .getByTestId('similar-tile')
+      .evaluateAll((tiles) =>
+        Math.max(...tiles.map((tile) => tile.getBoundingClientRect().bottom)),
+      );
+    const bubble = (await detail.getByTestId('share-bubble').boundingBox())!;
+    expect(tilesEnd).toBeLessThanOrEqual(bubble.y);
+    await page.screenshot({ path: 'test-results/shots/taobao-detail-end.png' });
+  });
+
   test('buying with the channel authorisation pending asks for it, then opens the link in the web page', async ({
     page,
     backend,

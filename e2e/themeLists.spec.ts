@@ -203,6 +203,18 @@ test.describe('theme goods pages', () => {
       await opensDetail(page, cards.first(), ['/indexPage', route.split('?')[0]]);
     });
   }
+
+  test('the big-coupon rows keep their "马上抢" at the end of the row, whatever their sales', async ({
+    page,
+  }) => {
+    await openRoute(page, '/listBigCoupon');
+    const buttons = shownList(page).getByText('马上抢', { exact: true });
+    await expect(buttons.nth(3)).toBeVisible();
+    const lefts = await buttons.evaluateAll((all) =>
+      all.slice(0, 4).map((button) => Math.round(button.getBoundingClientRect().left)),
+    );
+    expect(new Set(lefts).size).toBe(1);
+  });
 });
 
 test.describe('local life', () => {

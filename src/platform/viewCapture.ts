@@ -1,4 +1,5 @@
 import { toBlob } from 'html-to-image';
+import { pictureMimeOf } from '../lib/imageType';
 import { platformSlot } from './slot';
 
 /** Renders a part of the screen to a picture. */
@@ -7,9 +8,51 @@ export interface ViewCapture {
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
 }
 
+const DATA_URL = /^data:([^;,]*)[^,]*;base64,(.*)$/s;
+
+/**
+ * The data address of a picture under the type its bytes hold, when the address names another
+ * type; undefined when it names the right one or holds no picture.
+ */
+export function retypedDataUrl(address: string): string | undefined {
+  const match = DATA_URL.exec(address);
+  if (!match) return undefined;
+  let bytes: Uint8Array;
+  try {
+    bytes = Uint8Array.from(atob(match[2]), (char) => char.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+  const mime = pictureMimeOf(bytes);
+  return mime === undefined || mime === match[1] ? undefined : `data:${mime};base64,${match[2]}`;
+}
+
+/**
+ * html-to-image types each picture by its address's extension, so an SVG served under a ".jpg"
+ * name cannot be drawn. Such a picture is drawn again under the type its bytes hold; a picture
+ * that holds none fails the capture.
+ */
+async function redrawUnderItsOwnType(event: Event | string): Promise<void> {
+  const picture = typeof event === 'string' ? null : event.target;
+  const isImg = picture instanceof HTMLImageElement;
+  if (!isImg && !(picture instanceof SVGImageElement)) throw new Error('a picture failed to load');
+  const retyped = retypedDataUrl(isImg ? picture.src : picture.href.baseVal);
+  if (retyped === undefined) throw new Error('a picture of the view could not be drawn');
+  await new Promise((resolve, reject) => {
+    picture.onload = resolve;
+    picture.onerror = () => reject(new Error('a picture of the view could not be drawn'));
+    if (isImg) picture.src = retyped;
+    else picture.href.baseVal = retyped;
+  });
+}
+
 export const browserViewCapture: ViewCapture = {
   capturePng: async (element, pixelRatio) => {
-    const blob = await toBlob(element, { pixelRatio, type: 'image/png' });
+    const blob = await toBlob(element, {
+      pixelRatio,
+      type: 'image/png',
+      onImageErrorHandler: redrawUnderItsOwnType,
+    });
     if (!blob) throw new Error('the view could not be drawn');
     return new Uint8Array(await blob.arrayBuffer());
   },

@@ -49,4 +49,5 @@ export {
   styledNetImage,
   type NetImageProps,
 } from './style/netImage';
+export { FallbackImg, type FallbackImgProps } from './style/fallbackImg';
 export { styleTokens } from './style/tokens';

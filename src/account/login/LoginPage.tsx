@@ -5,6 +5,7 @@ import { isWeChatInstalled, lastWeChatResponse } from '../../app/sdk/wechatClien
 import { argbToCss, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey } from '../../ui/navigator';
+import { FallbackImg } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { LoginButton } from '../../ui/widgets/buttons';
 import { AgreementRow } from './AgreementRow';
@@ -68,7 +69,7 @@ function LoginScreen() {
 
   return (
     <div className="login-choice">
-      <img className="login-logo" src="assets/images/logo.png" alt="" />
+      <FallbackImg className="login-logo" src="assets/images/logo.png" alt="" />
       <div className="login-slogan">{`${appInfo.appDesc1}★${appInfo.appDesc2}`}</div>
       <div className="login-choice-buttons">
         {wechatInstalled && (

@@ -3,7 +3,7 @@ import { launchScreen } from '../../platform/launchScreen';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
-import { assetUrl } from '../../ui/styled';
+import { assetUrl, FallbackImg } from '../../ui/styled';
 import { preloadTabFrame } from '../tabs/preloadTabFrame';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
@@ -60,7 +60,7 @@ export default function SplashPage() {
   return (
     <div className="splash-page" data-testid="splash-page">
       <div className="splash-body">
-        <img
+        <FallbackImg
           ref={picture}
           className="splash-picture"
           src={assetUrl('assets/images/splash.png')}

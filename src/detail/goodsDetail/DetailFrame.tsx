@@ -15,7 +15,7 @@ import { DetailSectionHeader } from './DetailSectionHeader';
 import { DetailCarousel, DetailSessionView } from './DetailSessionView';
 import { sectionIndexFor, sectionJumpOffset, type SectionHeights } from './detailScrollModel';
 import type { DetailSession } from './detailSession';
-import { GoodsBuyBar } from './GoodsBuyBar';
+import { buyBarClearance, GoodsBuyBar } from './GoodsBuyBar';
 import { similarGoodsTile } from './similarGoodsTile';
 
 export interface DetailFrameProps {
@@ -113,7 +113,7 @@ export function DetailFrame(props: DetailFrameProps) {
               }
               columns={2}
               columnSpacing={8}
-              padding={`8px 8px ${bottomInset + 70}px`}
+              padding={`8px 8px ${bottomInset + buyBarClearance(state.fee, props.platform)}px`}
               scrollController={controller}
               pullDown={false}
             />

@@ -5,10 +5,26 @@ import { useNotifier } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { styledIcon, styledImage, veskIcon, widthGap, type IconGlyph } from '../../ui/styled';
 import { TipBubble } from '../../ui/widgets/TipBubble';
+import { TIP_BUBBLE_HEIGHT } from '../../ui/widgets/tipBubbleGeometry';
 
 const FAVOURITE_GLYPH = veskIcon(0xe90c);
 const SHARE_GLYPH = veskIcon(0xe908);
 const MONEY_ICON = 'assets/svg/money.svg';
+
+/** The share bubble floats this far above the bottom inset. */
+const BUBBLE_BOTTOM = 60;
+/** What the bar covers of the page above the bottom inset. */
+const BAR_CLEARANCE = 70;
+
+/**
+ * How far above the bottom inset the page's content must be able to scroll, so that its end
+ * lies clear of the bar and of the share bubble over it.
+ */
+export function buyBarClearance(fee: number, platform: string): number {
+  return buyBarTexts(fee, platform).bubble === null
+    ? BAR_CLEARANCE
+    : BUBBLE_BOTTOM + TIP_BUBBLE_HEIGHT + 8;
+}
 
 /** The buy button's text and the share bubble's: the user's rebate while the goods pays one. */
 export function buyBarTexts(
@@ -81,7 +97,12 @@ export function GoodsBuyBar({
       {bubble !== null && (
         <div
           data-testid="share-bubble"
-          style={{ position: 'absolute', left: 8, bottom: bottomInset + 60, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            left: 8,
+            bottom: bottomInset + BUBBLE_BOTTOM,
+            pointerEvents: 'none',
+          }}
         >
           <TipBubble>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -16,7 +16,7 @@ import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
-import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
+import { FallbackImg, materialIcon, styledIcon, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { QrCodeView } from '../../ui/widgets/QrCodeView';
 import { withHttpsScheme } from '../links/httpsScheme';
@@ -124,7 +124,7 @@ function Poster({
       {!isBlankText(goods.img) && (
         // The capture redraws the picture: it is asked for without credentials, so that a
         // picture host that allows it lets the capture read it.
-        <img
+        <FallbackImg
           src={withHttpsScheme(goods.img)}
           crossOrigin="anonymous"
           alt=""

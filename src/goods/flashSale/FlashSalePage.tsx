@@ -8,7 +8,7 @@ import { isFailedStatus } from '../../ui/list/pagedListModel';
 import { StateView } from '../../ui/list/StateView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { screenMetrics } from '../../ui/screen';
-import { assetUrl, styledImage } from '../../ui/styled';
+import { assetUrl, FallbackImg, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { fetchFlashSale } from '../api';
 import { goodsPriceText, goodsTitleText, labelChip, salesText } from '../cards/goodsTextViews';
@@ -157,7 +157,7 @@ export default function FlashSalePage() {
       body={
         <div className="flash-sale-page">
           <div className="flash-sale-scroll">
-            <img className="flash-sale-background" src={assetUrl(BACKGROUND)} alt="" />
+            <FallbackImg className="flash-sale-background" src={assetUrl(BACKGROUND)} alt="" />
             <div className="flash-sale-content">
               <StateView
                 list={sale}

@@ -144,7 +144,11 @@ describe('the day’s activity', { timeout: 30_000 }, () => {
     rootNavigatorKey.reset('/indexPage');
   });
 
-  it('asks for the pop-up, which the icon gives way to', async () => {
+  it.each([
+    ['asks for the pop-up, which the icon gives way to', false],
+    ['drops the pop-up while another dialog is up, and hides the icon all the same', true],
+  ])('%s', async (_, otherDialogUp) => {
+    clipboardDialogShowing.set(otherDialogUp);
     const { screen } = screenWith({ '/app/activity': answerOk(RECORD) });
     await screen.loadActivityConfig();
     expect(activityConfig.value?.img).toBe(RECORD.img);

@@ -194,8 +194,10 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     if (config.enabled === 0) return;
     const closedToday = (await readActivityPopupShownToday()) === '1';
     if (this.sdk.agreed && !closedToday) {
-      // The icon gives way to the pop-up it would open, and comes back when that closes.
-      if (showActivityPopupOnce(config, this.#showIcon)) this.activityIconVisible = false;
+      // The icon gives way to the pop-up it would open, and comes back when that closes; while
+      // another pop-up holds the screen, it stays hidden until a later run shows this one.
+      showActivityPopupOnce(config, this.#showIcon);
+      this.activityIconVisible = false;
     }
     this.startIconShake();
     this.rebuild();

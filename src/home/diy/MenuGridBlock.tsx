@@ -1,17 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { buildTabIcon } from '../../app/tabs/buildTabIcon';
 import { runDiyClickAction } from '../../detail/links/diyLinks';
-import { mapOr, type PlainMap } from '../../lib/values';
+import type { PlainMap } from '../../lib/values';
 import { argbToCss, palette } from '../../ui/colors';
 import { withShimmer } from '../../ui/effects/withShimmer';
+import { screenMetrics } from '../../ui/screen';
 import { heightGap, styledColumn, styledLabel } from '../../ui/styled';
+import { useNotifier } from '../../ui/useNotifier';
 import { PageDots, SwipePager } from '../../ui/widgets/SwipePager';
-import { menuBadgeOf, menuGridLayout, parseHexColor, type MenuBadge } from './menuGrid';
+import { menuBadgeOf, menuGridLayout, type MenuBadge } from './menuGrid';
 import { layoutBlock } from './blockParts';
 
 const CELL_HEIGHT = 80;
 
-function badgeBox(child: ReactNode, background: number) {
+/** The badge's box takes its text's size, so that its line is no taller than the text. */
+function badgeBox(child: ReactNode, background: number, fontSize: number) {
   return (
     <span
       className="diy-menu-badge"
@@ -23,6 +26,7 @@ function badgeBox(child: ReactNode, background: number) {
         background: argbToCss(background),
         border: `0.5px solid ${argbToCss(palette.badgeRed)}`,
         borderRadius: '8px 8px 8px 1px',
+        fontSize,
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
       }}
@@ -32,21 +36,22 @@ function badgeBox(child: ReactNode, background: number) {
   );
 }
 
-function badgeView(badge: MenuBadge, item: PlainMap): ReactNode {
+function badgeView(badge: MenuBadge): ReactNode {
   if (badge.kind === 'text') {
     return badgeBox(
-      <span style={{ color: argbToCss(badge.textColor), fontSize: 9 }}>{badge.text}</span>,
+      <span style={{ color: argbToCss(badge.textColor) }}>{badge.text}</span>,
       badge.bgColor,
+      9,
     );
   }
-  // The order centre's red packets: a badge without a colour of its own takes the badge red.
-  const bgColor = mapOr(item.badge).bgColor;
+  // The order centre's red packets.
   return badgeBox(
-    withShimmer(<span style={{ fontSize: 10 }}>红包</span>, {
+    withShimmer(<span>红包</span>, {
       baseColour: palette.white,
       highlightColour: palette.highlightYellow,
     }),
-    bgColor === undefined || bgColor === null ? palette.badgeRed : parseHexColor(bgColor),
+    badge.bgColor,
+    10,
   );
 }
 
@@ -56,7 +61,7 @@ function MenuCell({
   redPacket,
 }: {
   item: PlainMap;
-  width: string;
+  width: number;
   redPacket: boolean;
 }) {
   const badge = menuBadgeOf(item, redPacket);
@@ -75,7 +80,7 @@ function MenuCell({
         ['2', '0', '1'],
         { exp: 1 },
       )}
-      {badge && badgeView(badge, item)}
+      {badge && badgeView(badge)}
     </div>
   );
 }
@@ -90,12 +95,12 @@ export interface MenuGridBlockProps {
 /** "AppMenuSwiper": pages of icon cells, "column" across and "row" down, with page dots. */
 export function MenuGridBlock({ list, property, redPacket }: MenuGridBlockProps) {
   const [page, setPage] = useState(0);
-  const layout = menuGridLayout(list, property);
-  const cellWidth = `${100 / layout.columns}%`;
+  const screenWidth = useNotifier(screenMetrics).width;
+  const layout = menuGridLayout(list, property, screenWidth);
   const pages = layout.pages.map((items, p) => (
     <div key={p} style={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
       {items.map((item, i) => (
-        <MenuCell key={i} item={item} width={cellWidth} redPacket={redPacket} />
+        <MenuCell key={i} item={item} width={layout.cellWidth} redPacket={redPacket} />
       ))}
     </div>
   ));

@@ -79,19 +79,20 @@ describe('the flash-sale countdown', () => {
 
 describe('the menu grid', () => {
   it.each([
-    ['no list', undefined, {}, [10, 5], 160],
-    ['an empty list', [], {}, [10, 5], 160],
-    ['11 items, 4 x 2', Array(11).fill({ title: 'a' }), { column: 4, row: 2 }, [8, 3], 160],
-    ['5 items in one row', Array(5).fill({ title: 'a' }), { row: 1 }, [5], 80],
-    ['15 items, 3 rows of 5', Array(15).fill({ title: 'a' }), { row: 3 }, [15], 160],
-  ])('%s', (_, list, property, pageSizes, pagerHeight) => {
-    const layout = menuGridLayout(list, property);
+    ['no list', undefined, {}, [10, 5], 160, 71.8],
+    ['an empty list', [], {}, [10, 5], 160, 71.8],
+    ['11 items, 4 x 2', Array(11).fill({ title: 'a' }), { column: 4, row: 2 }, [8, 3], 160, 89.75],
+    ['5 items in one row', Array(5).fill({ title: 'a' }), { row: 1 }, [5], 80, 71.8],
+    ['15 items, 3 rows of 5', Array(15).fill({ title: 'a' }), { row: 3 }, [15], 160, 71.8],
+  ])('%s', (_, list, property, pageSizes, pagerHeight, cellWidth) => {
+    const layout = menuGridLayout(list, property, 375);
     expect(layout.pages.map((page) => page.length)).toEqual(pageSizes);
     expect(layout.pagerHeight).toBe(pagerHeight);
+    expect(layout.cellWidth).toBeCloseTo(cellWidth);
   });
 
   it('draws the built-in menu when it has no items', () => {
-    const layout = menuGridLayout('junk', {});
+    const layout = menuGridLayout('junk', {}, 375);
     expect(layout.items.map((item) => item.title)).toEqual(DefaultMenu.map((item) => item.title));
     expect(DefaultMenu).toHaveLength(15);
     expect(
@@ -106,7 +107,7 @@ describe('the menu grid', () => {
     ['texts', { column: '4', row: 'two' }, 4, 2],
     ['fractions', { column: 4.7, row: 1.2 }, 4, 1],
   ])('%s read as the defaults, so the grid still pages', (_, property, columns, rows) => {
-    const layout = menuGridLayout(Array(25).fill({}), property);
+    const layout = menuGridLayout(Array(25).fill({}), property, 375);
     expect([layout.columns, layout.rows]).toEqual([columns, rows]);
     expect(layout.pages.flat()).toHaveLength(25);
   });
@@ -142,7 +143,13 @@ describe('the menu grid', () => {
       'the order centre with red packets waiting',
       { url: '/orderList', badge: { show: false } },
       true,
-      { kind: 'redPacket' },
+      { kind: 'redPacket', bgColor: 0xffffffff },
+    ],
+    [
+      'red packets on the badge’s own colour',
+      { url: '/orderList', badge: { bgColor: '#f44336' } },
+      true,
+      { kind: 'redPacket', bgColor: 0xfff44336 },
     ],
   ])('%s', (_, item, redPacket, badge) => {
     expect(menuBadgeOf(item, redPacket)).toEqual(badge);

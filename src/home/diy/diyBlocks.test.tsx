@@ -286,9 +286,11 @@ describe('the menu grid', { timeout: 30_000 }, () => {
     const { container } = renderModules([module]);
     expect(container.querySelectorAll('[data-current]')).toHaveLength(0);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    expect(screen.getByText('新')).toHaveStyle({
+    expect(screen.getByText('新')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+    // The badge's line is as high as its own text, so that it covers no more of the icon.
+    expect(screen.getByText('新').parentElement).toHaveStyle({
       fontSize: '9px',
-      color: 'rgba(255, 255, 255, 1)',
+      lineHeight: '1.2',
     });
   });
 });

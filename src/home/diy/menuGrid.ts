@@ -45,10 +45,16 @@ export interface MenuGridLayout {
   pages: PlainMap[][];
   /** 80 for a single row, 160 otherwise (a third row lies outside). */
   pagerHeight: number;
+  /** The width of a cell: the screen's less 16, shared by the columns. */
+  cellWidth: number;
 }
 
 /** The grid's items, "column" × "row" per page; the built-in menu when "list" has none. */
-export function menuGridLayout(list: unknown, property: PlainMap): MenuGridLayout {
+export function menuGridLayout(
+  list: unknown,
+  property: PlainMap,
+  screenWidth: number,
+): MenuGridLayout {
   const configured = listOf(list);
   const items = configured.length > 0 ? configured : [...DefaultMenu];
   const columns = gridCount(property.column, 5);
@@ -58,7 +64,14 @@ export function menuGridLayout(list: unknown, property: PlainMap): MenuGridLayou
   for (let start = 0; start < items.length; start += perPage) {
     pages.push(items.slice(start, start + perPage));
   }
-  return { items, columns, rows, pages, pagerHeight: rows === 1 ? 80 : 160 };
+  return {
+    items,
+    columns,
+    rows,
+    pages,
+    pagerHeight: rows === 1 ? 80 : 160,
+    cellWidth: (screenWidth - 16) / columns,
+  };
 }
 
 /**
@@ -75,20 +88,22 @@ export function parseHexColor(text: unknown): Argb {
 const ORDER_CENTRE = '/orderList';
 
 export type MenuBadge =
-  { kind: 'redPacket' } | { kind: 'text'; text: string; textColor: Argb; bgColor: Argb };
+  | { kind: 'redPacket'; bgColor: Argb }
+  | { kind: 'text'; text: string; textColor: Argb; bgColor: Argb };
 
 /**
  * The badge in a cell's corner: on the personal page the order centre's shimmering "红包" while
- * red packets wait, else the item's own badge when it is shown.
+ * red packets wait, else the item's own badge when it is shown; either on the badge's "bgColor".
  */
 export function menuBadgeOf(item: PlainMap, redPacket: boolean): MenuBadge | undefined {
-  if (redPacket && item.url === ORDER_CENTRE) return { kind: 'redPacket' };
   const badge = mapOr(item.badge);
+  const bgColor = parseHexColor(badge.bgColor);
+  if (redPacket && item.url === ORDER_CENTRE) return { kind: 'redPacket', bgColor };
   if (!flagOr(badge.show)) return undefined;
   return {
     kind: 'text',
     text: exactText(badge.text) ?? '',
     textColor: parseHexColor(badge.textColor),
-    bgColor: parseHexColor(badge.bgColor),
+    bgColor,
   };
 }

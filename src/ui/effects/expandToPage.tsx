@@ -27,8 +27,13 @@ const CLOSED_SHADOW =
   '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)';
 const OPEN_SHADOW =
   '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)';
+const PLAIN_SHADOW =
+  '0px 0px 0px 0px rgba(0,0,0,0), 0px 0px 0px 0px rgba(0,0,0,0), 0px 0px 0px 0px rgba(0,0,0,0)';
 const CLOSED_RADIUS = 4;
 const OPEN_RADIUS = 25;
+// The growing container takes the open page's rounded shape and shadow on its way, and settles
+// as the plain page it opens: a full screen has no corners and casts no shadow.
+const OPENING_TIMES = [0, 0.8, 1];
 
 // The layer itself stays see-through and still: the container inside it does the growing,
 // and the page below stays visible until it has grown.
@@ -41,6 +46,11 @@ const containerLayer: LayerTransition = {
 };
 
 const timing: Transition = { duration: DURATION_S, ease: EASE };
+const opening: Transition = {
+  ...timing,
+  borderRadius: { ...timing, times: OPENING_TIMES },
+  boxShadow: { ...timing, times: OPENING_TIMES },
+};
 const fadeTiming = (times: number[]): Transition => ({
   ...timing,
   opacity: { duration: DURATION_S, times },
@@ -71,8 +81,8 @@ function ExpandedPage({
     top: 0,
     width: screen.width,
     height: screen.height,
-    borderRadius: OPEN_RADIUS,
-    boxShadow: OPEN_SHADOW,
+    borderRadius: [CLOSED_RADIUS, OPEN_RADIUS, 0],
+    boxShadow: [CLOSED_SHADOW, OPEN_SHADOW, PLAIN_SHADOW],
   };
   // The page keeps its full size and place on screen while the container's window grows over it.
   const pageAtCard = { x: -from.left, y: -from.top };
@@ -81,7 +91,7 @@ function ExpandedPage({
       <m.div
         className="expand-container"
         initial={closed}
-        animate={open}
+        animate={{ ...open, transition: opening }}
         exit={closed}
         transition={timing}
       >

@@ -3,7 +3,7 @@ import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { screenMetrics } from '../screen';
-import { materialIcon, styledIcon } from './styledIcon';
+import { FailedImageBox } from './fallbackImg';
 import { styleCss } from './styleCss';
 import {
   itemOr,
@@ -117,22 +117,7 @@ function Picture({
   position: string;
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') {
-    return (
-      <div
-        data-image-state="failed"
-        style={{
-          ...frame,
-          backgroundColor: argbToCss(styleTokens.netImageFailed),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {styledIcon(materialIcon(styleTokens.brokenImageGlyph), [styleTokens.netImageFailedIcon])}
-      </div>
-    );
-  }
+  if (phase === 'failed') return <FailedImageBox frame={frame} />;
   return (
     <div
       data-image-state={phase}

@@ -8,6 +8,7 @@ import { rootNavigatorKey } from '../navigator';
 import { RouteEntryContext } from '../routeEntry';
 import { screenMetrics, screenMetricsFor } from '../screen';
 import {
+  animatedPlacement,
   blockingSpinner,
   iconFromUrl,
   NetImage,
@@ -22,6 +23,7 @@ import {
   styledLabel,
   styledNetImage,
   styledRow,
+  styledStack,
   styledSpan,
   type StyleMap,
 } from '../styled';
@@ -294,6 +296,23 @@ describe('widths of boxes without a width of their own', () => {
       expected,
     );
   });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'a stack around a box of a full-size row spans its column',
+      column(styledStack([styledBox(fullRow(), [null, 32]), animatedPlacement('b', [0])])),
+      'stretch',
+    ],
+    [
+      'a stack around a full-size row spans its column',
+      column(styledStack([fullRow()])),
+      'stretch',
+    ],
+    ['a stack of a box with a width keeps to it', column(styledStack([styledBox('a', [40])])), ''],
+  ])('%s', (_name, view, across) => {
+    const stack = render(view).container.querySelector('.st-stack')!;
+    expect(ruleValue(stack, 'align-self')).toBe(across);
+  });
 });
 
 describe('network pictures', () => {
@@ -345,6 +364,29 @@ describe('asset pictures and item icons', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/assets/images/logo.png');
     expect(getComputedStyle(img)).toMatchObject({ width, height, objectFit: fit });
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['a missing asset leaves its place empty', styledImage('assets/svg/none.svg', [28, 28]), ''],
+    [
+      'a network vector shows the error box',
+      styledImage('http://img.test/tab.svg', [40, 40, null, 'contain']),
+      'error_outline',
+    ],
+    [
+      'an item icon shows the error box',
+      iconFromUrl({ iconUrl: 'http://img.test/i.svg' }, 18, 18),
+      'error_outline',
+    ],
+  ])('a picture that fails to load: %s, at its size', (_name, view, glyph) => {
+    const { container } = render(view);
+    const img = container.querySelector('img')!;
+    const { width, height } = img.style;
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector('[data-image-state="failed"]') as HTMLElement;
+    expect(box.style).toMatchObject({ width, height });
+    expect(box.textContent).toBe(glyph);
   });
 
   it('an item without "iconUrl" is an empty box', () => {

@@ -3,6 +3,7 @@ import { exactText, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { ActivitySpokes } from '../feedback/loading';
 import { useBackGuard } from '../routeEntry';
+import { FailedImageBox, FallbackImg } from './fallbackImg';
 import { OBJECT_FIT, styledNetImage } from './netImage';
 import { cssUrl, styleCss } from './styleCss';
 import {
@@ -84,19 +85,21 @@ function Picture({ src, width, height, fit, tint, style }: PictureProps) {
       />
     );
   }
-  if (!src) return <div style={{ width, height, flexShrink: 0, ...style }} />;
+  const box: CSSProperties = { width, height, flexShrink: 0, ...style };
+  if (!src) return <div style={box} />;
+  // A picture from the network that fails shows the network picture's error box; a missing
+  // asset leaves its place empty.
+  const fallback = /^https?:/.test(src) ? <FailedImageBox frame={box} /> : undefined;
   return (
-    <img
+    <FallbackImg
       src={src}
       alt=""
       draggable={false}
+      fallback={fallback}
       style={{
         display: 'block',
-        width,
-        height,
-        flexShrink: 0,
         objectFit: fit ? OBJECT_FIT[fit] : 'scale-down',
-        ...style,
+        ...box,
       }}
     />
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../colors';
+import { FallbackImg } from '../style/fallbackImg';
 
 export type AssetPictureType = 'png' | 'svg' | 'jpg' | 'webp';
 
@@ -21,7 +22,9 @@ export interface AssetIconProps {
 export function AssetIcon({ name, width, height, type = 'png', color }: AssetIconProps) {
   const src = assetIconPath(name, type);
   if (color === undefined)
-    return <img src={src} alt="" width={width} height={height} style={{ display: 'block' }} />;
+    return (
+      <FallbackImg src={src} alt="" width={width} height={height} style={{ display: 'block' }} />
+    );
   const mask = `url("${src}") center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'block',

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { isBlankText } from '../../lib/values';
 import { argbToCss, palette } from '../colors';
+import { FallbackImg } from '../style/fallbackImg';
 
 export interface NetPictureProps {
   src: string;
@@ -15,16 +16,15 @@ const GREY_BOX: CSSProperties = { background: argbToCss(palette.lineGrey) };
 
 /** A network picture; a missing or broken address shows a grey box. */
 export function NetPicture({ src, style, alt = '', draggable = false, onLoad }: NetPictureProps) {
-  const [failedSrc, setFailedSrc] = useState<string>();
-  if (isBlankText(src) || failedSrc === src)
-    return <div style={{ ...style, ...GREY_BOX }} role="img" aria-label={alt} />;
+  const greyBox = <div style={{ ...style, ...GREY_BOX }} role="img" aria-label={alt} />;
+  if (isBlankText(src)) return greyBox;
   return (
-    <img
+    <FallbackImg
       src={src}
       alt={alt}
       draggable={draggable}
       style={style}
-      onError={() => setFailedSrc(src)}
+      fallback={greyBox}
       onLoad={(event) =>
         onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)
       }
