@@ -59,7 +59,7 @@ const platforms: PlatformCase[] = [
     detailPath: '/jd/goods/detail',
     linkPath: '/jd/goods/word',
     args: { skuId: 'jd2' },
-    blocks: ['京东自营', '描述：4.9   卖家：4.8   物流：4.7', '评论数120'],
+    blocks: ['京东自营', '描述：4.7   卖家：4.6   物流：4.8', '评论数120', '耳机'],
     shot: 'jd-detail',
   },
   {
@@ -68,8 +68,8 @@ const platforms: PlatformCase[] = [
     detailPath: '/pdd/goods/detail',
     linkPath: '/pdd/goods/word',
     args: { goods_sign: 'pdd3' },
-    // 129 less the coupon of 70.
-    blocks: ['￥59.00', '包邮|退货包运费', '描述：4.8   服务：4.9   物流：4.7'],
+    // 199 less the coupon of 70: the price its card shows.
+    blocks: ['￥129.00', '包邮|退货包运费', '描述：4.7   服务：4.6   物流：4.9', '运动鞋'],
     shot: 'pdd-detail',
   },
   {
@@ -78,8 +78,8 @@ const platforms: PlatformCase[] = [
     detailPath: '/vip/goods/detail',
     linkPath: '/vip/goods/word',
     args: { detailList: [{ goodsId: 'vip5' }] },
-    // 59 less the coupon of 10, to the fen.
-    blocks: ['￥49.00', '朵朵美妆旗舰店', '减10'],
+    // 59 less the coupon of 10, in whole yuan.
+    blocks: ['￥49', '朵朵美妆', '减10', '彩妆'],
     shot: 'vip-detail',
   },
   {
@@ -88,7 +88,7 @@ const platforms: PlatformCase[] = [
     detailPath: '/ku/dy/goods/detail',
     linkPath: '/ku/dy/goods/word',
     args: { itemid: 'dy4' },
-    blocks: ['青瓷小铺', '商品：4.8分   商家：4.9分   物流：4.8分', '48小时内发货 · 运费险'],
+    blocks: ['青瓷小铺', '商品：4.8分   商家：4.7分   物流：4.9分', '48小时内发货 · 运费险'],
     shot: 'douyin-detail',
   },
   {
@@ -181,7 +181,7 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
       ]);
   });
 
-  test('Pinduoduo asks for its authorisation first, then buys in its mini program', async ({
+  test('Pinduoduo asks for its authorisation, which its page grants; opened anew it buys at once', async ({
     page,
     backend,
   }) => {
@@ -191,34 +191,87 @@ test.describe('JD, Pinduoduo, Vipshop, Douyin and Xianyu goods detail', () => {
     await buyButton(detail).click();
     const dialog = page.getByRole('dialog', { name: '拼多多授权' });
     await expect(dialog).toContainText('授权拼多多后，下单才能跟踪到你的返现订单');
+    await expect(dialog.getByRole('button', { name: '暂不授权，直接购买>' })).toBeVisible();
     await settled(page, '/detailPDD');
     await page.screenshot({ path: 'test-results/shots/pdd-auth-dialog.png' });
     await dialog.getByText('前往拼多多授权').click();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detailPDD', '/webview']);
-    await expect(webPageSource(page)).toHaveAttribute('src', /auth=td1/);
+    await expect(webPageSource(page)).toHaveAttribute('src', /\/samples\/pdd-auth\.html\?code=/);
+    const authPage = page.frameLocator('[data-route="/webview"] iframe');
+    await authPage.getByRole('button', { name: '同意授权' }).click();
+    await expect(authPage.getByRole('status')).toHaveText('授权成功，请返回 Tindra 继续购买');
+    await page.screenshot({ path: 'test-results/shots/pdd-auth-page.png' });
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards', '/detailPDD']);
-    expect(await backend.calls('/pdd/auth')).toHaveLength(1);
+    expect(await backend.calls('/pdd/auth/grant')).toHaveLength(1);
 
-    // The page does not ask again: the dialog comes once more, and its bottom link buys.
-    await buyButton(detail).click();
-    await dialog.getByText('授权只用于订单跟踪，不会读取你的其他信息').click();
-    await expect(dialog).toBeHidden();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          window.__tindra!.fakes.wechat!.calls.filter(
-            (call) => call.operation === 'launchMiniProgram',
-          ),
+    // The page itself does not ask again: the dialog comes once more, and its direct buy buys.
+    const launches = () =>
+      page.evaluate(() =>
+        window.__tindra!.fakes.wechat!.calls.filter(
+          (call) => call.operation === 'launchMiniProgram',
         ),
-      )
-      .toHaveLength(1);
-    const launch = await page.evaluate(
-      () =>
-        window.__tindra!.fakes.wechat!.calls.find((call) => call.operation === 'launchMiniProgram')!
-          .argument,
+      );
+    await buyButton(detail).click();
+    await dialog.getByRole('button', { name: '暂不授权，直接购买>' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(launches).toHaveLength(1);
+    expect(JSON.stringify((await launches())[0].argument)).toContain('goods_id=pdd3&pid=td1');
+
+    // Opened anew, the page finds the authorisation the sample page gave: a buy asks nothing.
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/testGoodsCards']);
+    await expect(detail).toHaveCount(0);
+    const again = await openByName(page, '/detailPDD', { goodsId: 'pdd3' });
+    await expect.poll(async () => (await backend.calls('/pdd/auth/query')).length).toBe(2);
+    await buyButton(again).click();
+    await expect.poll(launches).toHaveLength(2);
+    await expect(again.getByTestId('auth-badge')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a Pinduoduo card and its detail tell the same price and rebate; its direct buy opens the web page', async ({
+    page,
+  }) => {
+    await startLoggedIn(
+      page,
+      { installedApps: { packages: [] }, urlLauncher: {}, wechat: { installed: false } },
+      '/listPdd',
     );
-    expect(JSON.stringify(launch)).toContain('goods_id=pdd3&pid=td1');
+    const card = page.locator('.goods-card').filter({ hasText: '丝绒雾面口红' }).first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('约返￥');
+    const cardText = await card.innerText();
+    const [, cardPrice] = /(?<!约返)￥(\d+(?:\.\d+)?)/.exec(cardText)!;
+    const [, cardRebate] = /约返￥(\d+\.\d{2})/.exec(cardText)!;
+    await waitUntilStill(page);
+    await page.screenshot({ path: 'test-results/shots/pdd-card.png' });
+
+    await card.locator('[data-image-state]').first().click();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listPdd', '/detailPDD']);
+    const detail = page.locator('[data-route="/detailPDD"]');
+    const prices = detail.getByTestId('detail-price-row');
+    await expect(prices).toContainText(`约返￥${cardRebate}`);
+    const [, detailPrice] = /￥(\d+\.\d{2})/.exec(await prices.innerText())!;
+    expect(Number(detailPrice)).toBe(Number(cardPrice));
+    await expect(prices).toContainText('彩妆');
+    await expect(buyButton(detail)).toHaveText(`购买返￥${cardRebate}`);
+    await settled(page, '/detailPDD');
+    await page.screenshot({ path: 'test-results/shots/pdd-card-detail.png' });
+
+    // A user with neither Pinduoduo nor WeChat buys in the promotion link's web page.
+    await buyButton(detail).click();
+    const dialog = page.getByRole('dialog', { name: '拼多多授权' });
+    await dialog.getByRole('button', { name: '暂不授权，直接购买>' }).click();
+    await expect
+      .poll(() => stackOf(page))
+      .toEqual(['/indexPage', '/listPdd', '/detailPDD', '/webview']);
+    await expect(webPageSource(page)).toHaveAttribute(
+      'src',
+      /site=mobile\.pdd\.example\.net&goods=pdd5&pid=td1/,
+    );
+    await waitUntilStill(page);
+    await page.screenshot({ path: 'test-results/shots/pdd-direct-buy.png' });
   });
 
   test('a buy link that never comes ends the wait with a message', async ({ page, backend }) => {

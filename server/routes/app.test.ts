@@ -13,6 +13,13 @@ describe('start-up calls of the sample backend', () => {
     expect(JSON.stringify(common)).not.toContain('{origin}');
   });
 
+  it('share goods of every platform in words that name none of them', async () => {
+    const { data } = await get('/app/share');
+    expect(data.shareContent).toContain('#pwd#');
+    for (const platform of ['淘宝', '天猫', '京东', '拼多多', '唯品会', '抖音', '闲鱼'])
+      expect(data.shareContent).not.toContain(platform);
+  });
+
   it('describe four tabs that each open a route of the app', async () => {
     const template = await get('/promotion/diy-template/used?type=2&version=1.0.0');
     const items = template.data.property.tabBar.items as { appUrl: string; iconUrl: string }[];

@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
 import { fixture } from '../fixtures';
+import { described } from './catalogue';
 
 export type Goods = Record<string, unknown>;
 export type Platform = 'tb' | 'jd' | 'pdd' | 'dy' | 'vip' | 'idleFish' | 'mt';
@@ -48,9 +49,14 @@ export function pictureBase(c: Context): string {
   return `${new URL(c.req.url).origin}/app-api${PICTURE_PATH.slice(0, -1)}`;
 }
 
-/** The fixture with its picture addresses on this backend. */
+/** The fixture with its picture addresses on this backend, each goods told as everywhere. */
 export function goodsFixture(c: Context): GoodsFixture {
-  return withPictures(c, fixture<GoodsFixture>('goods'));
+  const { goods } = withPictures(c, fixture<GoodsFixture>('goods'));
+  const told = Object.entries(goods).map(([platform, list]) => [
+    platform,
+    list.map((item) => described(platform, item)),
+  ]);
+  return { goods: Object.fromEntries(told) as GoodsFixture['goods'] };
 }
 
 /** Fixture picture addresses name "{pictures}", the goods picture path of this backend. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServerApp } from '../app';
+import { jsonCaller } from '../testCaller';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 
@@ -40,11 +41,18 @@ describe("the other platforms' details and links of the sample backend", () => {
     expect((await call('/pdd/goods/word?goodsId=pdd3', 'unknown')).code).not.toBe(0);
   });
 
-  it('counts a user as authorised for Pinduoduo once the page was asked for', async () => {
-    const call = backend();
-    expect((await call('/pdd/auth/query', 'demo-token')).data).toBe(0);
-    const { data } = await call('/pdd/auth', 'demo-token');
-    expect(data[0].mobileUrl).toContain('auth=td1');
-    expect((await call('/pdd/auth/query', 'demo-token')).data).toBe(1);
+  it('counts a user as authorised for Pinduoduo once they agreed on the page issued to them', async () => {
+    const call = jsonCaller('/app-api');
+    const query = async () => (await call('GET', '/pdd/auth/query', { token: 'demo-token' })).data;
+    const { data } = await call('GET', '/pdd/auth', { token: 'demo-token' });
+    const page = new URL(data[0].mobileUrl);
+    expect(page.pathname).toBe('/samples/pdd-auth.html');
+    // Asking for the page is not agreeing on it, and a code of no page grants nothing.
+    expect(await query()).toBe(0);
+    expect((await call('POST', '/pdd/auth/grant', { body: { code: 'made-up' } })).code).not.toBe(0);
+    expect(await query()).toBe(0);
+    const code = page.searchParams.get('code');
+    expect((await call('POST', '/pdd/auth/grant', { body: { code } })).code).toBe(0);
+    expect(await query()).toBe(1);
   });
 });

@@ -1,9 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
-import { notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
+import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
 import { stateOf } from '../state';
 import { pictureBase } from './goods';
+import { couponThresholdOf, shopFactsOf } from './goodsDetails';
 import { listedGoods } from './platformLists';
 import { promotionIdOf } from './links';
 
@@ -20,16 +22,29 @@ interface PlatformDetailFixture {
 
 const extras = () => fixture<PlatformDetailFixture>('platformDetail');
 
-/** Fills "{origin}", "{pictures}", "{id}" and "{pid}". */
-function filled<T>(c: Context, value: T, id: string, pid = ''): T {
+/** Fills "{origin}", "{pictures}", "{id}", "{pid}" and the goods picture "{img}". */
+function filled<T>(c: Context, value: T, id: string, pid = '', img = ''): T {
   const text = JSON.stringify(withOrigin(c, value))
     .replaceAll('{pictures}', pictureBase(c))
+    .replaceAll('{img}', img)
     .replaceAll('{id}', id)
     .replaceAll('{pid}', pid);
   return JSON.parse(text) as T;
 }
 
-/** The detail of a listed goods: its list item with the platform's pictures, shop and terms. */
+/** What a platform's detail tells in its own terms, from the goods its list holds. */
+const platformTerms: Partial<Record<Platform, (goods: Goods) => Goods>> = {
+  jd: (goods) => ({ couponLimit: couponThresholdOf(goods) }),
+  // Pinduoduo's detail price is the one its coupon comes off, and its ratio is taken on it.
+  pdd: (goods) => ({ endPrice: goods.startPrice, couponLimit: couponThresholdOf(goods) }),
+  // Vipshop's own stock is its store.
+  vip: (goods) => ({ storeInfo: { storeName: goods.shopName ?? '唯品自营' } }),
+};
+
+/**
+ * The detail of a listed goods: the very goods its list serves, with its shop, its coupon's
+ * terms and the platform's pictures, so that the card and the detail tell the same goods.
+ */
 function detailOf(c: Context, platform: Platform, goodsId: string): Goods | null {
   const item = listedGoods(c, platform).find((goods) => goods.goodsId === goodsId);
   if (!item) return null;
@@ -37,14 +52,20 @@ function detailOf(c: Context, platform: Platform, goodsId: string): Goods | null
     ...item,
     itemId: goodsId,
     coupon: Number(item.couponPrice) || 0,
-    ...filled(c, extras().details[platform], goodsId),
+    ...shopFactsOf(c, item),
+    ...filled(c, extras().details[platform], goodsId, '', String(item.img ?? '')),
+    ...platformTerms[platform]?.(item),
   };
 }
 
 const query = (c: Context, key: string) => c.req.query(key) ?? '';
 
-/** Users who went through the Pinduoduo authorisation page. */
-const pddAuthorised = (ctx: RouteContext) => stateOf(ctx.state, 'pddAuth', () => new Set<number>());
+/** The codes the authorisation pages were opened with, and the users who agreed on one. */
+const pddAuth = (ctx: RouteContext) =>
+  stateOf(ctx.state, 'pddAuth', () => ({
+    codes: new Map<string, number>(),
+    authorised: new Set<number>(),
+  }));
 
 /** Details and buy links of the JD, Pinduoduo, Vipshop, Douyin and Xianyu goods. */
 export const registerPlatformDetailRoutes: RegisterRoutes = (api, ctx) => {
@@ -87,13 +108,23 @@ export const registerPlatformDetailRoutes: RegisterRoutes = (api, ctx) => {
   api.get('/pdd/auth/query', (c) => {
     const uid = userOf(c, ctx);
     if (uid === undefined) return c.json(notLoggedIn());
-    return c.json(ok(pddAuthorised(ctx).has(uid) ? 1 : 0));
+    return c.json(ok(pddAuth(ctx).authorised.has(uid) ? 1 : 0));
   });
-  // The sample has no Pinduoduo to authorise on: asking for its page counts as done.
+  // The authorisation page, opened with a code of the user's own; asking for it grants nothing.
   api.get('/pdd/auth', (c) => {
     const uid = userOf(c, ctx);
     if (uid === undefined) return c.json(notLoggedIn());
-    pddAuthorised(ctx).add(uid);
-    return c.json(ok([{ mobileUrl: filled(c, extras().pddAuthUrl, '', `td${uid}`) }]));
+    const code = randomUUID();
+    pddAuth(ctx).codes.set(code, uid);
+    return c.json(ok([{ mobileUrl: filled(c, extras().pddAuthUrl, code) }]));
+  });
+  // Stands in for Pinduoduo telling the backend that its user agreed: the sample authorisation
+  // page sends the code it was opened with.
+  api.post('/pdd/auth/grant', async (c) => {
+    const { code } = await argsOf(c);
+    const uid = typeof code === 'string' ? pddAuth(ctx).codes.get(code) : undefined;
+    if (uid === undefined) return c.json(fail(400, '授权链接已失效'));
+    pddAuth(ctx).authorised.add(uid);
+    return c.json(ok(true, '授权成功'));
   });
 };

@@ -1,26 +1,8 @@
 import type { Context } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
-import { fixture } from '../fixtures';
+import { catalogue, described, feeOnPrice, type Category } from './catalogue';
 import { goodsFixture, pictureBase, type Goods, type Platform } from './goods';
-
-/** A product line: name, selling words, picture, price in yuan. */
-type Kind = [string, string, string, number];
-
-interface Category {
-  cid?: number;
-  title: string;
-  /** The department its goods come from; "" for all of them. */
-  department: string;
-}
-
-interface Catalogue {
-  categories: Record<'tb' | 'pdd' | 'dy' | 'vip', Category[]>;
-  departments: Record<string, { shops: string[]; kinds: Kind[] }>;
-  editions: string[];
-}
-
-const catalogue = fixture<Catalogue>('platformLists');
 
 /** Each list holds three pages: 10, 10 and 5 goods, or 20, 20 and 5 for Douyin's pages of 20. */
 const LIST_LENGTH = 25;
@@ -29,10 +11,9 @@ const ALL = '';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const COUPONS = [5, 10, 15, 20, 30];
-const FEE_RATES: Record<Platform, number> = {
-  tb: 0.1,
+/** The commission of the platforms that answer it as an amount; Taobao and Pinduoduo give a ratio. */
+const FEE_RATES: Partial<Record<Platform, number>> = {
   jd: 0.06,
-  pdd: 0.05,
   dy: 0.08,
   vip: 0.07,
   idleFish: 0.04,
@@ -40,39 +21,52 @@ const FEE_RATES: Record<Platform, number> = {
 };
 const IDLE_GRADES = ['【全新】', '【九成新】', '【95新】'];
 
-/** What the cards of each platform read besides the shared keys. */
+/**
+ * What the cards of each platform read besides the shared keys. A Taobao goods that names its
+ * commission amount names its ratio's; Pinduoduo's amount is that of its ratio (`described`).
+ */
 function platformKeys(platform: Platform, n: number, goods: Goods): Goods {
   const endPrice = goods.endPrice as number;
+  const rate = FEE_RATES[platform];
+  const fee = rate === undefined ? {} : { fee: round2(endPrice * rate) };
   switch (platform) {
     case 'tb': {
       const feeRatio = 6 + (n % 9);
       return {
         feeRatio,
-        ...(n % 2 === 0 ? { fee: round2((endPrice * feeRatio) / 100) } : {}),
+        ...(n % 2 === 0 ? { fee: feeOnPrice(endPrice, feeRatio) } : {}),
         shopType: n % 3 === 0 ? 1 : 0,
         labels: n % 2 === 0 ? ['包邮', '超值大额优惠券'] : ['官方补贴'],
         label: n % 4 === 0 ? '爆款' : '',
       };
     }
+    case 'pdd':
+      return { feeRatio: 4 + (n % 4) };
     case 'jd':
-      return { owner: n % 3 === 0 ? '1' : '0', comments: 200 + n * 37, whiteImg: goods.img };
+      return {
+        ...fee,
+        owner: n % 3 === 0 ? '1' : '0',
+        comments: 200 + n * 37,
+        whiteImg: goods.img,
+      };
     case 'vip':
       // Goods of Vipshop's own stock come without a shop.
-      return n % 3 === 0 ? { shopName: undefined } : {};
+      return n % 3 === 0 ? { ...fee, shopName: undefined } : fee;
     case 'idleFish':
       return {
+        ...fee,
         title: `${IDLE_GRADES[n % IDLE_GRADES.length]}${String(goods.title)}`,
         isFishShop: n % 2 === 0,
         userFishShopGrade: 1 + (n % 5),
       };
     default:
-      return {};
+      return fee;
   }
 }
 
 function product(platform: Platform, department: string, n: number, pictures: string): Goods {
   const { kinds, shops } = catalogue.departments[department];
-  const [name, selling, picture, price] = kinds[n % kinds.length];
+  const [name, selling, picture, price, category] = kinds[n % kinds.length];
   const round = Math.floor(n / kinds.length);
   const edition = catalogue.editions[round % catalogue.editions.length];
   // Prices end in .9 like a shop's, a little higher for each later edition of a product.
@@ -94,16 +88,21 @@ function product(platform: Platform, department: string, n: number, pictures: st
     shopName: shops[(n + round) % shops.length],
     sales,
     monthSales: Math.floor(sales / 6),
-    fee: round2(endPrice * FEE_RATES[platform]),
+    cateName: category,
   };
-  return { ...goods, ...platformKeys(platform, n, goods) };
+  return described(platform, { ...goods, ...platformKeys(platform, n, goods) });
 }
 
 /**
  * The goods of one list: a department's, or for all of them the fixture goods first and then
  * every department in turn. The pictures are this backend's.
  */
-export function listGoods(c: Context, platform: Platform, department: string, length: number): Goods[] {
+export function listGoods(
+  c: Context,
+  platform: Platform,
+  department: string,
+  length: number,
+): Goods[] {
   const pictures = pictureBase(c);
   const made = (n: number, from: string) => product(platform, from, n, pictures);
   if (department !== ALL) return Array.from({ length }, (_, n) => made(n, department));

@@ -3,6 +3,7 @@ import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } f
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { stateOf } from '../state';
+import { couponThresholdOf, shopFactsOf } from './goodsDetails';
 import { promotionIdOf } from './links';
 import { listedGoods } from './platformLists';
 
@@ -43,12 +44,13 @@ function taobaoDetailOf(c: Context, goodsId: string): Goods | null {
   if (!item) return null;
   const extra = details();
   const coupon = Number(item.couponPrice) || 0;
-  const shop = extra.shops[String(item.sellerId)] ?? {};
+  // A seller Taobao knows shows its own shop; any other, the shop its goods name.
+  const shop = extra.shops[String(item.sellerId)] ?? shopFactsOf(c, item);
   return filled(c, {
     ...item,
     ...shop,
     coupon,
-    couponLimit: `满${Math.ceil(Number(item.startPrice) || 0)}减${coupon}`,
+    couponLimit: `满${couponThresholdOf(item)}减${coupon}`,
     couponStart: extra.couponDays.start,
     couponEnd: extra.couponDays.end,
     banners: extra.banners,

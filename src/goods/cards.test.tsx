@@ -181,6 +181,7 @@ describe('goodsCardByStyle', () => {
       ['秒杀'],
     ],
     ['the grab grid shows whole yuan', 5, taobao, ['¥19', '¥29', '马上抢'], ['19.9']],
+    ['the plain grid writes its prices in 元 alone', 31, taobao, ['19.9元', '29.9元'], ['¥', '￥']],
     [
       'the default card names no shop kind without "shopType"',
       0,

@@ -1,4 +1,5 @@
 import { appConfig, type AppInfo } from '../../app/config/appConfig';
+import { isBlankText } from '../../lib/values';
 import {
   claimClipboardDialog,
   releaseClipboardDialog,
@@ -29,6 +30,8 @@ export const PDD_AUTH_DIALOG = 'PddAuthDialog';
 
 const APP_LOGO = 'assets/images/logo.png';
 const ARROW = 'assets/svg/arrow.svg';
+/** The direct buy's words where the configuration gives none: the choice never goes unseen. */
+const DIRECT_BUY_TEXT = '暂不授权，直接购买>';
 
 export interface AuthDialogOptions {
   /** Shows the dialog's bottom text as a link that runs `fun`. */
@@ -124,9 +127,14 @@ function AuthPanel({
             fun: () => kind.confirm(onDone),
           }),
           showDirectBuy ? (
-            <div key="bottom" style={{ textAlign: 'center' }}>
-              {kind.text(texts.bottom, [color, 14], { fun: () => fun?.() })}
-            </div>
+            <button
+              key="bottom"
+              type="button"
+              className="auth-dialog-direct"
+              onClick={() => fun?.()}
+            >
+              {kind.text(isBlankText(texts.bottom) ? DIRECT_BUY_TEXT : texts.bottom, [color, 14])}
+            </button>
           ) : null,
         ]),
         ['2', '0', '0'],

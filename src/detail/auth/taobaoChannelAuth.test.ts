@@ -5,7 +5,7 @@ import {
   clipboardDialogShowing,
   releaseClipboardDialog,
 } from '../../goods/listPages/clipboardDialog';
-import { currentToast } from '../../ui/feedback/toast';
+import { currentToast, SHORT_TOAST_MS } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useLinkKit } from '../../testing/linkTestKit';
 import { needsTaobaoChannelAuth } from './api';
@@ -15,37 +15,47 @@ import { SECURITY_REFUSAL_TEXT, startTaobaoChannelAuth } from './taobaoChannelAu
 const SESSION_LOGIN = { errorCode: '0', errorMessage: '', data: { topAccessToken: 'tb-session' } };
 
 describe('Taobao channel authorisation', () => {
-  it.each<[string, unknown, FakeAnswer | undefined, string, boolean]>([
-    ['a bound session', SESSION_LOGIN, answerOk(true), '授权成功', true],
-    ['a refused binding', SESSION_LOGIN, answerCode(500, '渠道已被占用'), '渠道已被占用', false],
-    ['a refusal without message', SESSION_LOGIN, answerCode(500), '授权失败', false],
-    ['a binding that gets no answer', SESSION_LOGIN, { status: 502 }, '网络异常', false],
+  it.each<[string, unknown, FakeAnswer | undefined, string[], boolean]>([
+    ['a bound session', SESSION_LOGIN, answerOk(true), ['授权成功'], true],
+    ['a refused binding', SESSION_LOGIN, answerCode(500, '渠道已被占用'), ['渠道已被占用'], false],
+    ['a refusal without message', SESSION_LOGIN, answerCode(500), ['授权失败'], false],
+    ['a binding that gets no answer', SESSION_LOGIN, { status: 502 }, ['网络异常'], false],
     [
       'a login without session',
       { errorCode: '0', data: {} },
       undefined,
-      SECURITY_REFUSAL_TEXT,
+      [SECURITY_REFUSAL_TEXT, '授权失败'],
       false,
     ],
     [
       'a failed login',
       { errorCode: '10004', errorMessage: 'cancelled' },
       undefined,
-      '授权失败',
+      ['授权失败'],
       false,
     ],
   ])(
-    '%s: the toast says so and the callback hears it, under the overlay',
-    async (_, login, binding, toast, bound) => {
+    '%s: the toasts say so in turn and the callback hears it, under the overlay',
+    async (_, login, binding, toasts, bound) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       const kit = useLinkKit({ token: 'demo-token' });
       kit.taobao.results.login = login;
       if (binding) kit.answers['/tao/channel/binding'] = binding;
+      const shown: string[] = [];
+      const stop = currentToast.subscribe(() => {
+        if (currentToast.value) shown.push(currentToast.value.message);
+      });
       const heard: [boolean, string | undefined][] = [];
       await startTaobaoChannelAuth((ok) => heard.push([ok, rootNavigatorKey.top?.name]));
       expect(kit.taobao.calls.map((call) => call.operation)).toEqual(['logout', 'login']);
       expect(heard).toEqual([[bound, 'LoadingRoute']]);
-      expect(currentToast.value?.message).toBe(toast);
       expect(rootNavigatorKey.top?.name).not.toBe('LoadingRoute');
+      // Each toast has its time on screen before the next one comes.
+      expect(shown).toEqual(toasts.slice(0, 1));
+      vi.advanceTimersByTime(SHORT_TOAST_MS * toasts.length);
+      stop();
+      vi.useRealTimers();
+      expect(shown).toEqual(toasts);
       const sent = kit.calls('/tao/channel/binding');
       expect(sent.map((call) => [call.body, call.timeout])).toEqual(
         binding ? [[{ session: 'tb-session' }, 15000]] : [],

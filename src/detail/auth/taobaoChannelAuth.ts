@@ -3,7 +3,7 @@ import { isSuccess, messageOf } from '../../app/api/envelope';
 import { appLog } from '../../app/log';
 import { taobao, type TaobaoLoginResult } from '../../platform/taobao';
 import { whileLoading } from '../../ui/feedback/loading';
-import { showToast } from '../../ui/feedback/toast';
+import { showToastsInTurn } from '../../ui/feedback/toast';
 import { bindTaobaoChannel } from './api';
 
 export const SECURITY_REFUSAL_TEXT =
@@ -11,19 +11,21 @@ export const SECURITY_REFUSAL_TEXT =
 const AUTH_FAILED_TEXT = '授权失败';
 const AUTH_DONE_TEXT = '授权成功';
 
-/** Why the attempt failed, or null when the channel is bound. */
-async function bindingFailure(result: TaobaoLoginResult): Promise<string | null> {
-  if (result.errorCode !== '0') return AUTH_FAILED_TEXT;
+/** What the user is told of a failed attempt, or null when the channel is bound. */
+async function bindingFailure(result: TaobaoLoginResult): Promise<string[] | null> {
+  if (result.errorCode !== '0') return [AUTH_FAILED_TEXT];
   // The session itself stays out of the log.
   appLog(`auth tb channel: ${result.errorCode}${result.errorMessage}`);
-  // A toast replaces the one showing, so the refusal is the one message: it says why.
-  if (result.topAccessToken === '') return SECURITY_REFUSAL_TEXT;
+  // Why the account was refused, then that the authorisation failed.
+  if (result.topAccessToken === '') return [SECURITY_REFUSAL_TEXT, AUTH_FAILED_TEXT];
   try {
     const answer = await bindTaobaoChannel(result.topAccessToken);
-    return isSuccess(answer) ? null : messageOf(answer);
+    if (isSuccess(answer)) return null;
+    const message = messageOf(answer);
+    return [message.trim() === '' ? AUTH_FAILED_TEXT : message];
   } catch (error) {
     appLog(error);
-    return isNetworkError(error) ? errorText(error) : AUTH_FAILED_TEXT;
+    return [isNetworkError(error) ? errorText(error) : AUTH_FAILED_TEXT];
   }
 }
 
@@ -45,8 +47,7 @@ export async function startTaobaoChannelAuth(onDone?: (bound: boolean) => void):
   }
   await whileLoading(async () => {
     const failure = await bindingFailure(result);
-    if (failure === null) showToast(AUTH_DONE_TEXT);
-    else showToast(failure.trim() === '' ? AUTH_FAILED_TEXT : failure);
+    showToastsInTurn(failure ?? [AUTH_DONE_TEXT]);
     onDone?.(failure === null);
   });
 }

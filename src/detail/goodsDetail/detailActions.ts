@@ -7,7 +7,6 @@ import { showToast } from '../../ui/feedback/toast';
 import { rootNavigatorKey } from '../../ui/navigator';
 import type { DetailSession, DetailState } from './detailSession';
 
-export const LINK_PENDING_TEXT = '购买链接获取中，请稍后再试';
 export const LINK_FAILED_TEXT = '购买链接获取失败，请稍后再试';
 
 /** How often a waiting buy looks for its link, and how long it waits at most. */
@@ -40,6 +39,14 @@ export async function waitForBuyLink(
   if (isReady(session.state)) return true;
   showToast(LINK_FAILED_TEXT);
   return false;
+}
+
+/**
+ * A tap that needs the buy link before it has come: nothing happens while the link is on its
+ * way; once its request has ended without one, the user hears that it failed.
+ */
+export function withoutBuyLink(session: DetailSession): void {
+  if (session.state.linkSettled) showToast(LINK_FAILED_TEXT);
 }
 
 /** Buys and most shares pass the login gate; a guest logs in and taps again. */

@@ -38,15 +38,20 @@ describe('what the detail pages take from a detail', () => {
     expect(pddDetailFields({}).pictures).toEqual([]);
   });
 
-  it('Vipshop takes its coupon off the price, to the fen; its pictures are "details"', () => {
-    expect(vipDetailFields({ endPrice: 99.6, couponInfo: { fav: 10 }, fee: 3.5 })).toMatchObject({
-      endPrice: '89.60',
+  it.each([
+    ['a coupon', { fav: 10 }, 99.9, '90'],
+    ['no coupon', undefined, 99.9, '100'],
+    ['a price that rounds down', { fav: 5 }, 59.4, '54'],
+  ])('Vipshop with %s shows its price after it in whole yuan', (_, couponInfo, endPrice, shown) => {
+    expect(vipDetailFields({ endPrice, couponInfo, fee: 3.5 })).toMatchObject({
+      endPrice: shown,
       fee: 3.5,
     });
-    expect(vipDetailFields({ endPrice: 99.9, goodsDetailPictures: 'x' })).toMatchObject({
-      endPrice: '99.90',
-      pictures: [],
-    });
+  });
+
+  it('Vipshop takes its pictures from "details" only', () => {
+    expect(vipDetailFields({ goodsDetailPictures: 'x' }).pictures).toEqual([]);
+    expect(vipDetailFields({ details: ['d'] }).pictures).toEqual(['d']);
   });
 
   it('JD leaves its 800 x 800 pictures out of the details', () => {

@@ -79,11 +79,11 @@ export function pddDetailFields(detail: PlainMap): DetailFields {
   };
 }
 
-/** Vipshop: its coupon comes off the price, shown with fen as on the Pinduoduo page. */
+/** Vipshop: its coupon comes off the price, which shows in whole yuan (89.9 as 90). */
 export function vipDetailFields(detail: PlainMap): DetailFields {
   return {
     ...common(detail),
-    endPrice: (numberOr(detail.endPrice) - couponValueOf(detail)).toFixed(2),
+    endPrice: (numberOr(detail.endPrice) - couponValueOf(detail)).toFixed(0),
     fee: numberOr(detail.fee),
     cateName: textOr(detail.cateName),
     pictures: detail.details ?? [],

@@ -88,7 +88,7 @@ const pageOfList = (answer: unknown) => ({
 // Taobao: detail, then link, shop and similar goods beside the rest of the start-up.
 
 async function loadTaobaoLink(session: DetailSession): Promise<void> {
-  const link = await session.settle(fetchTaobaoGoodsLink(session.state.goodsId));
+  const link = await session.settleLink(fetchTaobaoGoodsLink(session.state.goodsId));
   if (!isEmpty(link)) session.update({ buyLink: link });
 }
 
@@ -209,8 +209,11 @@ export const vipDetailLoader: DetailLoader = {
       return;
     }
     const detail = await session.settle(fetchVipGoodsDetail(goodsId));
-    // Without "goods" the page stays as it is: there is nothing to say it is gone.
-    if (!detail) return;
+    // An answer without "goods" has nothing to show: the goods is gone, as on the other pages.
+    if (!detail) {
+      session.gone();
+      return;
+    }
     session.showDetail(detail, vipDetailFields(detail));
     const link = await session.settleLink(
       fetchVipGoodsLink(textOr(detail.destUrl), textOr(detail.adCode)),

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, readAppConfig } from '../../app/config/appConfig';
 import { isLoggedIn } from '../../app/login/session';
 import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
 import { rootNavigatorKey, type RouteName } from '../../ui/navigator';
-import { answerOk, type AnswersByPath } from '../../testing/fakeApi';
+import { answerCode, answerOk, type AnswersByPath } from '../../testing/fakeApi';
 import { renderPage, renderTopEntry, stackNames, toastText } from '../../testing/renderPage';
 import type { PlatformFakesConfig } from '../../testing/platformFakes';
 import { stubCarouselLayout, stubListLayout } from '../../testing/testLayout';
@@ -136,7 +136,7 @@ describe('the JD, Pinduoduo, Vipshop, Douyin and Xianyu detail pages', { timeout
       '/detailVIP',
       { detailList: [{ goodsId: 'v1' }], goodsId: 'x' },
       '/vip/goods/detail',
-      ['￥89.90', '朵朵美妆', '减10'],
+      ['￥90', '朵朵美妆', '减10'],
     ],
     [
       '/detailDY',
@@ -168,28 +168,140 @@ describe('the JD, Pinduoduo, Vipshop, Douyin and Xianyu detail pages', { timeout
     expect(rootNavigatorKey.top?.args).toMatchObject({ url: 'https://u.jd.example.com/j1' });
   });
 
-  it('Pinduoduo asks for its authorisation first; the direct buy opens the mini program', async () => {
+  it.each([
+    { words: 'its own words', bottom: '跳过授权直接购买', wechat: true, opens: 'the mini program' },
+    { words: 'no words of its own', bottom: '', wechat: true, opens: 'the mini program' },
+    { words: 'no WeChat either', bottom: '跳过授权直接购买', wechat: false, opens: 'the web page' },
+  ])(
+    'Pinduoduo asks for its authorisation first; its direct buy, with $words, opens $opens',
+    async ({ bottom, wechat }) => {
+      logIn();
+      appConfig.set(readAppConfig({ appInfo: { pddAuthBottom: bottom } }));
+      const page = await openPage(
+        '/detailPDD',
+        { goodsId: 'p1' },
+        { answers: { '/pdd/auth/query': answerOk(0) }, fakes: { wechat: { installed: wechat } } },
+      );
+      await screen.findByTestId('auth-badge', {}, patience);
+      fireEvent.click(buyButton());
+      expect(stackNames().at(-1)).toBe('PddAuthDialog');
+      const dialog = within(renderTopEntry().container);
+      fireEvent.click(dialog.getByRole('button', { name: bottom || '暂不授权，直接购买>' }));
+      if (wechat) {
+        await waitFor(() => expect(stackNames().at(-1)).toBe('/detailPDD'), patience);
+        await waitFor(
+          () =>
+            expect(page.fakes.wechat!.calls.map((call) => call.operation)).toContain(
+              'launchMiniProgram',
+            ),
+          patience,
+        );
+        const launch = page.fakes.wechat!.calls.find(
+          (call) => call.operation === 'launchMiniProgram',
+        );
+        expect(launch!.argument).toMatchObject({ path: PDD_LINK.wechatPath });
+      } else {
+        // Without the app and without WeChat the purchase goes on in the promotion link's page.
+        await waitFor(() => expect(stackNames().at(-1)).toBe('/webview'), patience);
+        expect(rootNavigatorKey.top?.args).toMatchObject({ url: PDD_LINK.link, title: '拼多多' });
+      }
+    },
+  );
+
+  it('a Vipshop answer without its goods ends the spinner: the goods is gone', async () => {
     logIn();
-    appConfig.set(readAppConfig({ appInfo: { pddAuthBottom: '跳过授权直接购买' } }));
-    const page = await openPage(
-      '/detailPDD',
-      { goodsId: 'p1' },
-      { answers: { '/pdd/auth/query': answerOk(0) }, fakes: { wechat: { installed: true } } },
+    const page = await renderPage(
+      '/detailVIP',
+      { goodsId: 'v1' },
+      { answers: { ...ANSWERS, '/vip/goods/detail': answerCode(404, '商品已下架') } },
     );
-    await screen.findByTestId('auth-badge', {}, patience);
-    fireEvent.click(buyButton());
-    expect(stackNames().at(-1)).toBe('PddAuthDialog');
-    fireEvent.click(within(renderTopEntry().container).getByText('跳过授权直接购买'));
-    await waitFor(() => expect(stackNames().at(-1)).toBe('/detailPDD'), patience);
-    await waitFor(
-      () =>
-        expect(page.fakes.wechat!.calls.map((call) => call.operation)).toContain(
-          'launchMiniProgram',
-        ),
-      patience,
-    );
-    const launch = page.fakes.wechat!.calls.find((call) => call.operation === 'launchMiniProgram');
-    expect(launch!.argument).toMatchObject({ path: PDD_LINK.wechatPath });
+    await waitFor(() => expect(toastText()).toBe('商品已下架'), patience);
+    await page.closed;
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
+  describe('a tap before the buy link has come', () => {
+    const TAOBAO = {
+      '/tao/goods/detail': answerOk({ ...GOODS, endPrice: 20, feeRatio: 10, shopName: '暖居家纺' }),
+      '/tk/user/tbchannel/authed': answerOk({ auth: true }),
+    };
+    it.each<{
+      platform: string;
+      route: RouteName;
+      linkPath: string;
+      tap: '分享' | '购买';
+      outcome: 'shares without its code' | 'does nothing';
+    }>([
+      {
+        platform: 'Taobao',
+        route: '/detail',
+        linkPath: '/tao/goods/word',
+        tap: '购买',
+        outcome: 'does nothing',
+      },
+      {
+        platform: 'Taobao',
+        route: '/detail',
+        linkPath: '/tao/goods/word',
+        tap: '分享',
+        outcome: 'shares without its code',
+      },
+      {
+        platform: 'Pinduoduo',
+        route: '/detailPDD',
+        linkPath: '/pdd/goods/word',
+        tap: '分享',
+        outcome: 'shares without its code',
+      },
+      {
+        platform: 'JD',
+        route: '/detailJD',
+        linkPath: '/jd/goods/word',
+        tap: '分享',
+        outcome: 'does nothing',
+      },
+      {
+        platform: 'Xianyu',
+        route: '/detailIf',
+        linkPath: '/ku/if/goods/word',
+        tap: '分享',
+        outcome: 'does nothing',
+      },
+      {
+        platform: 'Xianyu',
+        route: '/detailIf',
+        linkPath: '/ku/if/goods/word',
+        tap: '购买',
+        outcome: 'does nothing',
+      },
+    ])('$platform: $tap $outcome', async ({ route, linkPath, tap, outcome }) => {
+      logIn();
+      let answerLink: (answer: { status: number }) => void = () => undefined;
+      const link = new Promise<{ status: number }>((done) => (answerLink = done));
+      const page = await openPage(
+        route,
+        { goodsId: 'g1', skuId: 'g1' },
+        { answers: { ...TAOBAO, [linkPath]: () => link } },
+      );
+      await waitFor(() => expect(callOf(page, linkPath)).toBeDefined(), patience);
+      const tapIt = () =>
+        fireEvent.click(tap === '购买' ? buyButton() : screen.getByRole('button', { name: tap }));
+      tapIt();
+      if (outcome === 'shares without its code') {
+        await waitFor(() => expect(stackNames().at(-1)).toBe('/sellPage'), patience);
+        expect(rootNavigatorKey.top?.args).toMatchObject({ klUrl: undefined, shortUrl: undefined });
+        return;
+      }
+      await act(() => Promise.resolve());
+      expect([stackNames().at(-1), toastText()]).toEqual([route, undefined]);
+      // Once the link's request has ended without one, the tap says so.
+      answerLink({ status: 500 });
+      await waitFor(() => {
+        tapIt();
+        expect(toastText()).toBe('购买链接获取失败，请稍后再试');
+      }, patience);
+      expect(stackNames().at(-1)).toBe(route);
+    });
   });
 
   it('Vipshop hands its link to the installed app as it is, and shares its goods page', async () => {

@@ -1,14 +1,16 @@
+import { openWebPage } from '../../app/links/openLinks';
 import { appLog } from '../../app/log';
 import { vipGoodsPageAddress } from '../../lib/buildSettings';
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { closeAuthDialog, showPddAuthDialog } from '../auth/authDialogs';
 import {
   withLogin,
-  LINK_PENDING_TEXT,
   loggedInOrLogin,
   openSharePage,
   waitForBuyLink,
+  withoutBuyLink,
 } from '../goodsDetail/detailActions';
 import type { DetailSession, DetailState } from '../goodsDetail/detailSession';
 import { shortenLink } from '../links/api';
@@ -22,7 +24,6 @@ import {
 } from '../links/platformOpeners';
 
 const NOT_FOR_SALE_TEXT = '该商品暂不支持购买';
-const NO_PDD_WAY_TEXT = '请先安装拼多多或微信';
 
 const link = (state: DetailState, key: string): string => textOr(state.buyLink?.[key]);
 /** JD and Xianyu: the lookup has answered, even with nothing to open. */
@@ -36,13 +37,17 @@ export async function buyJdGoods(session: DetailSession): Promise<void> {
   if (await waitForBuyLink(session, linkAnswered)) await openJdLink(link(session.state, 'link'));
 }
 
-/** Without the app the mini program; a user with neither hears what is missing. */
+/**
+ * Without the app the mini program; without WeChat too, the promotion link in the web page,
+ * so that the purchase goes on wherever the user is.
+ */
 export async function buyPddGoods(session: DetailSession): Promise<void> {
   if (!(await waitForBuyLink(session, hasPromotionLink))) return;
   const buyLink = session.state.buyLink ?? {};
-  await openPddLink(textOr(buyLink.longLink), textOr(buyLink.link), () => {
+  const webUrl = textOr(buyLink.link);
+  await openPddLink(textOr(buyLink.longLink), webUrl, () => {
     void openPddMiniProgram(buyLink)
-      .then((launched) => launched || showToast(NO_PDD_WAY_TEXT))
+      .then((launched) => launched || openWebPage(webUrl, { color: palette.handOffOrange }))
       .catch(appLog);
   });
 }
@@ -65,8 +70,12 @@ export async function buyDouyinGoods(session: DetailSession): Promise<void> {
   await openDouyinLink(textOr(buyLink.longLink), textOr(buyLink.link));
 }
 
+/** Xianyu opens its link once it is there; before, a tap does nothing. */
 export async function buyXianyuGoods(session: DetailSession): Promise<void> {
-  if (!(await waitForBuyLink(session, linkAnswered))) return;
+  if (!linkAnswered(session.state)) {
+    withoutBuyLink(session);
+    return;
+  }
   await openXianyuLink(link(session.state, 'deeplink'), link(session.state, 'shortUrl'));
 }
 
@@ -90,12 +99,12 @@ export function onPddBuy(session: DetailSession): void {
 
 // Sharing: the poster page with the goods' share code and short link.
 
-/** The detail and the link a share needs; without them it says the link is still coming. */
+/** The detail and the link a JD or Xianyu share needs; before the link it does nothing. */
 function shareable(session: DetailSession): { detail: PlainMap; buyLink: PlainMap } | null {
   const { detail, buyLink } = session.state;
   if (!detail) return null;
   if (!buyLink) {
-    showToast(LINK_PENDING_TEXT);
+    withoutBuyLink(session);
     return null;
   }
   return { detail, buyLink };
@@ -107,23 +116,24 @@ export async function shareJdGoods(session: DetailSession): Promise<void> {
   if (!goods) return;
   const klUrl = textOr(goods.buyLink.link);
   if (isBlankText(klUrl)) {
-    showToast(LINK_PENDING_TEXT);
+    withoutBuyLink(session);
     return;
   }
   const shortUrl = await shortenLink(encodeURIComponent(klUrl));
   if (session.alive) openSharePage(goods.detail, { klUrl, shortUrl, platform: 'jd' });
 }
 
+/** Before the buy link has come the poster goes without its code. */
 export function sharePddGoods(session: DetailSession): void {
   if (!loggedInOrLogin()) return;
   if (session.state.needsAuth) {
     showPddAuth(session, false);
     return;
   }
-  const goods = shareable(session);
-  if (!goods) return;
-  const code = goods.buyLink.link;
-  openSharePage(goods.detail, { klUrl: code, shortUrl: code, platform: 'pdd' });
+  const { detail, buyLink } = session.state;
+  if (!detail) return;
+  const code = buyLink?.link;
+  openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'pdd' });
 }
 
 /** Vipshop shares its own goods page; before the detail is there, the card's goods. */

@@ -9,6 +9,7 @@ import { display } from '../../platform/display';
 import { files } from '../../platform/files';
 import { gallerySaver } from '../../platform/gallerySaver';
 import { viewCapture } from '../../platform/viewCapture';
+import { loadingOverlayGone } from '../../ui/feedback/loading';
 import { showBottomToast } from '../../ui/feedback/toast';
 
 /** The poster on screen that the next capture draws; each poster page sets it just before. */
@@ -16,6 +17,9 @@ export const posterBoundaryKey: { current: HTMLElement | null } = { current: nul
 
 const GALLERY_QUALITY = 60;
 const SAVE_FAILED = '保存失败';
+
+/** An outcome, told once no loading overlay covers the page any more. */
+const tell = (text: string) => void loadingOverlayGone().then(() => showBottomToast(text));
 
 async function capture(): Promise<Uint8Array> {
   const poster = posterBoundaryKey.current;
@@ -41,7 +45,7 @@ export const PosterImageSaver = {
     return files().writeTemp(`${timeFileStem(new Date())}.${extension}`, bytes);
   },
 
-  /** Hands the picture to the gallery and says how it went. */
+  /** Hands the picture to the gallery and says how it went, once no loading overlay is up. */
   async writeToGallery(bytes: Uint8Array): Promise<void> {
     const saved = await gallerySaver()
       .saveImage(bytes, { quality: GALLERY_QUALITY })
@@ -49,12 +53,14 @@ export const PosterImageSaver = {
         appLog(error);
         return null;
       });
-    showBottomToast(saved === null ? SAVE_FAILED : '保存成功');
+    tell(saved === null ? SAVE_FAILED : '保存成功');
   },
 
   /**
    * The poster into the gallery, asking for the photo permission first when it is missing.
-   * Every outcome is told, a failed capture too; declining at the question tells nothing.
+   * The write goes on after this returns, so that the caller's overlay closes before its
+   * outcome is told. Every outcome is told, a failed capture too; declining at the question
+   * tells nothing.
    */
   async saveToGallery(): Promise<void> {
     let bytes: Uint8Array;
@@ -62,15 +68,16 @@ export const PosterImageSaver = {
       bytes = await capture();
     } catch (error) {
       appLog(error);
-      showBottomToast(SAVE_FAILED);
+      tell(SAVE_FAILED);
       return;
     }
+    const write = () => void PosterImageSaver.writeToGallery(bytes).catch(appLog);
     if (await isAlbumPermissionGranted()) {
-      await PosterImageSaver.writeToGallery(bytes);
+      write();
       return;
     }
     if (!(await showAlbumPermissionDialog())) return;
-    if (await requestAlbumPermission()) await PosterImageSaver.writeToGallery(bytes);
-    else showBottomToast(SAVE_FAILED);
+    if (await requestAlbumPermission()) write();
+    else tell(SAVE_FAILED);
   },
 };

@@ -21,6 +21,7 @@ import {
 } from '../../platform/viewCapture';
 import { answerOk, type AnswersByPath, type RecordedCall } from '../../testing/fakeApi';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
+import { currentToast } from '../../ui/feedback/toast';
 
 const patience = { timeout: 10_000 };
 const SHORT = 'https://t.example/s/000001';
@@ -138,11 +139,15 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
     expect(clip.writes).toEqual(['A&B #1 =100% 券后50 口令￥TBtb9￥']);
   });
 
-  it('saves the poster as a PNG, closing its overlay and busy mark', async () => {
+  it('saves the poster as a PNG, closing its overlay and busy mark before it tells so', async () => {
     logIn();
     await openPage();
+    const stacksAtToast: string[][] = [];
+    const stop = currentToast.subscribe(() => stacksAtToast.push(stackNames()));
     await tap('保存图片');
     await waitFor(() => expect(toastText()).toBe('保存成功'));
+    stop();
+    expect(stacksAtToast).toEqual([['/indexPage', '/sellPage']]);
     expect(gallery.saved.map((saved) => saved.name)).toEqual([expect.stringMatching(/\.png$/)]);
     expect(capture.captures[0].element).toBe(screen.getByTestId('share-poster'));
     await waitFor(() => expect(stackNames()).toEqual(['/indexPage', '/sellPage']));
@@ -158,7 +163,7 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
     breakIt();
     await tap('保存图片');
     await waitFor(() => expect(toastText()).toBe('保存失败'));
-    await waitFor(() => expect(stackNames()).toEqual(['/indexPage', '/sellPage']));
+    expect(stackNames()).toEqual(['/indexPage', '/sellPage']);
     expect(screen.getByRole('button', { name: '保存图片' })).toHaveAttribute('aria-busy', 'false');
   });
 

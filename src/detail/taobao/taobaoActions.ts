@@ -3,10 +3,9 @@ import { openAppOrWeb } from '../../app/links/openLinks';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
 import { isBlankText, textOr } from '../../lib/values';
 import { palette } from '../../ui/colors';
-import { showToast } from '../../ui/feedback/toast';
 import { needsTaobaoChannelAuth } from '../auth/api';
 import { closeAuthDialog, showTaobaoAuthDialog } from '../auth/authDialogs';
-import { LINK_PENDING_TEXT, loggedInOrLogin, openSharePage } from '../goodsDetail/detailActions';
+import { loggedInOrLogin, openSharePage, withoutBuyLink } from '../goodsDetail/detailActions';
 import type { DetailSession } from '../goodsDetail/detailSession';
 
 /** The channel state is asked again this long after the dialog reports: the server needs it. */
@@ -19,12 +18,15 @@ export function taobaoBuyUrl(buyLink: Record<string, unknown> | null): string {
   return isBlankText(link) ? textOr(buyLink.shortUrl) : link;
 }
 
-/** Opens the buy link in Taobao, or in the web page without the app; a closed page opens nothing. */
+/**
+ * Opens the buy link in Taobao, or in the web page without the app. Before the link has come
+ * nothing opens; a closed page opens nothing.
+ */
 export function buyTaobaoGoods(session: DetailSession): void {
   if (!session.alive) return;
   const url = taobaoBuyUrl(session.state.buyLink);
   if (isBlankText(url)) {
-    showToast(LINK_PENDING_TEXT);
+    withoutBuyLink(session);
     return;
   }
   void openAppOrWeb(url, PLATFORM_PACKAGES.taobao, palette.handOffOrange);
@@ -59,7 +61,7 @@ export const onTaobaoAuthBadge = (session: DetailSession): void => showAuthDialo
 
 /**
  * "分享": the poster page, with the share code as link. It needs a user, the channel and the
- * goods' detail and link; without the link there is nothing to share yet.
+ * goods' detail; before the buy link has come the poster goes without the code.
  */
 export function shareTaobaoGoods(session: DetailSession): void {
   if (!loggedInOrLogin()) return;
@@ -70,9 +72,5 @@ export function shareTaobaoGoods(session: DetailSession): void {
   const { detail, buyLink } = session.state;
   if (!detail) return;
   const code = buyLink?.longTpwd;
-  if (isBlankText(code)) {
-    showToast(LINK_PENDING_TEXT);
-    return;
-  }
   openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
 }

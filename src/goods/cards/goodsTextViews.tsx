@@ -59,6 +59,8 @@ export interface PriceTextOptions {
   left?: number;
   /** Written before the "¥" of the struck-through original price ("原价 "). */
   originalLabel?: string;
+  /** The sign before the original price; "" for prices that carry their unit ("29.9元"). */
+  originalSign?: string;
 }
 
 /** Price after coupon in bold, then the original price struck through when it differs. */
@@ -73,6 +75,7 @@ export function goodsPriceText(
     priceSize = 18,
     left = 0,
     originalLabel = '',
+    originalSign = '¥',
   }: PriceTextOptions = {},
 ): ReactElement {
   const spans: ReactNode[] = [
@@ -81,7 +84,7 @@ export function goodsPriceText(
   ];
   if (priceDiffers(price, original) && original !== null && original !== undefined) {
     spans.push(
-      spanOf(`${originalLabel}¥${textOr(original)}`, palette.originalPriceGrey, {
+      spanOf(`${originalLabel}${originalSign}${textOr(original)}`, palette.originalPriceGrey, {
         size: 12,
         decoration: 'line-through',
       }),

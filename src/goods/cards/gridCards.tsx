@@ -72,7 +72,11 @@ export function plainGridCard(item: GoodsItem): ReactElement {
       heightGap(8),
       salesText(formatCountWan(item.sales), { top: 0 }),
       heightGap(8),
-      goodsPriceText(`${goodsText(item, 'endPrice')}元`, `${goodsText(item, 'startPrice')}元`),
+      // The prices carry their unit: no yuan sign before them as well.
+      goodsPriceText(`${goodsText(item, 'endPrice')}元`, `${goodsText(item, 'startPrice')}元`, {
+        prefix: '',
+        originalSign: '',
+      }),
     ]),
     { pd: 8, sd: shadowSpec(palette.divider), br: 8 },
   );

@@ -74,6 +74,31 @@ const LOADING_ROUTE = 'LoadingRoute';
 /** Marks the overlays of `whileLoading`: they close themselves, so `hideLoading` leaves them. */
 const SELF_CLOSING = 'closesItself';
 
+/** When the last overlay was closed: it stays on screen for its closing time after that. */
+let overlayClosedAt = Number.NEGATIVE_INFINITY;
+
+function closeOverlay(id: number): void {
+  if (rootNavigatorKey.remove(id)) overlayClosedAt = Date.now();
+}
+
+const loadingUp = () => rootNavigatorKey.entries.some((entry) => entry.name === LOADING_ROUTE);
+
+/**
+ * Resolves once no loading overlay is on screen, the closing of the last one included: what
+ * tells the outcome of a task is then seen on the page, not under the overlay.
+ */
+export function loadingOverlayGone(): Promise<void> {
+  return new Promise((done) => {
+    const check = () => {
+      if (loadingUp()) return;
+      stop();
+      setTimeout(done, Math.max(0, overlayClosedAt + heldStill.durationMs - Date.now()));
+    };
+    const stop = rootNavigatorKey.stack.subscribe(check);
+    check();
+  });
+}
+
 /** The overlay's layer: transparent, yet its barrier takes every touch; back is refused. */
 export function LoadingRoute(message: string): PushOptions {
   return {
@@ -99,7 +124,7 @@ export function hideLoading(): void {
   const overlay = rootNavigatorKey.entries.findLast(
     (entry) => entry.name === LOADING_ROUTE && entry.args[SELF_CLOSING] !== true,
   );
-  if (overlay) rootNavigatorKey.remove(overlay.id);
+  if (overlay) closeOverlay(overlay.id);
 }
 
 /**
@@ -118,6 +143,6 @@ export async function whileLoading<T>(
   try {
     return await task();
   } finally {
-    if (overlay) rootNavigatorKey.remove(overlay.id);
+    if (overlay) closeOverlay(overlay.id);
   }
 }

@@ -44,6 +44,17 @@ export function showToast(message: string, options: { backgroundColor?: number }
   requestToast(message, 'center', options.backgroundColor ?? BRAND_COLOR);
 }
 
+/**
+ * Short toasts in the middle of the screen one after another, each for its time on screen, so
+ * that a later one does not replace an earlier one unread; the caller does not wait.
+ */
+export function showToastsInTurn(messages: readonly string[]): void {
+  messages.forEach((message, index) => {
+    if (index === 0) showToast(message);
+    else setTimeout(() => showToast(message), index * SHORT_TOAST_MS);
+  });
+}
+
 /** A short toast at the bottom of the screen, always on the brand colour. */
 export function showBottomToast(message: string): void {
   requestToast(message, 'bottom', BRAND_COLOR);
