@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { systemBars } from './platform/systemBars';
 import { AppRoot, startNavigator } from './app/AppRoot';
-import { isTestRoute, loadRoute, resolveRoute } from './routes/resolveRoute';
+import { isTestRoute, loadRoute, resolveRoute, routeAddress } from './routes/resolveRoute';
 import { palette } from './ui/colors';
 
 // The end-to-end build lets tests install platform fakes before the first page runs.
@@ -12,7 +12,12 @@ if (import.meta.env.MODE === 'e2e') await import('./testing/testHooks');
 void systemBars().enableEdgeToEdge();
 systemBars().setStyle({ statusBarColor: palette.transparent });
 
-await startNavigator({ resolve: resolveRoute, load: loadRoute, opensAtOnce: isTestRoute });
+await startNavigator({
+  resolve: resolveRoute,
+  load: loadRoute,
+  address: routeAddress,
+  opensAtOnce: isTestRoute,
+});
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppRoot />

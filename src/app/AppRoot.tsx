@@ -6,7 +6,12 @@ import { systemPreferences } from '../platform/systemPreferences';
 import { DesignCanvas } from '../ui/DesignCanvas';
 import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
-import { rootNavigatorKey, type RouteLoader, type RouteResolver } from '../ui/navigator';
+import {
+  rootNavigatorKey,
+  type AddressForm,
+  type RouteLoader,
+  type RouteResolver,
+} from '../ui/navigator';
 import { styleTokens } from '../ui/style/tokens';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { useNotifier } from '../ui/useNotifier';
@@ -20,6 +25,8 @@ import './global.css';
 export interface StartRoutes {
   resolve: RouteResolver;
   load: RouteLoader;
+  /** What of a page's arguments its address keeps. */
+  address: AddressForm;
   /** Pages of the test build: they test parts of the app on their own and open at once. */
   opensAtOnce(name: string): boolean;
 }
@@ -31,6 +38,7 @@ export interface StartRoutes {
 export async function startNavigator(routes: StartRoutes): Promise<void> {
   rootNavigatorKey.setRouteResolver(routes.resolve);
   rootNavigatorKey.setRouteLoader(routes.load);
+  rootNavigatorKey.setAddressForm(routes.address);
   const linked = addressBar().readRoute();
   const first =
     linked && routes.opensAtOnce(linked.name) && rootNavigatorKey.canOpen(linked.name)

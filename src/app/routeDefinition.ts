@@ -17,6 +17,11 @@ export type PageInput =
 export interface RouteDefinition {
   load: PageLoader;
   input: PageInput;
+  /**
+   * What of the page's arguments its address keeps (plain values only reach it), so that a
+   * reload at that address opens the same page; without it the address names the route alone.
+   */
+  address?: (args: RouteArgs) => RouteArgs;
 }
 
 /** One subsystem's part of the route table: route names, matched exactly, and their pages. */
@@ -36,3 +41,17 @@ export const fixed = (load: PageLoader, args: RouteArgs): RouteDefinition => ({
   load,
   input: { kind: 'fixed', args },
 });
+
+/** A route whose address keeps the arguments `address` picks from the page's own. */
+export const addressed = (
+  definition: RouteDefinition,
+  address: (args: RouteArgs) => RouteArgs,
+): RouteDefinition => ({ ...definition, address });
+
+/** Picks the named arguments, for a route whose page reads no others. */
+export const argsNamed =
+  (...keys: string[]) =>
+  (args: RouteArgs): RouteArgs =>
+    Object.fromEntries(
+      keys.filter((key) => Object.hasOwn(args, key)).map((key) => [key, args[key]]),
+    );

@@ -1,4 +1,4 @@
-import { nothing, withArgs, type RoutePart } from './routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from './routeDefinition';
 
 /** The app frame's routes: splash, main tabs, help, about and web pages. */
 export const appRoutes = {
@@ -6,13 +6,23 @@ export const appRoutes = {
   '/blankPage': nothing(() => import('./about/BlankPage')),
   '/helpFanliPage': nothing(() => import('./help/RebateTutorialPage')),
   '/helpPage': nothing(() => import('./help/HelpCenterPage')),
-  '/helpContentPage': withArgs(() => import('./help/HelpContentPage')),
-  '/helpVideo': withArgs(() => import('./help/HelpVideoPage')),
+  '/helpContentPage': addressed(
+    withArgs(() => import('./help/HelpContentPage')),
+    argsNamed('key', 'title'),
+  ),
+  '/helpVideo': addressed(
+    withArgs(() => import('./help/HelpVideoPage')),
+    argsNamed('url', 'title'),
+  ),
   '/messageCenter': nothing(() => import('./about/MessageCenterPage')),
   '/aboutUs': nothing(() => import('./about/AboutPage')),
   '/feedback': nothing(() => import('./about/FeedbackPage')),
   '/alipayWebview': withArgs(() => import('./web/AlipayWebPage')),
   '/payWebview': withArgs(() => import('./web/PayWebPage')),
-  '/webview': withArgs(() => import('./web/WebPage')),
+  // The payment pages keep no arguments in the address: a reload must not replay a payment.
+  '/webview': addressed(
+    withArgs(() => import('./web/WebPage')),
+    argsNamed('url', 'check', 'showTitle', 'title', 'color', 'overrideUrl'),
+  ),
   '/indexPage': nothing(() => import('./tabs/MainTabPage')),
 } satisfies RoutePart;

@@ -1,9 +1,12 @@
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 import { platformListPage } from './platformList/platformListRoute';
 
 /** The goods routes: platform lists, search and search results. */
 export const goodsRoutes = {
-  '/listDyLocal': withArgs(() => import('./localLife/LocalLifePage'), { showArrowBack: false }),
+  '/listDyLocal': addressed(
+    withArgs(() => import('./localLife/LocalLifePage'), { showArrowBack: false }),
+    argsNamed('showArrowBack'),
+  ),
   '/search': withArgs(() => import('./search/SearchPage'), {
     showArrowBack: false,
     autoFocus: false,
@@ -14,14 +17,26 @@ export const goodsRoutes = {
   '/listDy': nothing(platformListPage('/listDy')),
   '/listVipShop': nothing(platformListPage('/listVipShop')),
   '/listIf': nothing(platformListPage('/listIf')),
-  '/listNine': withArgs(() => import('./themeLists/NineListPage')),
+  '/listNine': addressed(
+    withArgs(() => import('./themeLists/NineListPage')),
+    argsNamed('cacnt', 'crr', 'itype'),
+  ),
   '/listInspectGoods': nothing(() => import('./themeLists/InspectedGoodsPage')),
-  '/listBrandSale': withArgs(() => import('./brandSale/BrandSalePage')),
+  '/listBrandSale': addressed(
+    withArgs(() => import('./brandSale/BrandSalePage')),
+    argsNamed('showArrowBack'),
+  ),
   '/listPickLeak': nothing(() => import('./pickLeak/PickLeakPage')),
   '/listMini': nothing(() => import('./miniList/MiniListPage')),
-  '/listBigCoupon': withArgs(() => import('./themeLists/BigCouponPage')),
+  '/listBigCoupon': addressed(
+    withArgs(() => import('./themeLists/BigCouponPage')),
+    argsNamed('showArrowBack'),
+  ),
   '/listDdq': nothing(() => import('./flashSale/FlashSalePage')),
   '/listTop': withArgs(() => import('./themeLists/RankingPage'), { showArrowBack: false }),
-  '/kuCustomPage': withArgs(() => import('./themeLists/CustomGoodsPage')),
+  '/kuCustomPage': addressed(
+    withArgs(() => import('./themeLists/CustomGoodsPage')),
+    argsNamed('link'),
+  ),
   '/searchResult': withArgs(() => import('./searchResult/SearchResultPage')),
 } satisfies RoutePart;

@@ -1,4 +1,4 @@
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The home routes: the custom home page, takeout red packets, custom directories. */
 export const homeRoutes = {
@@ -10,6 +10,9 @@ export const homeRoutes = {
   '/waimaiNewPage': nothing(() => import('./takeout/TakeoutCashbackPage')),
   '/taoRedPage': nothing(() => import('./promoRed/TaobaoRedPacketPage')),
   '/magicCubePage': withArgs(() => import('./diy/MagicCubePage')),
-  '/customDirPage': withArgs(() => import('./customDir/CustomDirPage')),
+  '/customDirPage': addressed(
+    withArgs(() => import('./customDir/CustomDirPage')),
+    argsNamed('id', 'showArrowBack'),
+  ),
   '/customDirKeepAlivePage': withArgs(() => import('./customDir/CustomDirKeepAlivePage')),
 } satisfies RoutePart;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { browserAddressBar, decodeAddressText, parseRouteHash } from './address';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserAddressBar, decodeAddressText, formatRouteHash, parseRouteHash } from './address';
 
 describe('route addresses', () => {
   it.each([
@@ -18,6 +18,37 @@ describe('route addresses', () => {
     expect(decodeAddressText('50%-%E5%B8%AE%-%C3')).toBe('50%-帮%-%C3');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'texts, numbers and flags',
+      { goodsId: 'tb 1&2', page: 3, showTitle: true },
+      '#/detail?goodsId=tb+1%262&page=3&showTitle=true',
+    ],
+    ['no arguments', {}, '#/detail'],
+    [
+      'maps, lists, views, functions and missing numbers',
+      {
+        goods: { id: 1 },
+        list: [1],
+        appBar: { $$typeof: 'view' },
+        run: () => 1,
+        fee: NaN,
+        none: null,
+      },
+      '#/detail',
+    ],
+  ])('writes %s into the address as the reader reads them back', (_case, args, hash) => {
+    const written = formatRouteHash('/detail', args);
+    expect(written).toBe(hash);
+    const plain = Object.entries(args).filter(
+      ([, value]) => ['string', 'boolean'].includes(typeof value) || Number.isFinite(value),
+    );
+    expect(parseRouteHash(written)).toEqual({
+      name: '/detail',
+      args: Object.fromEntries(plain.map(([key, value]) => [key, String(value)])),
+    });
+  });
+
   describe('in the browser', () => {
     afterEach(() => window.history.replaceState(null, '', '#'));
 
@@ -26,6 +57,24 @@ describe('route addresses', () => {
       expect(() => browserAddressBar.showRoute('/aboutUs')).not.toThrow();
       expect(window.location.hash).toBe('#/aboutUs');
       expect(browserAddressBar.readRoute()).toEqual({ name: '/aboutUs', args: {} });
+    });
+
+    it('reports a back press and puts its guard back without adding a history entry', async () => {
+      window.history.replaceState(null, '', '#/listTb');
+      const onBack = vi.fn(() => browserAddressBar.showRoute('/indexPage'));
+      const detach = browserAddressBar.listenBack(onBack);
+      browserAddressBar.showRoute('/detail', { goodsId: 'tb1' });
+      const length = window.history.length;
+      // An entry a page adds without a tap is one the browser's back button skips.
+      const pushState = vi.spyOn(window.history, 'pushState');
+      window.history.back();
+      await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(window.location.hash).toBe('#/indexPage'));
+      expect(window.history.state).toEqual({ tindraBackGuard: true });
+      expect(pushState).not.toHaveBeenCalled();
+      expect(window.history.length).toBe(length);
+      detach();
+      pushState.mockRestore();
     });
   });
 });

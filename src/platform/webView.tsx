@@ -51,6 +51,11 @@ export interface MountedWebView {
 /** Shows web pages inside the app. */
 export interface WebViewFacility {
   mount(container: HTMLElement, options: WebViewOptions): MountedWebView;
+  /**
+   * Whether a page it shows needs the app's top bar to be left: a page framed in a browser has
+   * no back key of the phone beside it, and a page of another origin takes every touch.
+   */
+  readonly needsAppBar: boolean;
 }
 
 const BLANK = 'about:blank';
@@ -139,6 +144,7 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
  * browser's history stays the app's; the view keeps its own list of visited addresses.
  */
 export const browserWebView: WebViewFacility = {
+  needsAppBar: true,
   mount(
     container,
     { initialUrl, interceptNavigation, injectScripts = false, pullToRefresh = false, events },
@@ -267,6 +273,8 @@ export interface FakeWebView extends WebViewFacility {
   readonly last: FakeWebViewInstance | undefined;
   /** Whether loads end by themselves; otherwise a test ends them with finishLoad. */
   autoFinish: boolean;
+  /** As the phone's web view, false; a test of the browser's form sets it. */
+  needsAppBar: boolean;
 }
 
 export function createFakeWebView(autoFinish = true): FakeWebView {
@@ -276,6 +284,7 @@ export function createFakeWebView(autoFinish = true): FakeWebView {
       return fake.views[fake.views.length - 1];
     },
     autoFinish,
+    needsAppBar: false,
     mount(container, options) {
       const { events } = options;
       const marker = document.createElement('div');
@@ -354,6 +363,7 @@ export function createFakeWebView(autoFinish = true): FakeWebView {
 /** Every implementation loads only web addresses; anything else is refused and reported. */
 function guarded(impl: WebViewFacility): WebViewFacility {
   return {
+    needsAppBar: impl.needsAppBar,
     mount(container, options) {
       const refuse = (url: string) => {
         warnRefusedAddress('webView', url);

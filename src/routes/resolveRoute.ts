@@ -3,7 +3,7 @@ import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDef
 import { isPlainMap } from '../lib/values';
 import { codeReload, failedModuleAddress, ownOrigin } from '../platform/codeReload';
 import { LoadingSpinner } from '../ui/list/StateView';
-import type { PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
+import type { AddressForm, PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
 import { routeTable } from './routeTable';
 
 // Pages that only the end-to-end build carries, for testing the toolkit on its own.
@@ -85,7 +85,9 @@ function RoutePage({ loader, args }: { loader: PageLoader; args: RouteArgs }) {
 
 function definitionOf(name: string): RouteDefinition | undefined {
   if (Object.hasOwn(routeTable, name)) return routeTable[name as keyof typeof routeTable];
-  if (Object.hasOwn(testRoutes, name)) return { load: testRoutes[name], input: { kind: 'args' } };
+  // The test build's pages keep their arguments in the address.
+  if (Object.hasOwn(testRoutes, name))
+    return { load: testRoutes[name], input: { kind: 'args' }, address: (args) => args };
   return undefined;
 }
 
@@ -138,3 +140,6 @@ export const resolveRoute: RouteResolver = (name, args, mode = 'page') => {
   if (!definition || !isPlainMap(args)) return undefined;
   return pageView(definition, pageArgsFor(definition, args, mode), mode);
 };
+
+/** What of a page's arguments its address keeps, by the table's rule for its route. */
+export const routeAddress: AddressForm = (name, args) => definitionOf(name)?.address?.(args) ?? {};

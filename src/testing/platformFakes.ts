@@ -64,7 +64,8 @@ export interface PlatformFakesConfig {
   alipay?: { installed?: boolean };
   installedApps?: { packages?: string[] };
   urlLauncher?: object;
-  webView?: { autoFinish?: boolean };
+  /** `needsAppBar` stands for the browser's frame instead of the phone's web view. */
+  webView?: { autoFinish?: boolean; needsAppBar?: boolean };
   exit?: object;
   connectivity?: { kinds?: ConnectionKind[] };
   clipboard?: { text?: string };
@@ -132,8 +133,11 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
     );
   }
   if (config.urlLauncher) setUrlLauncher((fakes.urlLauncher = createFakeUrlLauncher()));
-  if (config.webView)
-    setWebView((fakes.webView = createFakeWebView(config.webView.autoFinish ?? true)));
+  if (config.webView) {
+    fakes.webView = createFakeWebView(config.webView.autoFinish ?? true);
+    fakes.webView.needsAppBar = config.webView.needsAppBar ?? false;
+    setWebView(fakes.webView);
+  }
   if (config.exit) setAppExit((fakes.exit = createFakeAppExit()));
   if (config.connectivity) {
     setConnectivity((fakes.connectivity = createFakeConnectivity(config.connectivity.kinds)));

@@ -123,7 +123,7 @@ export function NavigatorHost({ onRouteTyped = pushTyped }: NavigatorHostProps) 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   useEffect(() => {
     const top = entries[topPage];
-    if (top) addressBar().showRoute(top.name);
+    if (top) addressBar().showRoute(top.name, rootNavigatorKey.addressArgsOf(top));
   }, [entries, topPage]);
 
   // A covered page hides once the page above has finished coming in.

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BackSource } from './backIntent';
 import { StackNavigator } from './navigator';
 
 function navigatorWith(...names: string[]) {
@@ -82,6 +83,64 @@ describe('StackNavigator', () => {
     });
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  describe('one back intent closes one page', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Four pages, then two backs `gapMs` apart; answers the pages left. */
+    async function twoBacks(first: BackSource, second: BackSource, gapMs: number) {
+      vi.useFakeTimers();
+      const navigator = navigatorWith('/a', '/b', '/c', '/d');
+      navigator.reset('/a');
+      for (const name of ['/b', '/c', '/d']) void navigator.pushNamed(name);
+      const backFrom = (source: BackSource) =>
+        source === 'key' ? navigator.maybePop() : navigator.back(navigator.top!.id, source);
+      await backFrom(first);
+      vi.advanceTimersByTime(gapMs);
+      await backFrom(second);
+      return namesOf(navigator);
+    }
+
+    it.each<[string, BackSource, BackSource, number, number]>([
+      ['the second tap of a double tap on the back arrow', 'tap', 'tap', 150, 3],
+      ['two taps half a second apart', 'tap', 'tap', 500, 2],
+      ["the browser's own back after an edge swipe", 'swipe', 'key', 200, 3],
+      ['a swipe just after the back key', 'key', 'swipe', 100, 3],
+      ['a tap just after the back key', 'key', 'tap', 100, 3],
+      ['two quick presses of the back key', 'key', 'key', 100, 2],
+    ])('%s: %s then %s %d ms later leaves %d pages', async (_case, first, second, gap, left) => {
+      expect(await twoBacks(first, second, gap)).toHaveLength(left);
+    });
+
+    it('lasts while the swipe that closed a page is still held', async () => {
+      vi.useFakeTimers();
+      const navigator = navigatorWith('/a', '/b', '/c');
+      navigator.reset('/a');
+      void navigator.pushNamed('/b');
+      void navigator.pushNamed('/c');
+      navigator.back(navigator.top!.id, 'swipe');
+      vi.advanceTimersByTime(900);
+      navigator.holdBackIntent();
+      vi.advanceTimersByTime(300);
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      vi.advanceTimersByTime(500);
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      expect(namesOf(navigator)).toEqual(['/a']);
+    });
+
+    it('counts only backs that closed something', async () => {
+      vi.useFakeTimers();
+      const navigator = navigatorWith('/a', '/b');
+      navigator.reset('/a');
+      void navigator.pushNamed('/b');
+      const id = navigator.top!.id;
+      const removeGuard = navigator.addBackGuard(id, () => false);
+      await navigator.maybePop();
+      removeGuard();
+      vi.advanceTimersByTime(100);
+      expect(navigator.back(id, 'tap')).toBe(true);
+    });
   });
 
   describe('with page code that loads on demand', () => {

@@ -1,6 +1,7 @@
 import type { Easing } from 'motion/react';
 import type { ReactNode } from 'react';
 import { Notifier } from '../lib/notifier';
+import { isNewBackIntent, type BackSource, type LastBack } from './backIntent';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -72,6 +73,12 @@ export type RouteResolver = (
  */
 export type RouteLoader = (name: string) => Promise<unknown> | undefined;
 
+/**
+ * What of a page's arguments its address keeps, so that a reload opens the page again; the
+ * route table answers by route name.
+ */
+export type AddressForm = (name: string, args: RouteArgs) => RouteArgs;
+
 /** A page's answer to the back key: false keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
@@ -95,10 +102,13 @@ export class StackNavigator<Name extends string = string> {
   #nextId = 1;
   #resolver: RouteResolver = () => undefined;
   #loader: RouteLoader = () => undefined;
+  #addressForm: AddressForm = () => ({});
   /** Counts resets: each one starts a new run of the stack. */
   #run = 0;
   /** Per layer, its back guards in the order they were set: the last one answers. */
   readonly #guards = new Map<number, BackGuard[]>();
+  /** The last back that closed a layer; a back that belongs to its intent closes nothing more. */
+  #lastBack: LastBack | undefined;
 
   setRouteResolver(resolver: RouteResolver): void {
     this.#resolver = resolver;
@@ -106,6 +116,15 @@ export class StackNavigator<Name extends string = string> {
 
   setRouteLoader(loader: RouteLoader): void {
     this.#loader = loader;
+  }
+
+  setAddressForm(form: AddressForm): void {
+    this.#addressForm = form;
+  }
+
+  /** The arguments that the address of `entry` carries: none unless its route keeps some. */
+  addressArgsOf(entry: StackEntry): RouteArgs {
+    return this.#addressForm(entry.name, entry.args);
   }
 
   /** Resolves once the code of the page `name` is loaded; a failed load resolves too. */
@@ -261,15 +280,44 @@ export class StackNavigator<Name extends string = string> {
     };
   }
 
-  /** The back key: asks the top layer first; resolves whether something was closed. */
+  /**
+   * The back key: asks the top layer first; resolves whether something was closed. A press that
+   * belongs to the back which has just closed a layer (the browser's own back of an edge swipe)
+   * closes nothing more.
+   */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
-    if (!top || top.refusesBack) return false;
+    if (!top || top.refusesBack || !this.#isNewBack('key')) return false;
     const guard = this.#guards.get(top.id)?.at(-1);
     if (guard && !(await guard())) return false;
     // The guard may have closed the page itself, or something else may be on top now.
-    if (this.top !== top) return false;
-    return this.pop(result);
+    if (this.top !== top || !this.pop(result)) return false;
+    this.#noteBack('key');
+    return true;
+  }
+
+  /**
+   * A page's own back button or edge swipe: closes the layer `entryId` wherever it is, unless the
+   * back belongs to the one that has just closed a layer (a double tap, whose second tap lands
+   * on the page uncovered below). Back guards are not asked: they answer the back key only.
+   */
+  back(entryId: number, source: Exclude<BackSource, 'key'>): boolean {
+    if (!this.#isNewBack(source) || !this.remove(entryId)) return false;
+    this.#noteBack(source);
+    return true;
+  }
+
+  /** The gesture of the last back goes on (a swipe's finger is still down): its intent lasts. */
+  holdBackIntent(): void {
+    if (this.#lastBack) this.#lastBack = { ...this.#lastBack, at: Date.now() };
+  }
+
+  #isNewBack(source: BackSource): boolean {
+    return isNewBackIntent(this.#lastBack, source, Date.now());
+  }
+
+  #noteBack(source: BackSource): void {
+    this.#lastBack = { source, at: Date.now() };
   }
 
   /** Drops every layer without answering, then opens `name`: the start of a run or of a test. */
@@ -278,6 +326,7 @@ export class StackNavigator<Name extends string = string> {
     this.#pending = [];
     this.#run += 1;
     this.#guards.clear();
+    this.#lastBack = undefined;
     this.overlays.set([]);
     void this.pushNamed(name, args);
     this.#publish();

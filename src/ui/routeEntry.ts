@@ -23,6 +23,19 @@ export function useClosePage(): (result?: unknown) => void {
   );
 }
 
+/**
+ * The page's own back button (or edge swipe): closes the calling view's entry, one page per
+ * back intent, so that the second tap of a double tap leaves the page uncovered below alone.
+ * Answers whether it closed the page.
+ */
+export function useBackAction(source: 'tap' | 'swipe' = 'tap'): () => boolean {
+  const entry = useRouteEntry();
+  return useCallback(
+    () => entry !== undefined && rootNavigatorKey.back(entry.id, source),
+    [entry, source],
+  );
+}
+
 /** Lets the page, or a view inside it, answer the back key; the guard's false keeps the page. */
 export function useBackGuard(guard: BackGuard | undefined): void {
   const entry = useRouteEntry();

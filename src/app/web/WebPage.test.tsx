@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { taobaoDomain } from '../../lib/buildSettings';
 import { createFakeInstalledApps, setInstalledApps } from '../../platform/installedApps';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
-import type { RouteArgs, RouteName } from '../../ui/navigator';
+import { rootNavigatorKey, type RouteArgs, type RouteName } from '../../ui/navigator';
 import { PLATFORM_PACKAGES } from '../links/platformApps';
 import { HIDE_PAGE_BARS_SCRIPT } from './hidePageBars';
 
-async function openWebPage(args: RouteArgs) {
+async function openWebPage(args: RouteArgs, needsAppBar = false) {
   const { fakes } = await renderPage('/webview', args, {
-    fakes: { webView: { autoFinish: false }, urlLauncher: {} },
+    fakes: { webView: { autoFinish: false, needsAppBar }, urlLauncher: {} },
   });
   return { web: fakes.webView!.last!, launcher: fakes.urlLauncher! };
 }
@@ -74,6 +74,35 @@ describe('WebPage', () => {
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(web.history).toEqual(['https://h5.example.com/a']);
     expect(stackNames()).toEqual(['/indexPage', '/webview']);
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
+  it("the back key steps back in the page's own history before it closes the page", async () => {
+    const { web } = await openWebPage({ url: 'https://h5.example.com/a' });
+    await act(async () => {
+      await web.navigate('https://h5.example.com/b');
+    });
+    await act(async () => {
+      await expect(rootNavigatorKey.maybePop()).resolves.toBe(false);
+    });
+    expect(web.history).toEqual(['https://h5.example.com/a']);
+    expect(stackNames()).toEqual(['/indexPage', '/webview']);
+    await act(async () => {
+      await expect(rootNavigatorKey.maybePop()).resolves.toBe(true);
+    });
+    expect(stackNames()).toEqual(['/indexPage']);
+  });
+
+  it("in a browser's frame a page asked for without a bar gets the default one, titled by the page", async () => {
+    const { web } = await openWebPage({ url: 'https://h5.example.com/a' }, true);
+    await act(async () => web.finishLoad('周末领券节'));
+    expect(screen.getByRole('heading', { name: '周末领券节' })).toBeInTheDocument();
+    await act(async () => {
+      await web.navigate('https://h5.example.com/b');
+    });
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(web.history).toEqual(['https://h5.example.com/a']);
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(stackNames()).toEqual(['/indexPage']);
   });

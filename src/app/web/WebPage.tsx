@@ -1,10 +1,10 @@
-import { useRef } from 'react';
-import type { WebViewController } from '../../platform/webView';
+import { useRef, useState } from 'react';
+import { webView, type WebViewController } from '../../platform/webView';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction, useBackGuard, useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledBox, styledIcon } from '../../ui/styled';
 import { filterWebNavigation } from './filterWebNavigation';
@@ -35,7 +35,12 @@ function WebTitleBar({
   });
 }
 
-/** The general in-app web page: agreements, server links, platform pages and our own H5 pages. */
+/**
+ * The general in-app web page: agreements, server links, platform pages and our own H5 pages.
+ * Back steps back in the page's own history before it closes the page. Where the web view
+ * leaves the way back to the app (a browser's frame), a page asked for without a bar gets the
+ * default one, titled by the page when no title is given.
+ */
 export default function WebPage({ args }: { args: RouteArgs }) {
   const page = readWebPageArgs(args);
   const close = useClosePage();
@@ -43,14 +48,27 @@ export default function WebPage({ args }: { args: RouteArgs }) {
   // A load may end before the next render: its handlers read the controller from here.
   const controllerRef = useRef<WebViewController | undefined>(undefined);
 
-  const goBack = () => {
-    if (controllerRef.current?.canGoBack()) controllerRef.current.goBack();
-    else close();
+  const [pageTitle, setPageTitle] = useState('');
+
+  /** Steps back in the page's history; false when it has none to step back in. */
+  const stepBack = () => {
+    const controller = controllerRef.current;
+    if (!controller?.canGoBack()) return false;
+    controller.goBack();
+    return true;
   };
+  const back = useBackAction();
+  const goBack = () => {
+    if (!stepBack()) back();
+  };
+  useBackGuard(() => !stepBack());
 
   let topBar;
-  if (page.showTitle) {
-    topBar = page.appBar ?? <WebTitleBar title={page.title} color={page.color} onBack={goBack} />;
+  if (page.showTitle && page.appBar) {
+    topBar = page.appBar;
+  } else if (page.showTitle || webView().needsAppBar) {
+    const title = page.title === '' ? pageTitle : page.title;
+    topBar = <WebTitleBar title={title} color={page.color} onBack={goBack} />;
   }
 
   const web = (
@@ -61,6 +79,7 @@ export default function WebPage({ args }: { args: RouteArgs }) {
       controllerRef={controllerRef}
       onLeave={() => close()}
       onLoadStop={() => void controllerRef.current?.runScript(HIDE_PAGE_BARS_SCRIPT)}
+      onTitleChanged={setPageTitle}
       onNavigation={(target) =>
         filterWebNavigation(target, { startUrl: page.url, check: page.check })
       }

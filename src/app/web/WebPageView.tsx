@@ -22,6 +22,7 @@ export interface WebPageViewProps {
   onLeave: () => void;
   onLoadStop?: (url: string) => void;
   onHistoryChanged?: (url: string) => void;
+  onTitleChanged?: (title: string) => void;
   onNavigation: (url: string) => NavigationDecision | Promise<NavigationDecision>;
 }
 
@@ -57,6 +58,7 @@ export function WebPageView(props: WebPageViewProps) {
         pullToRefresh={props.pullToRefresh}
         onCreated={(created) => (controllerRef.current = created)}
         onHistoryChanged={props.onHistoryChanged}
+        onTitleChanged={props.onTitleChanged}
         onLoadStop={(at) => {
           setRefreshing(false);
           props.onLoadStop?.(at);

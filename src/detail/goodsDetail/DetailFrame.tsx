@@ -3,6 +3,7 @@ import type { GoodsItem, PlatformCode } from '../../goods/goodsItem';
 import { argbToCss, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
+import { useBackAction } from '../../ui/routeEntry';
 import { ScrollController } from '../../ui/list/scrollController';
 import type { RouteName } from '../../ui/navigator';
 import { useNotifier } from '../../ui/useNotifier';
@@ -44,6 +45,7 @@ export function DetailFrame(props: DetailFrameProps) {
   const { session } = props;
   const { state } = session;
   const bottomInset = useNotifier(screenMetrics).bottomInset;
+  const back = useBackAction();
   const [controller] = useState(() => new ScrollController());
   const goodsRef = useRef<HTMLDivElement>(null);
   const detailsRef = useRef<HTMLDivElement>(null);
@@ -122,7 +124,7 @@ export function DetailFrame(props: DetailFrameProps) {
             model={session.scroll}
             markerColor={props.markerColor}
             detailsTabShown={props.detailsTabShown}
-            onBack={() => session.host.closePage()}
+            onBack={back}
             onTab={onTab}
           />
           <GoodsBuyBar

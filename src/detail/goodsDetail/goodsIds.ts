@@ -63,3 +63,19 @@ export function vipGoodsIdOf(args: PlainMap): string {
 export function xianyuGoodsIdOf(args: PlainMap): string {
   return firstPresentText(args, XIANYU_KEYS);
 }
+
+/**
+ * What the address of a detail page keeps: the goods id its page finds again (under "goodsId",
+ * which every page reads) and the goods' platform; the rest of a goods map stays out of it.
+ */
+export function detailAddress(
+  idOf: (args: PlainMap) => string,
+  ...otherKeys: string[]
+): (args: PlainMap) => PlainMap {
+  return (args) => {
+    const kept: PlainMap = { goodsId: idOf(args) };
+    for (const key of ['platform', ...otherKeys])
+      if (Object.hasOwn(args, key)) kept[key] = args[key];
+    return kept;
+  };
+}

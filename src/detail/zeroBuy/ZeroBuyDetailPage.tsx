@@ -7,6 +7,7 @@ import { numberOr, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -107,6 +108,7 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
   const session = useDetailSession(zeroBuyDetailLoader, args);
   const { state } = session;
   const { bottomInset, statusBarHeight } = useNotifier(screenMetrics);
+  const back = useBackAction();
   // The bar goes only when the detail came back empty.
   const barShown = Object.keys(session.detailModel.object ?? {}).length > 0;
 
@@ -126,7 +128,7 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
           <button
             type="button"
             aria-label="返回"
-            onClick={() => session.host.closePage()}
+            onClick={back}
             style={{
               position: 'absolute',
               left: 16,

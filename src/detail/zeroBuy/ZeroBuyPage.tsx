@@ -9,7 +9,7 @@ import { RefreshList } from '../../ui/list/RefreshList';
 import { ScrollController } from '../../ui/list/scrollController';
 import { StateView } from '../../ui/list/StateView';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { blockingSpinner, materialIcon, styledIcon, styledNetImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -176,7 +176,7 @@ function ZeroBuyGoodsList({ controller }: { controller: ScrollController }) {
 }
 
 function ZeroBuyHeader() {
-  const close = useClosePage();
+  const back = useBackAction();
   const top = useNotifier(screenMetrics).statusBarHeight;
   return (
     <div style={{ position: 'relative' }}>
@@ -189,7 +189,7 @@ function ZeroBuyHeader() {
       <button
         type="button"
         aria-label="返回"
-        onClick={() => close()}
+        onClick={back}
         style={{ position: 'absolute', left: 8, top: top + 20, background: 'none', border: 0 }}
       >
         {styledIcon(BACK_ARROW, [palette.white, 22])}

@@ -5,7 +5,7 @@ import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/color
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import type { RouteArgs } from '../../ui/navigator';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -26,14 +26,14 @@ export function readLocalLifeArgs(args: RouteArgs): { showArrowBack: boolean } {
 }
 
 function Header({ showArrowBack, city }: { showArrowBack: boolean; city: string }) {
-  const close = useClosePage();
+  const back = useBackAction();
   const { statusBarHeight } = useNotifier(screenMetrics);
   const [hintModel] = useState(() => new PagedListModel<HotWordEntry>());
   const openSearch = () => void pushSearchPage({});
   return (
     <div className="local-life-header" style={{ paddingTop: statusBarHeight + 8 }}>
       {showArrowBack ? (
-        <button type="button" className="local-life-back" aria-label="返回" onClick={() => close()}>
+        <button type="button" className="local-life-back" aria-label="返回" onClick={back}>
           {styledIcon(BACK_GLYPH, [argbWithOpacity(palette.black, 0.75)])}
         </button>
       ) : (

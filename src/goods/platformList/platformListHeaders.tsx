@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { BRAND_COLOR, palette } from '../../ui/colors';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import {
   heightGap,
@@ -56,14 +56,14 @@ export function platformListHeader(
 
 function AppBarBackButton() {
   const { statusBarHeight } = useNotifier(screenMetrics);
-  const close = useClosePage();
+  const back = useBackAction();
   return (
     <button
       type="button"
       className="platform-list-back"
       aria-label="返回"
       style={{ top: statusBarHeight + 4 }}
-      onClick={() => close()}
+      onClick={back}
     >
       {styledIcon(BACK_CHEVRON, [WHITE, 18])}
     </button>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss, palette } from '../../ui/colors';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, type Argb } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -18,7 +18,7 @@ export interface SearchHeaderProps {
 
 /** The header of the search pages under the status bar: back arrow, search field, a gap. */
 export function SearchHeader({ showBack, background, children }: SearchHeaderProps) {
-  const close = useClosePage();
+  const back = useBackAction();
   const { statusBarHeight } = useNotifier(screenMetrics);
   return (
     <div
@@ -30,7 +30,7 @@ export function SearchHeader({ showBack, background, children }: SearchHeaderPro
     >
       <div className="search-header-bar">
         {showBack ? (
-          <button type="button" className="search-back" aria-label="返回" onClick={() => close()}>
+          <button type="button" className="search-back" aria-label="返回" onClick={back}>
             {styledIcon(BACK_GLYPH, [palette.titleBlack, 24])}
           </button>
         ) : (

@@ -9,7 +9,7 @@ import {
   type PlainMap,
 } from '../../lib/values';
 import { PagedListModel } from '../../ui/list/pagedListModel';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import {
   materialIcon,
   parseColor,
@@ -115,8 +115,8 @@ export function searchBarLayout({
 
 /** The back arrow before the bar: closes the page that holds it. */
 function SearchBackArrow() {
-  const close = useClosePage();
-  return styledBox(styledIcon(BACK_GLYPH), { fun: () => close() });
+  const back = useBackAction();
+  return styledBox(styledIcon(BACK_GLYPH), { fun: back });
 }
 
 /**

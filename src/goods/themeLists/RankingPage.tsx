@@ -1,4 +1,4 @@
-import { useKeepAlive } from '../../app/tabs/tabRoute';
+import { useKeepAlive, useTabRoute } from '../../app/tabs/tabRoute';
 import { flagOr, textOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
@@ -20,9 +20,12 @@ export function rankTypeOf(category: PlainMap): 1 | 2 {
   return category.title === ALL_DAY_TITLE ? 2 : 1;
 }
 
-/** The back button shows only when asked for; the main frame's tab passes false. */
-export function readRankingArgs(args: RouteArgs): { showArrowBack: boolean } {
-  return { showArrowBack: flagOr(args.showArrowBack, false) };
+/**
+ * A page pushed above others always shows its way back, whatever it was opened with (the home's
+ * ranking block and the magic cube pass nothing); as a tab of the main frame only when asked.
+ */
+export function readRankingArgs(args: RouteArgs, asTab: boolean): { showArrowBack: boolean } {
+  return { showArrowBack: !asTab || flagOr(args.showArrowBack, false) };
 }
 
 function RankingTab({ category }: { category: PlainMap }) {
@@ -49,7 +52,7 @@ function RankingTab({ category }: { category: PlainMap }) {
 /** The real-time Taobao sales ranking by category; also a tab of the main frame. */
 export default function RankingPage({ args }: { args: RouteArgs }) {
   useKeepAlive();
-  const { showArrowBack } = readRankingArgs(args);
+  const { showArrowBack } = readRankingArgs(args, useTabRoute() !== undefined);
   const tabs = useCategoryTabs(fetchRankingCategories);
   return (
     <ThemePageFrame

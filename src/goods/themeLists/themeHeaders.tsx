@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -16,13 +16,13 @@ const BANNER_RATIO = 750 / 310;
 
 /** The white back arrow of the theme pages' own headers, in a 32 x 32 tap area. */
 export function ThemeBackButton({ round = false }: { round?: boolean }) {
-  const close = useClosePage();
+  const back = useBackAction();
   return (
     <button
       type="button"
       className={round ? 'theme-back theme-back-round' : 'theme-back'}
       aria-label="返回"
-      onClick={() => close()}
+      onClick={back}
     >
       {styledIcon(round ? ROUND_BACK_GLYPH : BACK_GLYPH, [palette.white, 20])}
     </button>

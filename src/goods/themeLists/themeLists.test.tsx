@@ -62,9 +62,13 @@ describe('the readers of the theme pages', () => {
     expect(rankTypeOf({ title })).toBe(rankType);
   });
 
-  it('shows the ranking back button only when asked for', () => {
-    expect(readRankingArgs({})).toEqual({ showArrowBack: false });
-    expect(readRankingArgs({ showArrowBack: true })).toEqual({ showArrowBack: true });
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['a pushed page opened without arguments', {}, false, true],
+    ['a pushed page told to hide it', { showArrowBack: false }, false, true],
+    ['a tab of the main frame', { showArrowBack: false }, true, false],
+    ['a tab that asks for it', { showArrowBack: true }, true, true],
+  ])('shows the ranking back button on %s: %j -> %s', (_case, args, asTab, shown) => {
+    expect(readRankingArgs(args, asTab)).toEqual({ showArrowBack: shown });
   });
 
   it('reads a configured page: tab titles, queries, head picture and ground', () => {
@@ -141,10 +145,11 @@ describe('the category tab pages', { timeout: 30_000 }, () => {
     await screen.findByText('暂无数据', {}, patience);
   });
 
-  it('asks the all-day ranking for its tab, without a back button by default', async () => {
+  it('asks the all-day ranking for its tab; opened above home it has a back button', async () => {
     const page = await renderPage('/listTop', {}, { answers });
     await screen.findByText('榜好物1', {}, patience);
-    expect(screen.queryByLabelText('返回')).toBeNull();
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']));
     expect(calls(page.api.calls, '/tao/ranking/list')[0].params).toMatchObject({
       rankType: 2,
       cid: 0,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, palette } from '../../ui/colors';
 import { TapScale } from '../../ui/effects/TapScale';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { useClosePage } from '../../ui/routeEntry';
+import { useBackAction } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { styledImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
@@ -11,14 +11,14 @@ import './promoRed.css';
 /** The round back button over a poster, just below the status bar. */
 function PosterBackButton() {
   const { statusBarHeight } = useNotifier(screenMetrics);
-  const close = useClosePage();
+  const back = useBackAction();
   return (
     <button
       type="button"
       className="promo-back"
       aria-label="返回"
       style={{ top: statusBarHeight + 8, background: argbToCss(palette.faintText) }}
-      onClick={() => close()}
+      onClick={back}
     >
       {styledImage('assets/svg/back.svg', [20, 20, palette.white, 'contain'])}
     </button>

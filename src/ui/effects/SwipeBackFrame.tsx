@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { haptics } from '../../platform/haptics';
-import { useClosePage } from '../routeEntry';
+import { rootNavigatorKey } from '../navigator';
+import { useBackAction } from '../routeEntry';
 import { screenMetrics } from '../screen';
 import './effects.css';
 
@@ -19,9 +20,11 @@ interface Drag {
 
 /** Closes the page that holds it when the user drags from the left edge to the right. */
 export function SwipeBackFrame({ children }: { children: ReactNode }) {
-  const close = useClosePage();
+  const back = useBackAction('swipe');
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
+  // Set from the moment a drag has closed the page until that drag ends.
+  const closedByDrag = useRef(false);
 
   // Positions in design units from the frame's left and top edges.
   const pointOf = (clientX: number, clientY: number) => {
@@ -50,12 +53,16 @@ export function SwipeBackFrame({ children }: { children: ReactNode }) {
     }
     if (x > tracked.startX + SWIPE_TRIGGER_DISTANCE) {
       drag.current = undefined;
+      if (!back()) return;
       haptics().impact('medium');
-      close();
+      closedByDrag.current = true;
     }
   };
   const end = () => {
     drag.current = undefined;
+    // The browser may answer the same swipe with a back of its own once the finger lifts.
+    if (closedByDrag.current) rootNavigatorKey.holdBackIntent();
+    closedByDrag.current = false;
   };
 
   // Touches are followed through touch events, which keep coming while the browser scrolls;

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
 import { argbToCss, palette } from '../colors';
 import { SlideFadeIn } from '../effects/SlideFadeIn';
-import { useClosePage } from '../routeEntry';
+import { useBackAction } from '../routeEntry';
 import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { materialIcon, styledIcon, styledImage, styleTokens, type Argb } from '../styled';
@@ -72,7 +72,7 @@ function AppBar({
 }: AppBarOptions & { foreground: Argb }) {
   const { statusBarHeight } = useNotifier(screenMetrics);
   const viewerOpen = useNotifier(imageViewerOpen);
-  const close = useClosePage();
+  const back = useBackAction();
   const padded = hideBack || viewerOpen;
   const textStyle = { color: argbToCss(foreground) };
   return (
@@ -88,7 +88,7 @@ function AppBar({
             type="button"
             className="app-bar-back"
             aria-label="返回"
-            onClick={() => (onBack ? onBack() : close())}
+            onClick={() => (onBack ? onBack() : back())}
           >
             {leading ?? <DefaultBackArrow foreground={foreground} />}
           </button>
