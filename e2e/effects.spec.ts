@@ -68,6 +68,26 @@ test.describe('tap and transition effects', () => {
     await expect(page.getByTestId('effects-card-0')).toBeVisible();
   });
 
+  test('an edge swipe that the browser answers with a back of its own closes one page', async ({
+    page,
+  }) => {
+    await openTwoDeep(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: Y }],
+      });
+    await touch('touchStart', 20);
+    for (const x of [60, 120, 200, 280]) await touch('touchMove', x);
+    await touch('touchEnd');
+    // A phone's browser takes a long swipe from the edge for its back gesture as well.
+    await page.goBack();
+    await expect(page.getByTestId('effects-page-2')).toHaveCount(0);
+    await expect(page.getByTestId('effects-page-1')).toBeVisible();
+    expect(await stackOf(page)).toHaveLength(2);
+  });
+
   for (const [input, swipe] of [
     ['mouse drag', mouseSwipe],
     ['touch', touchSwipe],

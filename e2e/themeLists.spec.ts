@@ -53,7 +53,8 @@ test.describe('theme goods pages', () => {
       '居家',
       '数码',
     ]);
-    await expect(page.getByLabel('返回')).toHaveCount(0);
+    // Opened above home it shows its way back, whatever it was opened with.
+    await expect(page.getByLabel('返回')).toBeVisible();
     const cards = shownList(page).locator('.goods-card');
     await expect(cards.first()).toContainText('爆卖');
     await shot(page, 'theme-ranking', shownList(page));

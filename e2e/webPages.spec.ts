@@ -14,7 +14,11 @@ test.describe('in-app web pages and the share sheet', () => {
     // The page's own back button and share bar give way to the app's frame.
     await expect(frame.locator('.nav-back')).toBeHidden();
     await expect(frame.locator('.footer-share')).toBeHidden();
-    await expect(page.getByTestId('app-bar')).toHaveCount(0);
+    // A browser's frame leaves the way back to the app: the page gets its bar, titled by the page.
+    const title = page.getByRole('heading', { name: 'Tindra 示例活动页' });
+    await expect(title).toBeVisible();
+    // Each character is a text of its own; the blank after "Tindra" keeps its width.
+    expect((await title.locator('span').nth(6).boundingBox())!.width).toBeGreaterThan(2);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/webview.png' });
 

@@ -85,9 +85,7 @@ function RoutePage({ loader, args }: { loader: PageLoader; args: RouteArgs }) {
 
 function definitionOf(name: string): RouteDefinition | undefined {
   if (Object.hasOwn(routeTable, name)) return routeTable[name as keyof typeof routeTable];
-  // The test build's pages keep their arguments in the address.
-  if (Object.hasOwn(testRoutes, name))
-    return { load: testRoutes[name], input: { kind: 'args' }, address: (args) => args };
+  if (Object.hasOwn(testRoutes, name)) return { load: testRoutes[name], input: { kind: 'args' } };
   return undefined;
 }
 

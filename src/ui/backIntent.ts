@@ -14,16 +14,19 @@ export interface LastBack {
  */
 export const BACK_INTENT_MS = 500;
 
+// The backs that one gesture of the user can make in a row: a double tap, and an edge swipe that
+// the browser answers with a back of its own. Two presses of the back key are two intents.
+const ONE_INTENT = new Set(['tap>tap', 'swipe>key', 'key>swipe']);
+
 /**
  * Whether a back from `source` at `now` is a new intent of the user, which closes one more
- * layer, rather than part of `last`. Two presses of the back key are always two intents.
+ * layer, rather than part of `last`.
  */
 export function isNewBackIntent(
   last: LastBack | undefined,
   source: BackSource,
   now: number,
 ): boolean {
-  if (!last) return true;
-  if (last.source === 'key' && source === 'key') return true;
-  return now - last.at >= BACK_INTENT_MS;
+  if (!last || now - last.at >= BACK_INTENT_MS) return true;
+  return !ONE_INTENT.has(`${last.source}>${source}`);
 }

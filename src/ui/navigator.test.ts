@@ -107,7 +107,9 @@ describe('StackNavigator', () => {
       ['two taps half a second apart', 'tap', 'tap', 500, 2],
       ["the browser's own back after an edge swipe", 'swipe', 'key', 200, 3],
       ['a swipe just after the back key', 'key', 'swipe', 100, 3],
-      ['a tap just after the back key', 'key', 'tap', 100, 3],
+      ['two swipes in a row', 'swipe', 'swipe', 300, 2],
+      ['a tap just after the back key', 'key', 'tap', 100, 2],
+      ['the back key just after a tap', 'tap', 'key', 100, 2],
       ['two quick presses of the back key', 'key', 'key', 100, 2],
     ])('%s: %s then %s %d ms later leaves %d pages', async (_case, first, second, gap, left) => {
       expect(await twoBacks(first, second, gap)).toHaveLength(left);
