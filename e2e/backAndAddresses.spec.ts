@@ -60,6 +60,25 @@ test.describe('back, taps and addresses', () => {
     await expect(page).toHaveURL(/#\/indexPage$/);
   });
 
+  test('a detail behind its spinner refuses the back key; once loaded, one press closes it', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, '/listTb');
+    const cdp = await page.context().newCDPSession(page);
+    const before = await historyEntries(cdp);
+    await backend.override({ path: '/tao/goods/detail', delayMs: 1500 });
+    await shownList(page).locator('.goods-card [data-image-state]').first().click();
+    await expect(page.locator('[data-route="/detail"] [aria-busy="true"]')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => historyEntries(cdp)).toEqual(before);
+    expect(await stackOf(page)).toEqual(['/indexPage', '/listTb', '/detail']);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listTb']);
+    await expect.poll(() => historyEntries(cdp)).toEqual(before);
+  });
+
   test('a reloaded detail shows its goods again, above home', async ({ page, backend }) => {
     const { title } = await openDetailFromList(page);
     // The address holds what the page needs to load again, not the whole goods map.

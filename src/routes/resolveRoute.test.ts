@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PageMode } from '../ui/navigator';
-import { pageArgsFor, resolveRoute } from './resolveRoute';
+import { pageArgsFor, resolveRoute, routeAddress } from './resolveRoute';
 import { routeTable } from './routeTable';
 
 /** Every route name and the page it opens. */
@@ -135,6 +135,40 @@ describe('route table', () => {
     ['/customDirKeepAlivePage', { id: '7' }, 'tab', { id: '7' }],
   ] as const)('%s with %j (as a %s) is constructed with %j', (name, args, mode, expected) => {
     expect(pageArgsFor(routeTable[name], args, mode)).toEqual(expected);
+  });
+
+  const goods = { goodsId: 'tb1', platform: 'tb', title: '毛毯', img: 'a.png', sellerId: '5' };
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a goods map: its id and platform',
+      '/detailPDD',
+      { ...goods, goodsSign: 'p1', platform: 'pdd' },
+      { goodsId: 'p1', platform: 'pdd' },
+    ],
+    [
+      'a Taobao goods: also its seller',
+      '/detail',
+      goods,
+      { goodsId: 'tb1', platform: 'tb', sellerId: '5' },
+    ],
+    [
+      'a JD goods info map: its product id',
+      '/detailJD',
+      { goodsInfo: { productId: 88 } },
+      { goodsId: '88' },
+    ],
+    [
+      'a web page: its address and title, not its bar',
+      '/webview',
+      { url: 'https://a.example/x', title: 'T', appBar: {} },
+      { url: 'https://a.example/x', title: 'T' },
+    ],
+    ['a payment page: nothing', '/payWebview', { url: 'https://pay.example/s', orderId: 7 }, {}],
+    ['the login answer: nothing, not its token', '/loginCode', { accessToken: 'secret' }, {}],
+    ['a page that takes no arguments: nothing', '/aboutUs', { any: 1 }, {}],
+    ['an unknown name: nothing', '/nowhere', { any: 1 }, {}],
+  ])('the address of %s', (_case, name, args, kept) => {
+    expect(routeAddress(name, args)).toEqual(kept);
   });
 
   it.each([
