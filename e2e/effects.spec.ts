@@ -73,7 +73,7 @@ test.describe('tap and transition effects', () => {
   }) => {
     await openTwoDeep(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y: Y }],
