@@ -5,6 +5,11 @@ const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 const isJson = (contentType: string | undefined) =>
   /^application\/json\s*(;|$)/i.test(contentType ?? '');
+const isMultipart = (contentType: string | undefined) =>
+  /^multipart\/form-data\s*;/i.test(contentType ?? '');
+
+/** The one call that takes a file, as a form part; it needs the user's token besides. */
+const UPLOAD_PATH = '/app-api/infra/file/upload';
 
 /**
  * Calls that change state come from the app itself: a browser's page of another origin can send
@@ -16,7 +21,9 @@ export const refuseForeignWrites: MiddlewareHandler = async (c, next) => {
   if (origin !== undefined && hostOf(origin) !== new URL(c.req.url).host)
     return c.json(fail(403, '来源不被接受'), 403);
   const body = await c.req.raw.clone().text();
-  if (body !== '' && !isJson(c.req.header('Content-Type')))
+  const contentType = c.req.header('Content-Type');
+  const upload = c.req.path === UPLOAD_PATH && isMultipart(contentType);
+  if (body !== '' && !isJson(contentType) && !upload)
     return c.json(fail(415, '只接受 JSON 请求体'), 415);
   return next();
 };

@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './home';
 import { registerLinkRoutes } from './links';
 import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
+import { registerMePageRoutes } from './mePage';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
@@ -29,6 +30,8 @@ export const routeGroups: RegisterRoutes[] = [
   registerPlatformListRoutes,
   registerMemberRoutes,
   registerAccountAuthRoutes,
+  // After the account's own profile handler, which passes on the avatar and the nickname.
+  registerMePageRoutes,
   registerHelpRoutes,
   registerHomeRoutes,
   registerLinkRoutes,

@@ -37,6 +37,18 @@ export class Notifier<T> {
   getSnapshot = (): T => this.#value;
 }
 
+/** A boolean holder whose setter informs the listeners on every set, changed or not. */
+export class FlagNotifier extends Notifier<boolean> {
+  constructor(initial = false) {
+    super(initial);
+  }
+
+  override set(next: boolean): void {
+    if (next === this.value) this.notify();
+    else super.set(next);
+  }
+}
+
 /** A notifier holding `initial`, for callers that take a factory. @public */
 export function createNotifier<T>(initial: T): Notifier<T> {
   return new Notifier(initial);

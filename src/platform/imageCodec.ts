@@ -6,16 +6,28 @@ export interface DecodedImage {
   readonly height: number;
 }
 
+/** A rectangle of a picture, in its pixels. */
+export interface ImageArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** Decodes pictures and encodes them as JPEG. */
 export interface ImageCodec {
   /** Resolves null when the bytes are no picture the codec can read. */
   decode(bytes: Uint8Array): Promise<DecodedImage | null>;
-  /** Draws the picture at the given size and encodes it as JPEG, quality 0 to 100. */
+  /**
+   * Draws the picture, or only its `area` (a crop), at the given size and encodes it as JPEG,
+   * quality 0 to 100.
+   */
   encodeJpeg(
     image: DecodedImage,
     width: number,
     height: number,
     quality: number,
+    area?: ImageArea,
   ): Promise<Uint8Array>;
 }
 
@@ -32,7 +44,7 @@ export const browserImageCodec: ImageCodec = {
       return null;
     }
   },
-  encodeJpeg: async (image, width, height, quality) => {
+  encodeJpeg: async (image, width, height, quality, area) => {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -41,7 +53,9 @@ export const browserImageCodec: ImageCodec = {
     // JPEG has no transparency: transparent parts turn white rather than black.
     context.fillStyle = '#fff';
     context.fillRect(0, 0, width, height);
-    context.drawImage((image as BrowserImage).bitmap, 0, 0, width, height);
+    const { bitmap } = image as BrowserImage;
+    const from = area ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+    context.drawImage(bitmap, from.x, from.y, from.width, from.height, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((done) =>
       canvas.toBlob(done, 'image/jpeg', quality / 100),
     );
@@ -51,8 +65,8 @@ export const browserImageCodec: ImageCodec = {
 };
 
 export interface FakeImageCodec extends ImageCodec {
-  /** Encodes, in order: the size drawn and the quality. */
-  readonly encodes: { width: number; height: number; quality: number }[];
+  /** Encodes, in order: the size drawn, the quality and the area drawn, if only a part. */
+  readonly encodes: { width: number; height: number; quality: number; area?: ImageArea }[];
 }
 
 /**
@@ -63,8 +77,8 @@ export function createFakeImageCodec(): FakeImageCodec {
   const fake: FakeImageCodec = {
     encodes: [],
     decode: async (bytes) => fakeImageSize(bytes) ?? null,
-    encodeJpeg: async (_image, width, height, quality) => {
-      fake.encodes.push({ width, height, quality });
+    encodeJpeg: async (_image, width, height, quality, area) => {
+      fake.encodes.push(area ? { width, height, quality, area } : { width, height, quality });
       return fakeImageBytes(width, height, `jpeg${quality}`);
     },
   };

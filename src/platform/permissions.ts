@@ -1,6 +1,6 @@
 import { platformSlot } from './slot';
 
-export type PermissionKind = 'storage' | 'photos' | 'location';
+export type PermissionKind = 'storage' | 'photos' | 'location' | 'notifications';
 export type PermissionStatus =
   'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
 
@@ -23,10 +23,41 @@ async function browserLocationStatus(): Promise<PermissionStatus> {
   }
 }
 
-export const browserPermissions: Permissions = {
+const NOTIFICATION_STATUS: Record<NotificationPermission, PermissionStatus> = {
+  granted: 'granted',
+  // "default" may still be asked; "denied" the browser will not ask again.
+  default: 'denied',
+  denied: 'permanentlyDenied',
+};
+
+const notificationsSupported = () => typeof Notification !== 'undefined';
+
+function browserNotificationStatus(): PermissionStatus {
+  return notificationsSupported() ? NOTIFICATION_STATUS[Notification.permission] : 'denied';
+}
+
+async function requestBrowserNotifications(): Promise<PermissionStatus> {
+  if (!notificationsSupported()) return 'denied';
+  // Once answered, the browser answers the same without asking again.
+  if (Notification.permission !== 'default') return browserNotificationStatus();
+  try {
+    return NOTIFICATION_STATUS[await Notification.requestPermission()];
+  } catch {
+    return 'denied';
+  }
+}
+
+async function browserStatus(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'location') return browserLocationStatus();
+  if (kind === 'notifications') return browserNotificationStatus();
   // The browser's file picker and downloads need no photo or storage permission.
-  status: async (kind) => (kind === 'location' ? browserLocationStatus() : 'granted'),
-  request: async (kind) => (kind === 'location' ? browserLocationStatus() : 'granted'),
+  return 'granted';
+}
+
+export const browserPermissions: Permissions = {
+  status: browserStatus,
+  request: async (kind) =>
+    kind === 'notifications' ? requestBrowserNotifications() : browserStatus(kind),
   // A web page cannot open the system settings.
   openAppSettings: async () => false,
 };
@@ -44,7 +75,13 @@ export function createFakePermissions(
   statuses: Partial<Record<PermissionKind, PermissionStatus>> = {},
 ): FakePermissions {
   const fake: FakePermissions = {
-    statuses: { storage: 'denied', photos: 'denied', location: 'denied', ...statuses },
+    statuses: {
+      storage: 'denied',
+      photos: 'denied',
+      location: 'denied',
+      notifications: 'denied',
+      ...statuses,
+    },
     answers: {},
     requested: [],
     checked: [],

@@ -33,6 +33,7 @@ import {
   createFakePermissions,
   setPermissions,
   type FakePermissions,
+  type PermissionKind,
   type PermissionStatus,
 } from '../platform/permissions';
 import { createFakePush, setPush, type FakePush } from '../platform/push';
@@ -78,6 +79,11 @@ export interface PlatformFakesConfig {
   };
   /** Lets a test send the app to the background and back (`enter('resumed')`). */
   appLifecycle?: object;
+  /** The phone's permissions as they stand, and what the user answers when asked. */
+  permissions?: {
+    statuses?: Partial<Record<PermissionKind, PermissionStatus>>;
+    answers?: Partial<Record<PermissionKind, PermissionStatus>>;
+  };
 }
 
 export interface PlatformFakes {
@@ -144,6 +150,11 @@ export function installPlatformFakes(config: PlatformFakesConfig = {}): Platform
   }
   if (config.clipboard)
     setClipboard((fakes.clipboard = createFakeClipboard(config.clipboard.text ?? '')));
+  if (config.permissions) {
+    const permissions = createFakePermissions(config.permissions.statuses);
+    Object.assign(permissions.answers, config.permissions.answers);
+    setPermissions((fakes.permissions = permissions));
+  }
   if (config.geolocation) Object.assign(fakes, installLocation(config.geolocation));
   if (config.appLifecycle) setAppLifecycle((fakes.appLifecycle = createFakeAppLifecycle()));
   return fakes;

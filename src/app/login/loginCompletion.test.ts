@@ -69,11 +69,11 @@ describe('initAfterLogin', () => {
     expect(stackNames()).toEqual(stack);
   });
 
-  it('informs the user pages once, not again while the flag is still set', async () => {
+  it('informs the user pages after every login, also while the flag is still set', async () => {
     const listener = vi.fn();
     userRefreshNotifier.subscribe(listener);
     await initAfterLogin(0);
     await initAfterLogin(0);
-    expect(listener).toHaveBeenCalledOnce();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

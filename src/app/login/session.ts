@@ -1,5 +1,5 @@
 import { push } from '../../platform/push';
-import { Notifier } from '../../lib/notifier';
+import { FlagNotifier, Notifier } from '../../lib/notifier';
 import { apiGet, applyAuthHeader, clearAuthHeader } from '../api/apiClient';
 import { dataOf } from '../api/envelope';
 import { isBlankText } from '../../lib/values';
@@ -19,8 +19,11 @@ export const isLoggedIn = new Notifier<boolean>(false);
 export const currentMember = new Notifier<MemberProfile | undefined>(undefined);
 export const currentRebateAccount = new Notifier<RebateAccount | undefined>(undefined);
 export const currentInviteInfo = new Notifier<InviteInfo | undefined>(undefined);
-/** The user's data changed; informs only when the value changes. */
-export const userRefreshNotifier = new Notifier<boolean>(false);
+/**
+ * The user's data changed (a login, a payment, a profile edit). Every set informs, so that a
+ * second change in a row still reaches the pages that show the user.
+ */
+export const userRefreshNotifier = new FlagNotifier(false);
 
 type Map = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FlagNotifier, HeaderNotifier } from './headerNotifier';
+import { FlagNotifier } from '../../lib/notifier';
+import { HeaderNotifier } from './headerNotifier';
 
 describe('header notices', () => {
   it('a header notifier informs on changes only; a flag notifier on every set', () => {

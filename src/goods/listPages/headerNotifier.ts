@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Notifier } from '../../lib/notifier';
+import { FlagNotifier, Notifier } from '../../lib/notifier';
 
 /**
  * Tells a list page that the top header of its visible tab list has scrolled out of view.
@@ -25,18 +25,6 @@ export class HeaderNotifier extends Notifier<boolean> {
     } finally {
       this.busy = false;
     }
-  }
-}
-
-/** A boolean holder whose setter informs the listeners on every set, changed or not. */
-export class FlagNotifier extends Notifier<boolean> {
-  constructor(initial = false) {
-    super(initial);
-  }
-
-  override set(next: boolean): void {
-    if (next === this.value) this.notify();
-    else super.set(next);
   }
 }
 

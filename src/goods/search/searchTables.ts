@@ -1,4 +1,4 @@
-import { FlagNotifier } from '../listPages/headerNotifier';
+import { FlagNotifier } from '../../lib/notifier';
 import type { PlatformCode } from '../goodsItem';
 
 /** The sort a search results list asks for: 0 综合, 2 销量, 4 价格 ascending, 5 价格 descending. */

@@ -21,13 +21,16 @@ function subtitleColour(item: PlainMap): number {
   return colour === undefined || colour === null ? palette.hintGrey : parseColor(colour);
 }
 
-function menuRow(item: PlainMap, index: number): ReactElement {
+/** What a tapped row does; by default it opens the item's link. */
+export type MenuItemTap = (item: PlainMap) => unknown;
+
+function menuRow(item: PlainMap, index: number, onTap: MenuItemTap): ReactElement {
   const subtitle = exactText(item.subtitle) ?? '';
   const shimmering = flagOr(item.subtitleShimmer);
   return (
     <MenuRow
       key={index}
-      onTap={() => runDiyClickAction(item)}
+      onTap={() => onTap(item)}
       leading={iconFromUrl(item, 18, 18)}
       title={exactText(item.title) ?? ''}
       trailing={
@@ -39,9 +42,21 @@ function menuRow(item: PlainMap, index: number): ReactElement {
   );
 }
 
-/** "AppMenuList": one 55-high row per item with icon, title, subtitle and chevron; none without items. */
-export function buildMenuList(property: PlainMap): ReactElement | null {
+/**
+ * "AppMenuList": one 55-high row per item with icon, title, subtitle and chevron; none without
+ * items. A page with rows of its own kind (the personal page) gives its own tap.
+ */
+export function buildMenuList(
+  property: PlainMap,
+  { onTap = runDiyClickAction }: { onTap?: MenuItemTap } = {},
+): ReactElement | null {
   const items = listOf(property.list);
   if (items.length === 0) return null;
-  return layoutBlock(property, styledColumn(items.map(menuRow), ['3', '0', '1']));
+  return layoutBlock(
+    property,
+    styledColumn(
+      items.map((item, index) => menuRow(item, index, onTap)),
+      ['3', '0', '1'],
+    ),
+  );
 }

@@ -96,6 +96,11 @@ export function readHomeSection(template: DiyTemplate): DiyPageData {
   return sectionOf(template.home, 'the template');
 }
 
+/** The "user" section of the template: the personal page's components. */
+export function readUserSection(template: DiyTemplate): DiyPageData {
+  return sectionOf(template.user, "the template's personal page");
+}
+
 /** The "property" of a page by id ("data" of "/promotion/diy-page/get"). */
 export function readDiyPageData(data: unknown): DiyPageData {
   return sectionOf(isPlainMap(data) ? data.property : undefined, 'the page');

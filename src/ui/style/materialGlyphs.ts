@@ -45,6 +45,11 @@ export const materialGlyphs = {
   0xe308: 'help',
   0xe313: 'keyboard_arrow_down',
   0xf82c: 'arrow_back_ios_new',
+  0xf051f: 'event_available',
+  0xf0ee: 'support_agent',
+  0xf2ff: 'visibility',
+  // The settings gear of the personal page, a Cupertino code point drawn with the Material gear.
+  0xf43c: 'settings',
 } as const satisfies Record<number, string>;
 
 export function materialGlyphName(codePoint: number): string {

@@ -7,8 +7,8 @@ import './widgets.css';
 export interface InfoRowProps {
   onTap: TapAction;
   title: string;
-  /** Grey, before the arrow: the row's current setting. */
-  value?: string;
+  /** Grey, before the arrow: the row's current setting (a text, or a picture). */
+  value?: ReactNode;
   arrowSize?: number;
 }
 
