@@ -157,19 +157,24 @@ export async function goBackWhenLoaded(page: Page): Promise<void> {
 }
 
 /**
- * A returning user: consent and token stored and the phone's facilities faked before the app
- * starts; `route` opens, then the configuration and the user are read as at start-up.
+ * A returning user (the demo user unless another `token` is given): consent and token stored and
+ * the phone's facilities faked before the app starts; `route` opens, then the configuration and
+ * the user are read as at start-up.
  */
 export async function startLoggedIn(
   page: Page,
   fakes: PlatformFakesConfig,
   route = '/testGoodsCards',
+  token = 'demo-token',
 ): Promise<void> {
-  await page.addInitScript((config) => {
-    localStorage.setItem('tindra:agree', 'true');
-    localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
-    window.__tindraFakes = config;
-  }, fakes);
+  await page.addInitScript(
+    ({ config, accessToken }) => {
+      localStorage.setItem('tindra:agree', 'true');
+      localStorage.setItem('tindra:accessToken', JSON.stringify(accessToken));
+      window.__tindraFakes = config;
+    },
+    { config: fakes, accessToken: token },
+  );
   await openRoute(page, route);
   await page.evaluate(() => window.__tindra!.startSession());
 }

@@ -257,7 +257,7 @@ test.describe('main tab frame', () => {
     const tabs = [
       { title: '榜单', route: '/listTop', args: undefined },
       { title: '搜索', route: '/search', args: undefined },
-      { title: '我的', route: '/mePage', args: '{}' },
+      { title: '我的', route: '/mePage', args: undefined },
       { title: '首页', route: '/customHomePage', args: undefined },
     ];
     for (const tab of tabs) {
@@ -283,10 +283,10 @@ test.describe('main tab frame', () => {
       );
       await expect(page.locator('.main-tab-page:not([hidden])')).toHaveCount(1);
       // Tabs out of view are released, but those that keep themselves alive (home, ranking,
-      // search).
+      // search, 我的).
       await expect(
         page.locator(
-          '.main-tab-page[hidden]:not([data-tab-route="/listTop"]):not([data-tab-route="/customHomePage"]):not([data-tab-route="/search"]) > *',
+          '.main-tab-page[hidden]:not([data-tab-route="/listTop"]):not([data-tab-route="/customHomePage"]):not([data-tab-route="/search"]):not([data-tab-route="/mePage"]) > *',
         ),
       ).toHaveCount(0);
     }
@@ -315,10 +315,10 @@ test.describe('main tab frame', () => {
     await tabBar(page).getByRole('tab', { name: '我的' }).click();
     await expect(custom).toBeHidden();
     await expect(custom.getByTestId('custom-dir')).toHaveCount(1);
-    // The home keeps itself alive too; the personal tab's page goes when another tab shows.
+    // The home and the personal tab keep themselves alive too.
     await expect(page.locator('[data-tab-route="/customHomePage"] > *')).toHaveCount(1);
     await tabBar(page).getByRole('tab', { name: '首页' }).click();
-    await expect(page.locator('[data-tab-route="/mePage"] > *')).toHaveCount(0);
+    await expect(page.locator('[data-tab-route="/mePage"] > *')).toHaveCount(1);
   });
 
   test('shows the loading state while it tries the template again', async ({ page, backend }) => {
