@@ -168,6 +168,8 @@ test.describe('我的', () => {
     await me.locator('.refresh-scroll').evaluate((list) => list.scrollTo(0, 600));
     await expect(bar).toHaveAttribute('aria-hidden', 'false');
     await expect(bar.getByText('林小满')).toBeInViewport();
+    await waitUntilStill(page);
+    await page.screenshot({ path: `${SHOTS}/me-scrolled.png` });
 
     // Kept while another tab shows: nothing is loaded again on the way back.
     await showTab(page, '首页');

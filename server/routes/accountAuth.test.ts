@@ -105,7 +105,7 @@ describe('changes of the account read back', () => {
   it('leaves other profile fields to the next handler of the path', async () => {
     const call = jsonCaller('/app-api');
     const answer = await call('PUT', '/member/user/update', {
-      body: { avatar: 'a.png' },
+      body: { point: 9999 },
       token: 'demo-token',
     });
     expect(answer.code).toBe(404);

@@ -184,7 +184,7 @@ describe('route table', () => {
 
   it.each<[string, string, Record<string, unknown>, PageMode, Record<string, unknown>]>([
     ['/createAddress', 'AddressEditPage', { id: '1' }, 'page', { id: '1' }],
-    ['/mePage', 'MePage', { ignored: true }, 'page', {}],
+    ['/signaturePage', 'SignaturePage', { ignored: true }, 'page', {}],
     ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
   ])(
     '%s shows %s with what it is given',

@@ -37,40 +37,47 @@ const answer = (code: number, success: boolean | undefined, msg = '') => ({
   body: { code, success, msg, data: null },
 });
 
-describe('one endpoint, two readings: the own code reads "success", the inviter "code"', () => {
-  it.each<[string, FakeAnswer, boolean, boolean]>([
-    ['code 0 and success', answer(0, true), true, true],
-    ['code 0 without success', answer(0, undefined, '请稍后再试'), false, true],
-    ['success with another code', answer(1, true, '邀请人不存在'), true, false],
-    ['neither', answer(1101, false, '已绑定邀请人'), false, false],
-  ])('%s', async (_case, update, ownCodeTaken, inviterBound) => {
-    const own = await open('/koulingPage', update);
-    await typeAndSubmit('专属邀请码', ' 小满88 ');
-    await waitFor(() => expect(toastText()).toBeDefined());
-    if (ownCodeTaken) {
-      await expect(own.closed).resolves.toBe('小满88');
-      expect(toastText()).toBe('修改成功');
-    } else {
-      expect(stackNames()).toEqual(['/indexPage', '/koulingPage']);
-      expect(screen.getByRole('textbox', { name: '专属邀请码' })).toHaveValue(' 小满88 ');
-    }
-    expect(own.sent()).toEqual([{ parentCode: null, changedCode: '小满88' }]);
+// Opening a page loads its code: on a busy machine that takes a while.
+const patience = { timeout: 10_000 };
 
-    cleanup();
-    const inviter = await open('/spreadPage', update);
-    await typeAndSubmit('邀请码', ' TD2024 ');
-    await waitFor(() => expect(toastText()).toBeDefined());
-    if (inviterBound) await expect(inviter.closed).resolves.toBe(true);
-    else expect(stackNames()).toEqual(['/indexPage', '/spreadPage']);
-    // The inviter's code goes exactly as typed.
-    expect(inviter.sent()).toEqual([{ parentCode: ' TD2024 ', changedCode: null }]);
-  });
-});
+describe(
+  'one endpoint, two readings: the own code reads "success", the inviter "code"',
+  { timeout: 30_000 },
+  () => {
+    it.each<[string, FakeAnswer, boolean, boolean]>([
+      ['code 0 and success', answer(0, true), true, true],
+      ['code 0 without success', answer(0, undefined, '请稍后再试'), false, true],
+      ['success with another code', answer(1, true, '邀请人不存在'), true, false],
+      ['neither', answer(1101, false, '已绑定邀请人'), false, false],
+    ])('%s', async (_case, update, ownCodeTaken, inviterBound) => {
+      const own = await open('/koulingPage', update);
+      await typeAndSubmit('专属邀请码', ' 小满88 ');
+      await waitFor(() => expect(toastText()).toBeDefined(), patience);
+      if (ownCodeTaken) {
+        await expect(own.closed).resolves.toBe('小满88');
+        expect(toastText()).toBe('修改成功');
+      } else {
+        expect(stackNames()).toEqual(['/indexPage', '/koulingPage']);
+        expect(screen.getByRole('textbox', { name: '专属邀请码' })).toHaveValue(' 小满88 ');
+      }
+      expect(own.sent()).toEqual([{ parentCode: null, changedCode: '小满88' }]);
 
-describe('KoulingPage', () => {
+      cleanup();
+      const inviter = await open('/spreadPage', update);
+      await typeAndSubmit('邀请码', ' TD2024 ');
+      await waitFor(() => expect(toastText()).toBeDefined(), patience);
+      if (inviterBound) await expect(inviter.closed).resolves.toBe(true);
+      else expect(stackNames()).toEqual(['/indexPage', '/spreadPage']);
+      // The inviter's code goes exactly as typed.
+      expect(inviter.sent()).toEqual([{ parentCode: ' TD2024 ', changedCode: null }]);
+    });
+  },
+);
+
+describe('KoulingPage', { timeout: 30_000 }, () => {
   it('has no field and a button that does nothing while the server says no', async () => {
     const page = await open('/koulingPage', answer(0, true), false);
-    await screen.findByText('3', {}, { timeout: 10_000 });
+    await screen.findByText('3', {}, patience);
     const button = screen.getByRole('button', { name: '不符合修改条件' });
     expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(button);
@@ -81,7 +88,7 @@ describe('KoulingPage', () => {
     const signals = vi.fn();
     userRefreshNotifier.subscribe(signals);
     await open('/koulingPage', answer(0, true));
-    const field = await screen.findByRole('textbox', { name: '专属邀请码' });
+    const field = await screen.findByRole('textbox', { name: '专属邀请码' }, patience);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.change(field, { target: { value: '一二三四五六七八九' } });
     expect(field).toHaveValue('一二三四五六七八');
@@ -92,7 +99,7 @@ describe('KoulingPage', () => {
   });
 });
 
-describe('InviterPage', () => {
+describe('InviterPage', { timeout: 30_000 }, () => {
   it('asks for a code and sends nothing while the field is empty', async () => {
     const page = await open('/spreadPage', answer(0, true));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

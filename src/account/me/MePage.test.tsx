@@ -170,6 +170,13 @@ describe('MePage', { timeout: 30_000 }, () => {
     expect(page.callsTo('/tk/user/vipinfo')).toBe(0);
   });
 
+  it('shows the user once the start-up finds his session, after opening logged out', async () => {
+    await openMePage(figures(), false);
+    await screen.findByText('点击登录', {}, patience);
+    act(() => isLoggedIn.set(true));
+    expect(await within(section('AppUserCard')!).findByText('小林', {}, patience)).toBeVisible();
+  });
+
   it('opens the earnings with the balance, copies the code and opens the menu rows for a user', async () => {
     const page = await openMePage(figures());
     await screen.findByText('品牌全网真折扣', {}, patience);

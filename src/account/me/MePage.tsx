@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { userRefreshNotifier } from '../../app/login/session';
+import { isLoggedIn, userRefreshNotifier } from '../../app/login/session';
 import { useKeepAlive } from '../../app/tabs/tabRoute';
-import { readUserSection } from '../../home/diy/diyFormat';
-import { diyTemplate } from '../../app/config/diyTemplate';
-import { mapOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -17,18 +14,6 @@ import { UserTools } from './UserCard';
 import './me.css';
 
 const NETWORK_ERROR_TEXT = '网络异常';
-
-/** The settings of the template's user card, for the shortcuts of the scrolled top bar. */
-function userCardProperty(): PlainMap {
-  try {
-    const card = readUserSection(diyTemplate.value).components.find(
-      (entry) => mapOr(entry).id === 'AppUserCard',
-    );
-    return mapOr(mapOr(card).property);
-  } catch {
-    return {};
-  }
-}
 
 /** While the user card is scrolled away, a bar with the name (or "我的") slides in at the top. */
 function MeTopBar({ screen, shown }: { screen: MeScreen; shown: boolean }) {
@@ -46,7 +31,7 @@ function MeTopBar({ screen, shown }: { screen: MeScreen; shown: boolean }) {
       <span className="me-top-title">{screen.loggedIn ? screen.displayName : '我的'}</span>
       {screen.loggedIn && (
         <span className="me-top-tools">
-          <UserTools property={userCardProperty()} />
+          <UserTools property={screen.userCardProperty} />
         </span>
       )}
     </div>
@@ -83,10 +68,12 @@ export default function MePage() {
         if (!ok) showToast(NETWORK_ERROR_TEXT);
       });
     load();
-    // Logins, payments and profile changes elsewhere show here.
-    const detach = userRefreshNotifier.subscribe(load);
+    // Logins, payments and profile changes elsewhere show here, and a session found or lost.
+    const detachUser = userRefreshNotifier.subscribe(load);
+    const detachLogin = isLoggedIn.subscribe(load);
     return () => {
-      detach();
+      detachUser();
+      detachLogin();
       screen.close();
     };
   }, [screen]);

@@ -60,6 +60,8 @@ export class MeScreen {
   hasUnlockOrder = false;
   feeMap: PlainMap | undefined;
   modules: DiyModuleView[] = [];
+  /** The user card's settings, for the shortcuts of the scrolled top bar. */
+  userCardProperty: PlainMap = {};
   productListName = 'listTbGoods';
   productCardStyle = 4;
   goods = new PagedListModel<GoodsItem>();
@@ -152,7 +154,10 @@ export class MeScreen {
         renderer: 'personal',
         readers: {
           ...diyBlockReaders,
-          AppUserCard: (property) => <UserCard screen={this} property={property} />,
+          AppUserCard: (property) => {
+            this.userCardProperty = property;
+            return <UserCard screen={this} property={property} />;
+          },
           AppNotification: (property) => <NotificationPrompt property={property} />,
           AppUserWallet: (property) => <WalletCard screen={this} property={property} />,
           AppMenuSwiper: (property) => (

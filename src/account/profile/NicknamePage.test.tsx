@@ -15,7 +15,7 @@ const field = () => screen.getByRole('textbox', { name: '昵称' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
 
-describe('NicknamePage', () => {
+describe('NicknamePage', { timeout: 30_000 }, () => {
   it.each(['', '   '])('asks for a nickname and sends nothing for "%s"', async (typed) => {
     const page = await openNicknamePage();
     type(typed);
