@@ -1,35 +1,37 @@
 import { useState } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
+import { keyboard } from '../../platform/keyboard';
 import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { TextFieldController } from '../../ui/frame/textFieldController';
 import { useClosePage } from '../../ui/routeEntry';
-import { SingleFieldForm } from '../forms/LineField';
-import { updateInviteCodes } from './api';
+import { heightGap } from '../../ui/styled';
+import { AppButton } from '../../ui/widgets/AppButton';
+import { AccountField } from '../fields/AccountField';
+import { updateInviteCodes } from '../login/api';
+import '../fields/fields.css';
 
-/** "绑定邀请码": binds the inviter by code or mobile number; closes with true once bound. */
-export default function InviterPage() {
+function InviterScreen() {
   const close = useClosePage();
-  const [controller] = useState(() => new TextFieldController());
+  const [text, setText] = useState('');
 
+  // The code goes as typed: the server knows codes and mobile numbers alike.
   const submit = async () => {
-    // The code goes as typed: the server knows codes and mobile numbers alike.
-    const parentCode = controller.text;
-    if (parentCode === '') {
+    if (text === '') {
       showToast('邀请码不能为空');
       return;
     }
     try {
-      const answer = await updateInviteCodes({ parentCode });
-      if (answer.code === 0) {
-        showToast('绑定成功');
-        close(true);
+      const answer = await updateInviteCodes({ parentCode: text });
+      keyboard().close();
+      if (answer.code !== 0) {
+        showToast(errorText(answer));
         return;
       }
-      showToast(errorText(answer));
+      showToast('绑定成功');
+      close(true);
     } catch (error) {
       appLog(error);
       showToast(errorText(error));
@@ -37,18 +39,30 @@ export default function InviterPage() {
   };
 
   return (
+    <div className="account-form">
+      {heightGap(10)}
+      <AccountField
+        label="邀请码"
+        text={text}
+        onChange={setText}
+        hint="请输入邀请码或者邀请人手机号"
+        maxLength={30}
+        fontSize={16}
+      />
+      {heightGap(30)}
+      <AppButton onTap={submit} />
+      {heightGap(20)}
+    </div>
+  );
+}
+
+/** "绑定邀请码": binds the inviter by code or mobile number; closes with true once bound. */
+export default function InviterPage() {
+  return (
     <PageFrame
-      topBar={buildAppBar(palette.black, { title: '绑定邀请码' })}
+      topBar={buildAppBar(palette.black, { title: '绑定邀请码', background: palette.white })}
       background={palette.white}
-      body={
-        <SingleFieldForm
-          controller={controller}
-          label="邀请码"
-          hint="请输入邀请码或者邀请人手机号"
-          maxLength={30}
-          onSubmit={submit}
-        />
-      }
+      body={<InviterScreen />}
     />
   );
 }

@@ -9,13 +9,13 @@ import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { TextFieldController } from '../../ui/frame/textFieldController';
 import { useClosePage } from '../../ui/routeEntry';
 import { heightGap } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { AppButton } from '../../ui/widgets/AppButton';
-import { LineField } from '../forms/LineField';
-import { updateInviteCodes } from './api';
+import { AccountField } from '../fields/AccountField';
+import { updateInviteCodes } from '../login/api';
+import '../fields/fields.css';
 import './invite.css';
 
 function Rules({ heading, lines }: { heading?: string; lines: string[] }) {
@@ -37,7 +37,7 @@ function Rules({ heading, lines }: { heading?: string; lines: string[] }) {
  */
 export default function KoulingPage() {
   const close = useClosePage();
-  const [controller] = useState(() => new TextFieldController());
+  const [text, setText] = useState('');
   const invite = useNotifier(currentInviteInfo);
   const { appName } = useNotifier(appConfig).appInfo;
   const [loaded, setLoaded] = useState(false);
@@ -60,7 +60,7 @@ export default function KoulingPage() {
   const spreadCount = loaded ? (invite?.spreadCount ?? 0) : 0;
 
   const submit = async () => {
-    const code = controller.text.trim();
+    const code = text.trim();
     try {
       const answer = await updateInviteCodes({ changedCode: code });
       keyboard().close();
@@ -79,7 +79,7 @@ export default function KoulingPage() {
 
   return (
     <PageFrame
-      topBar={buildAppBar(palette.black, { title: '申请专属邀请码' })}
+      topBar={buildAppBar(palette.black, { title: '申请专属邀请码', background: palette.white })}
       background={palette.white}
       body={
         <div className="kouling-body">
@@ -113,14 +113,15 @@ export default function KoulingPage() {
           {heightGap(10)}
           {canChange && (
             <>
-              <LineField
-                controller={controller}
+              <AccountField
                 label="专属邀请码"
+                text={text}
+                onChange={setText}
                 hint="请输入专属邀请码，4-8位，可以输入中文哦"
                 maxLength={8}
-                clearable
+                fontSize={16}
+                onClear={() => setText('')}
               />
-              <div className="line-field-divider" />
               {heightGap(10)}
             </>
           )}

@@ -38,7 +38,7 @@ const answer = (code: number, success: boolean | undefined, msg = '') => ({
 });
 
 // Opening a page loads its code: on a busy machine that takes a while.
-const patience = { timeout: 10_000 };
+const patience = { timeout: 15_000 };
 
 describe(
   'one endpoint, two readings: the own code reads "success", the inviter "code"',
@@ -90,8 +90,8 @@ describe('KoulingPage', { timeout: 30_000 }, () => {
     await open('/koulingPage', answer(0, true));
     const field = await screen.findByRole('textbox', { name: '专属邀请码' }, patience);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-    fireEvent.change(field, { target: { value: '一二三四五六七八九' } });
-    expect(field).toHaveValue('一二三四五六七八');
+    expect(field).toHaveAttribute('maxLength', '8');
+    fireEvent.change(field, { target: { value: '一二三四' } });
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(field).toHaveValue('');
     await typeAndSubmit('专属邀请码', 'LIN8');

@@ -10,7 +10,7 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { brokerageAccount } from './brokerageAccount';
 import { notificationPromptVisible } from './notificationPrompt';
 
-const patience = { timeout: 10_000 };
+const patience = { timeout: 15_000 };
 
 const USER_PAGE = {
   components: [

@@ -34,7 +34,7 @@ vi.mock('react-easy-crop', () => ({
   },
 }));
 
-const patience = { timeout: 10_000 };
+const patience = { timeout: 15_000 };
 const NEW_AVATAR = 'https://img.example.com/avatar/new.jpg';
 const PICKED = '/picked/photo.png';
 

@@ -19,6 +19,7 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { NetImage } from '../../ui/styled';
 import { InfoRow } from '../../ui/widgets/rows';
 import { AVATAR_OPTIONS, pickAvatar, uploadAvatar } from './avatarChange';
+import '../settings/settings.css';
 import './profile.css';
 
 const ARROW_SIZE = 16;
@@ -85,10 +86,10 @@ export default function PersonalInfoPage() {
 
   return (
     <PageFrame
-      topBar={buildAppBar(palette.black, { title: '个人信息' })}
+      topBar={buildAppBar(palette.black, { title: '个人信息', background: palette.white })}
       background={palette.groundGrey}
       body={
-        <div className="profile-section">
+        <div className="settings-section">
           <InfoRow
             title="头像"
             arrowSize={ARROW_SIZE}

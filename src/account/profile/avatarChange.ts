@@ -10,7 +10,8 @@ import { imageTypeOf } from '../../lib/imageType';
 import { files } from '../../platform/files';
 import { imagePicker, type PickSource } from '../../platform/imagePicker';
 import { showToast } from '../../ui/feedback/toast';
-import { updateMemberProfile, uploadFile } from './api';
+import { updateMemberProfile } from '../security/api';
+import { uploadFile } from './api';
 import { cropAvatar } from './cropAvatar';
 
 /** The option sheet's rows: 1 takes a photo, 2 picks one of the album. */

@@ -29,9 +29,3 @@ export function applyInputFormatters(
 ): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
-
-/** Keeps at most `max` characters (not UTF-16 units: an emoji counts once). */
-export const limitLength =
-  (max: number): InputFormatter =>
-  (next) =>
-    Array.from(next).slice(0, max).join('');
