@@ -313,6 +313,7 @@ test.describe('main tab frame', () => {
     const custom = page.locator('[data-tab-route="/customDirKeepAlivePage"]');
     await expect(custom.getByTestId('diy-top-bar')).toContainText('超值专题');
     await tabBar(page).getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('me-page')).toBeVisible();
     await expect(custom).toBeHidden();
     await expect(custom.getByTestId('custom-dir')).toHaveCount(1);
     // The home and the personal tab keep themselves alive too.
