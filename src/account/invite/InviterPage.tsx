@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { keyboard } from '../../platform/keyboard';
@@ -27,7 +28,7 @@ function InviterScreen() {
       const answer = await updateInviteCodes({ parentCode: text });
       keyboard().close();
       if (answer.code !== 0) {
-        showToast(errorText(answer));
+        showToast(messageOf(answer) || '绑定失败');
         return;
       }
       showToast('绑定成功');

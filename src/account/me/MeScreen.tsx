@@ -99,9 +99,8 @@ export class MeScreen {
       await attempt(loadCurrentUser, undefined);
       if (!live()) return true;
     }
-    const member = currentMember.value;
-    this.loggedIn = isLoggedIn.value && member !== undefined;
-    if (!this.loggedIn || !member) {
+    this.loggedIn = isLoggedIn.value && currentMember.value !== undefined;
+    if (!this.loggedIn) {
       this.rebuild();
       await this.#buildComponents(live);
       return ok;
