@@ -8,6 +8,7 @@ import { registerLinkRoutes } from './links';
 import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
 import { registerMePageRoutes } from './mePage';
+import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
@@ -29,6 +30,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerGoodsRoutes,
   registerPlatformListRoutes,
   registerMemberRoutes,
+  registerOrderRoutes,
   registerAccountAuthRoutes,
   // After the account's own profile handler, which passes on the avatar and the nickname.
   registerMePageRoutes,

@@ -4,10 +4,10 @@ import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 /** The money routes: earnings, orders, cashier, bank cards, withdrawals. */
 export const moneyRoutes = {
   '/moneyList': withArgs(placeholder('FundDetailsPage')),
-  '/orderRetrieval': nothing(placeholder('OrderRetrievalPage')),
+  '/orderRetrieval': nothing(() => import('./orderRetrieval/OrderRetrievalPage')),
   '/feeTabPage': withArgs(placeholder('MyEarningsPage')),
   '/feePage': withArgs(placeholder('EarningsPeriodPage')),
-  '/orderList': withArgs(placeholder('OrderCenterPage')),
+  '/orderList': withArgs(() => import('./orders/OrderCenterPage')),
   '/cashierPage': withArgs(placeholder('CashierPage')),
   '/addCard': withArgs(placeholder('AddBankCardPage')),
   '/verifyaddCard': withArgs(placeholder('ConfirmBankCardPage')),

@@ -72,6 +72,20 @@ describe('usePagedList', () => {
     expect(result.current.model.page).toBe(2);
   });
 
+  it('replaces the list with a restarting answer to a load-more, and pages on from page 1', async () => {
+    const backend = scriptedBackend();
+    const { result } = renderHook(() => usePagedList(backend.fetchPage));
+    await backend.asked[0].answer(page(0, 10));
+    void result.current.loadMore();
+    await backend.asked[1].answer({ items: [], total: 0, restart: true });
+    expect(result.current.model.toJson()).toMatchObject({
+      list: [],
+      page: 1,
+      hasNext: false,
+      flag: ListStatus.empty,
+    });
+  });
+
   it.each<[string, PageAnswer<string> | Error]>([
     ['a failed request', new Error('offline')],
     ['items that are not a list', { items: { list: [] } as unknown as string[], total: 3 }],

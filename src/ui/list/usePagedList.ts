@@ -1,8 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PagedListModel, type ListStatus, type Paging } from './pagedListModel';
 
-/** One page as the backend answered it: the items, and its "total" count or "minId" cursor. */
-export type PageAnswer<T> = { items: readonly T[] } & Paging;
+/**
+ * One page as the backend answered it: the items, and its "total" count or "minId" cursor.
+ * With `restart` the items replace the list even on a load-more (an answer that says the
+ * list is gone).
+ */
+export type PageAnswer<T> = { items: readonly T[]; restart?: boolean } & Paging;
 
 /** Fetches page `page` (from 1); a failed request throws. */
 export type PageFetcher<T> = (page: number) => Promise<PageAnswer<T>>;
@@ -50,9 +54,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>): PagedList<T> {
         if (mine !== ticket) return running ?? model.flag;
         running = undefined;
         try {
+          const fromStart = refresh || answer?.restart === true;
           if (!answer) model.markFailed();
-          else if ('total' in answer) model.applyPage(answer.items, refresh, answer.total);
-          else model.appendPageByMinId(answer.items, refresh, answer.cursor);
+          else if ('total' in answer) model.applyPage(answer.items, fromStart, answer.total);
+          else model.appendPageByMinId(answer.items, fromStart, answer.cursor);
         } catch {
           // An answer that is not a page fails like a failed request.
           model.markFailed();

@@ -1,0 +1,74 @@
+import { listOf, numberOr } from '../../lib/values';
+import { BRAND_COLOR } from '../../ui/colors';
+import { RefreshList } from '../../ui/list/RefreshList';
+import { LoadingSpinner, StateView } from '../../ui/list/StateView';
+import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
+import { heightGap } from '../../ui/styled';
+import { fetchOrderPage } from './api';
+import { OrderCard } from './OrderCard';
+import { orderCardFieldsFor, orderListApiFor, type OrderItem } from './orderListApi';
+import { isMaskedLevel } from './orderMask';
+import type { OrderTab } from './orderTabs';
+import './orders.css';
+
+const NOTHING: PageAnswer<OrderItem> = { items: [], total: 0 };
+
+/**
+ * One page of the platform's orders. An answer without "data" empties the list, also on a
+ * load-more; in redeem mode void orders are left out, while the paging follows "total".
+ */
+async function loadOrderPage(
+  page: number,
+  platformIndex: number,
+  tab: OrderTab,
+): Promise<PageAnswer<OrderItem>> {
+  const request = orderListApiFor(platformIndex);
+  if (!request) return NOTHING;
+  const data = await fetchOrderPage(page, request, tab.hbRecordId, tab.level);
+  if (!data) return { ...NOTHING, restart: true };
+  const items = listOf(data.list);
+  return {
+    items: tab.hbRecordId === undefined ? items : items.filter((item) => item.remain !== 'err'),
+    total: numberOr(data.total),
+  };
+}
+
+export interface OrderListProps {
+  /** The platform tab's position: its row of the list table. */
+  platformIndex: number;
+  tab: OrderTab;
+}
+
+/** The orders of one platform tab, from page 1 whenever the tab is built, with pull-down and pull-up. */
+export function OrderList({ platformIndex, tab }: OrderListProps) {
+  const list = usePagedList((page) => loadOrderPage(page, platformIndex, tab));
+  const masked = isMaskedLevel(tab.level);
+  return (
+    <div className="order-list-body">
+      <StateView
+        list={list}
+        expanded
+        durationMs={400}
+        loadingView={<LoadingSpinner color={BRAND_COLOR} />}
+        emptyText="暂无数据"
+        itemsBuilder={(items) => (
+          <div className="order-list-body">
+            <RefreshList
+              list={list}
+              shrinkWrap={false}
+              pullDown
+              pullUp={list.model.hasNext}
+              padding={8}
+              separator={heightGap(4)}
+              itemBuilder={(index) => {
+                const item = items[index];
+                const fields = orderCardFieldsFor(platformIndex, item);
+                return fields && <OrderCard item={item} fields={fields} masked={masked} />;
+              }}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
