@@ -8,7 +8,11 @@ describe('the order centre of the sample backend', () => {
   const list = (query: string) => call('GET', `/tk/order/tao/list?${query}`, { token: TOKEN });
 
   it('asks for the token on every order call', async () => {
-    for (const path of ['/tk/order/tab/first', '/tk/order/tab/second?level=0', '/tk/order/jd/list']) {
+    for (const path of [
+      '/tk/order/tab/first',
+      '/tk/order/tab/second?level=0',
+      '/tk/order/jd/list',
+    ]) {
       expect((await call('GET', path)).code, path).toBe(401);
     }
     expect((await call('POST', '/tk/order/submit', { body: { orderId: '123456' } })).code).toBe(

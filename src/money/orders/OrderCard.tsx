@@ -111,13 +111,15 @@ export function OrderCard({ item, fields, masked }: OrderCardProps) {
     ]),
   ];
   return (
-    <TapScale pressScale>
-      <div className="order-card" data-testid="order-card">
-        {styledBox(
-          rowCardBody(<OrderPicture fields={fields} item={item} masked={masked} />, column),
-          { pd: 8 },
-        )}
-      </div>
-    </TapScale>
+    <div className="order-card-press">
+      <TapScale pressScale>
+        <div className="order-card" data-testid="order-card">
+          {styledBox(
+            rowCardBody(<OrderPicture fields={fields} item={item} masked={masked} />, column),
+            { pd: 8 },
+          )}
+        </div>
+      </TapScale>
+    </div>
   );
 }

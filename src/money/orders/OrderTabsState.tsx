@@ -18,13 +18,15 @@ export interface OrderTabsStateProps {
 export function OrderTabsState({ tabs, children }: OrderTabsStateProps) {
   const spinner = <LoadingSpinner color={BRAND_COLOR} />;
   return (
-    <StateView
-      list={tabs}
-      expanded
-      durationMs={400}
-      loadingView={spinner}
-      emptyView={spinner}
-      itemsBuilder={(entries) => <div className="order-list-body">{children(entries)}</div>}
-    />
+    <div className="order-list-body">
+      <StateView
+        list={tabs}
+        expanded
+        durationMs={400}
+        loadingView={spinner}
+        emptyView={spinner}
+        itemsBuilder={(entries) => <div className="order-list-body">{children(entries)}</div>}
+      />
+    </div>
   );
 }
