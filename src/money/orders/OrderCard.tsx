@@ -58,7 +58,7 @@ function OrderPicture({
     view = picture;
   }
   return (
-    <div className="order-picture" data-testid="order-picture">
+    <div className="order-picture">
       {view}
       <div className="order-picture-icon">{styledImage(fields.icon, [16, 16, null, 'fill'])}</div>
     </div>
