@@ -54,8 +54,17 @@ async function shoot(page: Page, name: string) {
 /** A returning user on the home tab. */
 const startAtHome = (page: Page) => startLoggedIn(page, {}, '/indexPage');
 
-/** From the home tab's message icon to the order messages, as a user finds his orders. */
-async function openOrderCentre(page: Page) {
+/** From the order centre entry of "我的", as a user finds his orders. */
+async function openOrderCentreFromMe(page: Page) {
+  await startAtHome(page);
+  await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-tab-route="/mePage"]').getByText('订单中心').click();
+  await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/orderList']);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** From the home tab's message icon to the order messages. */
+async function openOrderCentreFromMessages(page: Page) {
   await startAtHome(page);
   await top(page, '/indexPage').getByText('message', { exact: true }).first().click();
   await top(page, '/messageCenter').getByText('订单消息').click();
@@ -71,11 +80,11 @@ async function showPlatform(page: Page, title: string) {
 }
 
 test.describe('the order centre', () => {
-  test("opens from the order messages on the user's own Taobao orders, pages by the total and opens a goods", async ({
+  test("opens from 我的 on the user's own Taobao orders, pages by the total and opens a goods", async ({
     page,
     backend,
   }) => {
-    await openOrderCentre(page);
+    await openOrderCentreFromMe(page);
     expect(await selectedTabs(page)).toEqual(['淘宝红包', '自购红包']);
     expect(await backend.queries('/tk/order/tab/first')).toEqual([{}]);
     expect(await backend.queries('/tk/order/tab/second')).toEqual([{ level: '0' }]);
@@ -117,18 +126,16 @@ test.describe('the order centre', () => {
       .first()
       .evaluate((list) => list.scrollTo(0, 0));
     await tapWhereItIs(page, cards(page).first().locator('.expand-card'));
-    await expect
-      .poll(() => stackOf(page))
-      .toEqual(['/indexPage', '/messageCenter', '/orderList', '/detail']);
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/orderList', '/detail']);
     await expect
       .poll(async () => (await backend.queries('/tao/goods/detail'))[0]?.goodsId)
       .toBe('tb1');
   });
 
-  test('reads each platform by its own keys: Pinduoduo amounts, food-delivery pictures', async ({
+  test('opens from the order messages too; reads each platform by its own keys: Pinduoduo amounts, food-delivery pictures', async ({
     page,
   }) => {
-    await openOrderCentre(page);
+    await openOrderCentreFromMessages(page);
     await showPlatform(page, '拼多多');
     await expect(cards(page).nth(0)).toContainText('实付￥12.0');
     await expect(cards(page).nth(1)).toContainText('实付￥0');
