@@ -254,6 +254,8 @@ test.describe('我的', () => {
     await expect(toast(page, '修改失败')).toBeVisible();
     await expect(field).toHaveValue('小满');
     expect(await stackOf(page)).toEqual(['/indexPage', '/personalPage', '/nickname']);
+    // The next failure toasts the same text: this one must be gone first to tell them apart.
+    await expect(toast(page, '修改失败')).toHaveCount(0);
 
     await goBackWhenLoaded(page);
     await backend.override({ path: '/infra/file/upload', status: 500, times: 1 });
