@@ -12,6 +12,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerRelationRoutes } from './relations';
+import { registerRewardRoutes } from './rewards';
 import { registerSearchRoutes } from './search';
 import { registerSearchResultRoutes } from './searchResults';
 import { registerShortLinkRoutes } from './shortLinks';
@@ -39,6 +40,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLinkRoutes,
   registerLocalLifeRoutes,
   registerRelationRoutes,
+  registerRewardRoutes,
   registerSearchRoutes,
   registerShortLinkRoutes,
   registerThemeListRoutes,
