@@ -15,6 +15,8 @@ const setting = (name: string, fallback: string): string => env[name] || fallbac
 
 export const taobaoDomain = setting('VITE_TAOBAO_DOMAIN', 'taobao.example.com');
 export const taobaoShortDomain = setting('VITE_TAOBAO_SHORT_DOMAIN', 'tb.example.net');
+/** Taobao's mobile home page, which the daily task of browsing Taobao opens. */
+export const taobaoHomePageUrl = setting('VITE_TAOBAO_HOME_PAGE', `https://m.${taobaoDomain}/`);
 export const jdDomain = setting('VITE_JD_DOMAIN', 'jd.example.com');
 /** JD's affiliate coupon pages: they stay on the web. */
 export const jdCouponPagePrefix = setting(

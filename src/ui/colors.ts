@@ -144,6 +144,13 @@ export const palette = {
   coinFront: 0xfffce5bf,
   redPacketText: 0xfff8e7cb,
 
+  // The sign-in calendar: signed and missed days, days of other months and out of range.
+  signedBlue: 0xff1376ee,
+  missedOrange: 0xffff8a21,
+  missedSelection: 0xffff8b23,
+  otherMonthGrey: 0xff888888,
+  outOfRangeGrey: 0xf9999999,
+
   // Grounds of the tutorial, takeout and promotional red-packet pages.
   /** The rebate tutorial's ground, and the top of the takeout lists' ground. */
   peachGround: 0xfffee5d2,
