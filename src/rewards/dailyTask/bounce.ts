@@ -18,6 +18,10 @@ export function startBounce(apply: (scale: number) => void): () => void {
   const pending = new Set<ReturnType<typeof setTimeout>>();
   const bounceOnce = () => {
     for (const [atMs, scale] of BOUNCE_STEPS) {
+      if (atMs === 0) {
+        apply(scale);
+        continue;
+      }
       const timer = setTimeout(() => {
         pending.delete(timer);
         apply(scale);
