@@ -142,4 +142,19 @@ describe('the sign-in page', () => {
       ]),
     );
   });
+
+  it('moves the keyboard focus by days and weeks into the next month, which shows no marks', async () => {
+    await openSignInPage();
+    const grid = within(calendar()).getByRole('group');
+    fireEvent.keyDown(grid, { key: 'ArrowRight' });
+    expect(document.activeElement).toHaveAttribute('data-day', '13');
+    for (let week = 0; week < 3; week += 1) fireEvent.keyDown(grid, { key: 'ArrowDown' });
+    expect(calendar()).toHaveTextContent('2024年4月');
+    expect(document.activeElement).toHaveAttribute('data-day', '3');
+    expect(dots()).toEqual([]);
+    // The selection stays where it was until a day is chosen.
+    fireEvent.keyDown(grid, { key: 'ArrowUp' });
+    expect(calendar()).toHaveTextContent('2024年3月');
+    expect(calendar().querySelector('[data-day="12"]')).toHaveAttribute('aria-pressed', 'true');
+  });
 });
