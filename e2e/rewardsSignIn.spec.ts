@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, stackOf, test, waitUntilStill, type Backend } from './fixtures';
+import { expect, stackOf, startLoggedIn, test, waitUntilStill, type Backend } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const SIGN_IN = '/member/sign-in/record/create';
@@ -134,6 +134,23 @@ test.describe('daily tasks', () => {
       .toEqual(['/indexPage', '/userTaskPage', '/userTaskHbListPage']);
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/userTaskPage']);
+  });
+
+  test("我的's sign-in entry opens the tasks, which sign in once", async ({ page, backend }) => {
+    await startLoggedIn(page, { clipboard: {} }, '/indexPage');
+    await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+    await page
+      .locator('[data-tab-route="/mePage"]')
+      .getByRole('button', { name: '签到', exact: true })
+      .click();
+    await expect.poll(() => stackOf(page)).toContain('/userTaskPage');
+    const dialog = page.getByRole('dialog', { name: '恭喜获得' });
+    await expect(dialog).toContainText('+20');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(
+      top(page, '/userTaskPage').getByRole('button', { name: '已完成' }).first(),
+    ).toBeVisible();
+    expect(await posts(backend, SIGN_IN)).toBe(1);
   });
 
   test("each task button opens its task's page, and a page that closes reloads the tasks", async ({
