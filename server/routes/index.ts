@@ -11,6 +11,7 @@ import { registerMePageRoutes } from './mePage';
 import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
+import { registerPointsMallRoutes } from './pointsMall';
 import { registerRelationRoutes } from './relations';
 import { registerSearchRoutes } from './search';
 import { registerSearchResultRoutes } from './searchResults';
@@ -45,6 +46,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
   registerPlatformDetailRoutes,
+  registerPointsMallRoutes,
   registerTestingRoutes,
   registerWebRoutes,
   registerZeroBuyRoutes,

@@ -3,7 +3,7 @@ import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The rewards routes: points mall, sign-in, tasks, red packets, fans, sharing the app. */
 export const rewardsRoutes = {
-  '/pointsMall': withArgs(placeholder('PointsMallPage')),
+  '/pointsMall': withArgs(() => import('./points/PointsMallPage')),
   '/pointsMallDetail': withArgs(placeholder('PointsMallGoodsPage')),
   '/createOrder': withArgs(placeholder('MallOrderCreatePage')),
   '/signInPage': nothing(placeholder('SignInPage')),
@@ -14,6 +14,6 @@ export const rewardsRoutes = {
   '/fans': nothing(placeholder('FansPage')),
   '/fansDetailPage': withArgs(placeholder('FanDetailPage')),
   '/sharePage': nothing(placeholder('ShareAppPage')),
-  '/integralList': nothing(placeholder('PointsLedgerPage')),
+  '/integralList': nothing(() => import('./points/PointsLedgerPage')),
   '/mallGoodsListPage': nothing(placeholder('MallGoodsListPage')),
 } satisfies RoutePart;
