@@ -1,10 +1,13 @@
 import { placeholder } from '../app/placeholder/placeholder';
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The rewards routes: points mall, sign-in, tasks, red packets, fans, sharing the app. */
 export const rewardsRoutes = {
   '/pointsMall': withArgs(() => import('./points/PointsMallPage')),
-  '/pointsMallDetail': withArgs(placeholder('PointsMallGoodsPage')),
+  '/pointsMallDetail': addressed(
+    withArgs(() => import('./points/PointsMallGoodsPage')),
+    argsNamed('id'),
+  ),
   '/createOrder': withArgs(placeholder('MallOrderCreatePage')),
   '/signInPage': nothing(placeholder('SignInPage')),
   '/userTaskPage': withArgs(placeholder('DailyTaskPage')),

@@ -33,7 +33,7 @@ export async function fetchPointsGoodsPage(page: number): Promise<PageAnswer<Pla
 export const pointsGoodsDetailUrl = (id: unknown): string =>
   `${apiBaseUrl}/product/detail/${encodeURIComponent(textOr(id))}`;
 
-/** {"storeInfo", "detailPics"} of one points goods; an answer without the goods fails. @public */
+/** {"storeInfo", "detailPics"} of one points goods; an answer without the goods fails. */
 export async function fetchPointsGoodsDetail(id: unknown): Promise<PlainMap> {
   const body = (await plainHttpClient.get<PlainMap>(pointsGoodsDetailUrl(id))).data;
   const data = mapOr(body.data);
@@ -41,7 +41,7 @@ export async function fetchPointsGoodsDetail(id: unknown): Promise<PlainMap> {
   return data;
 }
 
-/** Whether the user's points cover the goods: the whole answer, {"success", "msg"}. @public */
+/** Whether the user's points cover the goods: the whole answer, {"success", "msg"}. */
 export async function confirmPointsExchange(idText: string): Promise<ApiEnvelope> {
   await applyAuthHeader();
   return apiPost('/integral/confirm', { id: idText });
