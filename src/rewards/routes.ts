@@ -8,7 +8,7 @@ export const rewardsRoutes = {
     withArgs(() => import('./points/PointsMallGoodsPage')),
     argsNamed('id'),
   ),
-  '/createOrder': withArgs(placeholder('MallOrderCreatePage')),
+  '/createOrder': withArgs(() => import('./points/MallOrderCreatePage')),
   '/signInPage': nothing(placeholder('SignInPage')),
   '/userTaskPage': withArgs(placeholder('DailyTaskPage')),
   '/userTaskHbListPage': nothing(placeholder('TaskRedPacketListPage')),

@@ -18,9 +18,13 @@ afterEach(() => pointsAlias.set('积分'));
 describe('the points ledger', { timeout: 30_000 }, () => {
   it('titles and words the records with the points alias, signs and all', async () => {
     pointsAlias.set('金币');
-    const page = await renderPage('/integralList', {}, {
-      answers: { [LEDGER]: answerOk({ list: RECORDS, total: 2 }) },
-    });
+    const page = await renderPage(
+      '/integralList',
+      {},
+      {
+        answers: { [LEDGER]: answerOk({ list: RECORDS, total: 2 }) },
+      },
+    );
     await screen.findByText('每日签到获得金币', {}, patience);
     expect(screen.getByRole('heading', { name: '金币明细' })).toBeInTheDocument();
     expect(screen.getByText('兑换金币商品')).toBeInTheDocument();
@@ -43,9 +47,13 @@ describe('the points ledger', { timeout: 30_000 }, () => {
   });
 
   it('says 暂无数据 for a user without records', async () => {
-    await renderPage('/integralList', {}, {
-      answers: { [LEDGER]: answerOk({ list: [], total: 0 }) },
-    });
+    await renderPage(
+      '/integralList',
+      {},
+      {
+        answers: { [LEDGER]: answerOk({ list: [], total: 0 }) },
+      },
+    );
     await screen.findByText('暂无数据', {}, patience);
   });
 });

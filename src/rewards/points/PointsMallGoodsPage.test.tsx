@@ -53,9 +53,7 @@ describe('a points goods page', { timeout: 30_000 }, () => {
     expect(Object.keys(api.calls[0].headers).map((key) => key.toLowerCase())).not.toContain(
       'tenant-id',
     );
-    expect(document.querySelector('.points-detail-price')!.textContent).toBe(
-      '积分120 原价 ¥199',
-    );
+    expect(document.querySelector('.points-detail-price')!.textContent).toBe('积分120 原价 ¥199');
     expect(document.querySelector('.points-detail-sales')!.textContent).toBe('已兑12件');
     const pictures = document.querySelector('.points-pictures')!;
     await waitFor(() => expect(pictures.querySelectorAll('img')).toHaveLength(2));
@@ -82,7 +80,11 @@ describe('a points goods page', { timeout: 30_000 }, () => {
     expect(within(header()).queryAllByRole('tab')).toHaveLength(0);
     act(() => pointsDetailScroll.setOffset(100));
     expect(header().dataset.scrolled).toBe('true');
-    expect(within(header()).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(
+      within(header())
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(tabs);
   });
 
   it('offers a retry when the goods cannot be read', async () => {

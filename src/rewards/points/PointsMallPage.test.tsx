@@ -74,9 +74,13 @@ describe('the points mall', { timeout: 30_000 }, () => {
   ])('%s', async (_, stored, shown) => {
     setKeyValueStore(createFakeKeyValueStore(stored));
     outside();
-    await renderPage('/pointsMall', {}, {
-      answers: { '/member/user/get': answerOk({ ...MEMBER, point: 350 }) },
-    });
+    await renderPage(
+      '/pointsMall',
+      {},
+      {
+        answers: { '/member/user/get': answerOk({ ...MEMBER, point: 350 }) },
+      },
+    );
     const band = document.querySelector('.points-band-figure')!;
     await waitFor(() => expect(band.textContent).toBe(`当前积分${shown}`), patience);
   });

@@ -47,7 +47,7 @@ export async function confirmPointsExchange(idText: string): Promise<ApiEnvelope
   return apiPost('/integral/confirm', { id: idText });
 }
 
-/** The user's default shipping address; an empty map when there is none. @public */
+/** The user's default shipping address; an empty map when there is none. */
 export async function fetchDefaultAddress(): Promise<PlainMap> {
   await applyAuthHeader();
   return dataOf(await apiGet('/member/address/get-default'));
@@ -60,7 +60,7 @@ export interface PointsOrder {
   useIntegral: 1;
 }
 
-/** Places an order paid with points: the whole answer, {"success", "msg"}. @public */
+/** Places an order paid with points: the whole answer, {"success", "msg"}. */
 export async function createPointsOrder(order: PointsOrder): Promise<ApiEnvelope> {
   await applyAuthHeader();
   return apiPost('/order/create', order);

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  aliasedDescription,
-  pointsChangeText,
-  pointsPriceOf,
-  recordDateText,
-} from './pointsTexts';
+import { aliasedDescription, pointsChangeText, pointsPriceOf, recordDateText } from './pointsTexts';
 
 describe('points texts', () => {
   it.each([
