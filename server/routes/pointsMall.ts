@@ -51,6 +51,23 @@ function recordsOf(ctx: RouteContext, uid: number): PointsRecord[] {
 const goodsOf = (id: unknown): PointsGoods | undefined =>
   fixture<PointsGoods[]>('pointsGoods').find((goods) => String(goods.id) === String(id));
 
+/** An address as the shipping-address routes keep it, in the list's record shape. */
+interface ShippingAddress {
+  id: number;
+  defaultStatus: boolean;
+}
+
+/**
+ * The user's default address from the shipping-address state, which the address routes keep
+ * under "addresses" ({"byUser": user id -> records}); none while they keep nothing for the user.
+ */
+function defaultAddressOf(ctx: RouteContext, uid: number): ShippingAddress | null {
+  const book = ctx.state.data.get('addresses') as
+    { byUser?: Map<number, ShippingAddress[]> } | undefined;
+  const addresses = book?.byUser instanceof Map ? (book.byUser.get(uid) ?? []) : [];
+  return addresses.find((address) => address.defaultStatus) ?? null;
+}
+
 const refused = (msg: string) => ({ success: false, msg });
 
 /** Whole points of a goods' price text: "99.90" costs 99. */
@@ -99,6 +116,12 @@ export const registerPointsMallRoutes: RegisterRoutes = (api, ctx) => {
     if (!goods) return c.json({ data: null, msg: '商品不存在' });
     const { detailPics, ...storeInfo } = goods;
     return c.json(withOrigin(c, { data: { storeInfo, detailPics } }));
+  });
+
+  api.get('/member/address/get-default', (c) => {
+    const caller = currentUserOf(c, ctx);
+    if (!caller) return c.json(notLoggedIn());
+    return c.json(ok(defaultAddressOf(ctx, caller.uid)));
   });
 
   api.post('/integral/confirm', async (c) => {

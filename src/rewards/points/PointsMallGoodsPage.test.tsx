@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plainHttpClient } from '../../app/api/apiClient';
+import { isLoggedIn } from '../../app/login/session';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { answerOk, installFakeApi, type FakeAnswer } from '../../testing/fakeApi';
 import { renderPage, stackNames, toastText } from '../../testing/renderPage';
@@ -35,8 +36,10 @@ beforeEach(() => {
   vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(500);
   detail = { body: { data: { storeInfo: STORE_INFO, detailPics: [] } } };
   pointsDetailScroll.setOffset(0);
+  isLoggedIn.set(true);
 });
 afterEach(() => {
+  isLoggedIn.set(false);
   vi.unstubAllGlobals();
   Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
 });
@@ -128,5 +131,15 @@ describe('a points goods page', { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
     await waitFor(() => expect(toastText()).toBe(toast));
     expect(stackNames().at(-1)).toBe('/pointsMallDetail');
+  });
+
+  it('sends a user who is not logged in to log in first, without a check', async () => {
+    isLoggedIn.set(false);
+    outside();
+    const page = await openDetail({ [CONFIRM]: { body: { success: true } } });
+    await screen.findByText('暖手陶瓷马克杯', {}, patience);
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(stackNames().at(-1)).toMatch(/^\/login/));
+    expect(page.api.calls).toHaveLength(0);
   });
 });

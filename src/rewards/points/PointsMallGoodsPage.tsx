@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
+import { requireLogin } from '../../app/login/loginGate';
+import { isLoggedIn } from '../../app/login/session';
 import { GoodsImageCarousel } from '../../detail/goodsDetail/GoodsImageCarousel';
 import { DetailSectionHeader } from '../../detail/goodsDetail/DetailSectionHeader';
 import { exactFlag, mapOr, textOr, type PlainMap } from '../../lib/values';
@@ -120,6 +122,11 @@ export default function PointsMallGoodsPage({ args }: { args: RouteArgs }) {
   // One check at a time, and the form it opens, however often the button is tapped.
   const exchange = async () => {
     if (model.flag === ListStatus.loading || model.flag === ListStatus.failed) return;
+    // The check counts the user's points: without a user it could only be refused.
+    if (!isLoggedIn.value) {
+      await requireLogin();
+      return;
+    }
     let answer: PlainMap;
     try {
       answer = await confirmPointsExchange(textOr(goods.id));
