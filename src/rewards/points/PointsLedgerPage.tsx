@@ -31,15 +31,19 @@ function PointsLedgerList({ alias }: { alias: string }) {
       expanded
       emptyText="暂无数据"
       contentBuilder={() => (
-        <RefreshList
-          list={list}
-          extraData={alias}
-          itemBuilder={(index) => <PointsRecordRow record={list.model.list[index]} alias={alias} />}
-          padding={8}
-          shrinkWrap={false}
-          pullDown
-          pullUp={list.model.hasNext}
-        />
+        <div className="points-ledger-body">
+          <RefreshList
+            list={list}
+            extraData={alias}
+            itemBuilder={(index) => (
+              <PointsRecordRow record={list.model.list[index]} alias={alias} />
+            )}
+            padding={8}
+            shrinkWrap={false}
+            pullDown
+            pullUp={list.model.hasNext}
+          />
+        </div>
       )}
     />
   );
