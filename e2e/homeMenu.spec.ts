@@ -34,6 +34,7 @@ const SECOND_PAGE = [
   { title: '饿了么', route: '/elePage', shows: '外卖红包' },
   { title: '美团外卖', route: '/meiTuanPage', shows: '美团外卖红包' },
   { title: '外卖合集', route: '/waimai', shows: '外卖红包' },
+  { title: '积分商城', route: '/pointsMall', shows: '当前积分' },
 ];
 
 /** The colour of the screen at a point, as "r,g,b". */

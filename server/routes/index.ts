@@ -11,6 +11,7 @@ import { registerMePageRoutes } from './mePage';
 import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
+import { registerPointsMallRoutes } from './pointsMall';
 import { registerRelationRoutes } from './relations';
 import { registerRewardRoutes } from './rewards';
 import { registerSearchRoutes } from './search';
@@ -47,6 +48,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerTakeoutRoutes,
   registerTaobaoDetailRoutes,
   registerPlatformDetailRoutes,
+  registerPointsMallRoutes,
   registerTestingRoutes,
   registerWebRoutes,
   registerZeroBuyRoutes,

@@ -1,11 +1,14 @@
 import { placeholder } from '../app/placeholder/placeholder';
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The rewards routes: points mall, sign-in, tasks, red packets, fans, sharing the app. */
 export const rewardsRoutes = {
-  '/pointsMall': withArgs(placeholder('PointsMallPage')),
-  '/pointsMallDetail': withArgs(placeholder('PointsMallGoodsPage')),
-  '/createOrder': withArgs(placeholder('MallOrderCreatePage')),
+  '/pointsMall': withArgs(() => import('./pointsMall/PointsMallPage')),
+  '/pointsMallDetail': addressed(
+    withArgs(() => import('./pointsMall/PointsMallGoodsPage')),
+    argsNamed('id'),
+  ),
+  '/createOrder': withArgs(() => import('./pointsMall/MallOrderCreatePage')),
   '/signInPage': nothing(() => import('./signIn/SignInPage')),
   '/userTaskPage': withArgs(() => import('./dailyTask/DailyTaskPage')),
   '/userTaskHbListPage': nothing(placeholder('TaskRedPacketListPage')),
@@ -14,6 +17,6 @@ export const rewardsRoutes = {
   '/fans': nothing(placeholder('FansPage')),
   '/fansDetailPage': withArgs(placeholder('FanDetailPage')),
   '/sharePage': nothing(placeholder('ShareAppPage')),
-  '/integralList': nothing(placeholder('PointsLedgerPage')),
+  '/integralList': nothing(() => import('./pointsMall/PointsLedgerPage')),
   '/mallGoodsListPage': nothing(placeholder('MallGoodsListPage')),
 } satisfies RoutePart;

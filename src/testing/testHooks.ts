@@ -7,7 +7,7 @@ import {
 import { showTipDialog, type TipDialogOptions } from '../ui/feedback/dialogs';
 import { hideLoading, showLoading } from '../ui/feedback/loading';
 import { showToast } from '../ui/feedback/toast';
-import { rootNavigatorKey } from '../ui/navigator';
+import { popRoot, rootNavigatorKey } from '../ui/navigator';
 import { installPlatformFakes } from './platformFakes';
 import { fetchAppConfig } from '../app/config/appConfig';
 import { loadCurrentUser } from '../app/login/session';
@@ -26,6 +26,8 @@ const hooks = {
   pushNamed: (name: string, args?: Record<string, unknown>) => {
     if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
   },
+  /** Closes the top page with a result, as a page that hands one back does (a picked record). */
+  popRoot: (result?: unknown) => popRoot(result),
   /** The fakes named in `window.__tindraFakes` by an init script, installed at load (see platformFakes.ts). */
   fakes: installPlatformFakes(window.__tindraFakes),
   /** Records haptic impulses from now on; read them with `hapticImpulses`. */

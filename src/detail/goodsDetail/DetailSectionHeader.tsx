@@ -18,6 +18,8 @@ export interface DetailSectionHeaderProps {
   markerColor: Argb;
   /** The "详情" tab is left out while the goods has no detail pictures. */
   detailsTabShown: boolean;
+  /** Pages without similar goods (the points goods) leave out "同款". */
+  similarTabShown?: boolean;
   onBack: () => void;
   onTab: (section: DetailSection) => void;
 }
@@ -30,6 +32,7 @@ export function DetailSectionHeader({
   model,
   markerColor,
   detailsTabShown,
+  similarTabShown = true,
   onBack,
   onTab,
 }: DetailSectionHeaderProps) {
@@ -79,6 +82,7 @@ export function DetailSectionHeader({
           <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: 32 }}>
             {DETAIL_TABS.map(([section, title]) => {
               if (section === 1 && !detailsTabShown) return null;
+              if (section === 2 && !similarTabShown) return null;
               const active = section === sectionIndex;
               return (
                 <button
