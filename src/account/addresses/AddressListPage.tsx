@@ -34,55 +34,58 @@ function AddressRow({ address, onChoose, onEdit, onSetDefault, onDelete }: Addre
   const edit = useTapOnce(() => onEdit(address));
   const text = { color: argbToCss(palette.titleBlack) };
   return (
-    <SlideActionRow
-      actions={[
-        {
-          label: '设为默认',
-          color: palette.helpIconGrey,
-          textColor: palette.black,
-          onPress: () => onSetDefault(address),
-        },
-        {
-          label: '删除',
-          color: palette.badgeRed,
-          textColor: palette.white,
-          onPress: () => onDelete(address),
-        },
-      ]}
-    >
-      <div className="address-row" style={{ background: argbToCss(palette.groundGrey) }}>
-        <div
-          className="address-card"
-          role="button"
-          style={{ ...text, background: argbToCss(palette.white) }}
-          onClick={() => onChoose(address)}
-        >
-          <span className="address-area">{textOr(address.areaName)}</span>
-          <span className="address-detail">{textOr(address.detailAddress)}</span>
-          <span className="address-person">
-            {textOr(address.name)}
-            <span>{textOr(address.mobile)}</span>
-            {isDefaultAddress(address) && (
-              <span
-                className="address-default-tag"
-                style={{ color: argbToCss(palette.white), background: argbToCss(BRAND_COLOR) }}
-              >
-                默认
-              </span>
-            )}
-          </span>
+    <div className="address-row-frame">
+      <SlideActionRow
+        className="address-slide"
+        actions={[
+          {
+            label: '设为默认',
+            color: palette.helpIconGrey,
+            textColor: palette.black,
+            onPress: () => onSetDefault(address),
+          },
+          {
+            label: '删除',
+            color: palette.badgeRed,
+            textColor: palette.white,
+            onPress: () => onDelete(address),
+          },
+        ]}
+      >
+        <div className="address-row" style={{ background: argbToCss(palette.groundGrey) }}>
+          <div
+            className="address-card"
+            role="button"
+            style={{ ...text, background: argbToCss(palette.white) }}
+            onClick={() => onChoose(address)}
+          >
+            <span className="address-area">{textOr(address.areaName)}</span>
+            <span className="address-detail">{textOr(address.detailAddress)}</span>
+            <span className="address-person">
+              {textOr(address.name)}
+              <span>{textOr(address.mobile)}</span>
+              {isDefaultAddress(address) && (
+                <span
+                  className="address-default-tag"
+                  style={{ color: argbToCss(palette.white), background: argbToCss(BRAND_COLOR) }}
+                >
+                  默认
+                </span>
+              )}
+            </span>
+          </div>
+          <button
+            type="button"
+            className="address-edit-button"
+            aria-label="编辑"
+            style={{ background: argbToCss(palette.white) }}
+            onClick={edit}
+          >
+            <EditGlyph size={20} color={palette.textGrey} />
+          </button>
         </div>
-        <button
-          type="button"
-          className="address-edit-button"
-          aria-label="编辑"
-          style={{ background: argbToCss(palette.white) }}
-          onClick={edit}
-        >
-          <EditGlyph size={20} color={palette.textGrey} />
-        </button>
-      </div>
-    </SlideActionRow>
+      </SlideActionRow>
+    </div>
   );
 }
 
@@ -119,24 +122,26 @@ function AddressListScreen() {
         list={list}
         expanded
         itemsBuilder={(addresses) => (
-          <RefreshList
-            list={list}
-            shrinkWrap={false}
-            pullDown
-            pullUp={false}
-            padding="10px 0 84px"
-            itemBuilder={(index) => (
-              <AddressRow
-                address={addresses[index]}
-                onChoose={(address) => close(address)}
-                onEdit={openEditor}
-                onSetDefault={(address) =>
-                  change(() => saveAddress({ ...address, defaultStatus: true }))
-                }
-                onDelete={(address) => change(() => deleteAddress(address.id))}
-              />
-            )}
-          />
+          <div className="address-list">
+            <RefreshList
+              list={list}
+              shrinkWrap={false}
+              pullDown
+              pullUp={false}
+              padding="10px 0 84px"
+              itemBuilder={(index) => (
+                <AddressRow
+                  address={addresses[index]}
+                  onChoose={(address) => close(address)}
+                  onEdit={openEditor}
+                  onSetDefault={(address) =>
+                    change(() => saveAddress({ ...address, defaultStatus: true }))
+                  }
+                  onDelete={(address) => change(() => deleteAddress(address.id))}
+                />
+              )}
+            />
+          </div>
         )}
       />
       <div className="address-bottom-button">

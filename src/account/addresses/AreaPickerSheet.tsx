@@ -66,13 +66,20 @@ function AreaPickerPanel({ tree, initial, onConfirm }: AreaPickerPanelProps) {
           columns[wheel].length === 0 ? (
             <div key={key} className="area-sheet-empty" />
           ) : (
-            <Picker.Column key={key} name={key} role="listbox" aria-label={label}>
+            <Picker.Column
+              key={key}
+              name={key}
+              role="listbox"
+              aria-label={label}
+              style={{ minWidth: 0 }}
+            >
               {columns[wheel].map((node, index) => (
                 <Picker.Item
                   key={index}
                   value={index}
                   role="option"
                   aria-selected={selection[wheel] === index}
+                  style={{ minWidth: 0 }}
                 >
                   <span className="area-sheet-item" style={{ color: itemColor }}>
                     {node.name}

@@ -16,6 +16,8 @@ import { CityIndexList } from './CityIndexList';
 import './cityPicker.css';
 
 const LOCATION_GLYPH = materialIcon(0xf193);
+// The search bar takes its colours as the server writes them.
+const BAR_GROUND = `#${(palette.groundGrey & 0xffffff).toString(16).padStart(6, '0')}`;
 
 type CityListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; cities: CityEntry[] };
@@ -69,13 +71,16 @@ function CityPickerScreen() {
   const searchBar = buildSearchBar({
     settings: {
       placeholder: '输入城市名',
-      height: 28,
-      borderRadius: 14,
+      height: 30,
+      borderRadius: 15,
       isLocation: true,
       cityList: cityList.map((city) => ({ name: city.name })),
       showButton: false,
-      style: { paddingLeft: 12, paddingRight: 12 },
+      backgroundColor: BAR_GROUND,
+      borderColor: BAR_GROUND,
+      style: { paddingRight: 15 },
     },
+    customColors: true,
     showBack: true,
     onKeyword: choose,
   });

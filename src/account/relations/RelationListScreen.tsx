@@ -48,15 +48,17 @@ export function RelationListScreen({ kind }: { kind: RelationPageKind }) {
           list={list}
           expanded
           itemsBuilder={(records) => (
-            <RefreshList
-              list={list}
-              shrinkWrap={false}
-              pullDown
-              pullUp={list.model.hasNext}
-              itemBuilder={(index) => (
-                <RelationRow record={records[index]} onDelete={deleteRecord} />
-              )}
-            />
+            <div className="relation-list">
+              <RefreshList
+                list={list}
+                shrinkWrap={false}
+                pullDown
+                pullUp={list.model.hasNext}
+                itemBuilder={(index) => (
+                  <RelationRow record={records[index]} onDelete={deleteRecord} />
+                )}
+              />
+            </div>
           )}
         />
       }

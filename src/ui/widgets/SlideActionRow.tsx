@@ -43,9 +43,12 @@ interface Drag {
 export function SlideActionRow({
   actions,
   children,
+  className,
 }: {
   actions: readonly SlideAction[];
   children: ReactNode;
+  /** The row's own look, such as rounded corners that clip the pane too. */
+  className?: string;
 }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -97,7 +100,7 @@ export function SlideActionRow({
   return (
     <div
       ref={rowRef}
-      className="slide-row"
+      className={className ? `slide-row ${className}` : 'slide-row'}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         swallowClick.current = false;
