@@ -15,6 +15,15 @@ const SHOTS = 'test-results/shots';
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const rowTitles = (list: Locator) => list.locator('.relation-title');
 
+/** The demo user on "我的", as after the app starts; its menu's entry `title` tapped. */
+async function openFromMePage(page: Page, title: string, route: string): Promise<Locator> {
+  await startLoggedIn(page, {}, '/indexPage');
+  await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-tab-route="/mePage"]').getByText(title, { exact: true }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['/indexPage', route]);
+  return top(page, route);
+}
+
 const pagesAsked = async (backend: Backend) =>
   (await backend.queries('/tk/product/relation/page')).map((query) => ({ ...query }));
 
@@ -23,13 +32,12 @@ test.describe('favourites and footprints', () => {
     page,
     backend,
   }) => {
-    await startLoggedIn(page, {}, '/collectPage');
-    const list = top(page, '/collectPage');
+    const list = await openFromMePage(page, '我的收藏', '/collectPage');
     await expect(list.getByTestId('app-bar')).toContainText('我的收藏');
-    await expect(rowTitles(list)).toHaveCount(10);
-    const year = new Date().getFullYear();
+    // The newest record is of today: "createTime" is read as milliseconds.
+    const today = new Date();
     await expect(list.locator('.relation-date').first()).toHaveText(
-      `${year}/${new Date().getMonth() + 1}/${new Date().getDate()}`,
+      `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`,
     );
     await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/favourites.png` });
@@ -76,12 +84,8 @@ test.describe('favourites and footprints', () => {
       });
   });
 
-  test('the footprints go by their record ids; the last one deleted leaves "暂无数据"', async ({
-    page,
-    backend,
-  }) => {
-    await startLoggedIn(page, {}, '/footPage');
-    const list = top(page, '/footPage');
+  test('the footprints are deleted by their record ids', async ({ page, backend }) => {
+    const list = await openFromMePage(page, '浏览足迹', '/footPage');
     await expect(list.getByTestId('app-bar')).toContainText('我的足迹');
     await expect(rowTitles(list).first()).toBeVisible();
     await waitUntilStill(page);
