@@ -1,7 +1,8 @@
 import { deleteGoodsRelation, fetchGoodsRelationPage } from '../../detail/relations/api';
 import type { GoodsRelationType } from '../../detail/relations/relationRecord';
 import { pageByTotal } from '../../goods/listPages/pageAnswers';
-import { exactInteger, textOr, type PlainMap } from '../../lib/values';
+import { unixSecondsText } from '../../app/timeText';
+import { numberOr, textOr, type PlainMap } from '../../lib/values';
 import type { PageAnswer } from '../../ui/list/usePagedList';
 
 /** What sets the favourites page and the footprints page apart. */
@@ -43,20 +44,9 @@ export function deleteRelationRecord(kind: RelationPageKind, record: PlainMap) {
 /** Whether two records are the same one: the list drops every copy of a deleted record. */
 export const sameRecord = (a: PlainMap, b: PlainMap): boolean => a.id === b.id;
 
-// The date as the app shows dates: numeric year, month and day.
-const DATE_FORMAT = new Intl.DateTimeFormat('zh-CN', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
-
-/** The local date of a "createTime" in milliseconds; "" for a time that is not a whole number. */
+/** The local date of a "createTime", which is in milliseconds; "" for a value that is no time. */
 export function relationDateText(createTime: unknown): string {
-  const millis = exactInteger(createTime);
-  if (millis === undefined) return '';
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) return '';
-  return DATE_FORMAT.format(date).split(' ')[0];
+  return unixSecondsText(numberOr(createTime, Number.NaN) / 1000, 'y/M/d') ?? '';
 }
 
 /** The struck-through price of a row: none for "0" and "" (a lone struck "¥" would show). */

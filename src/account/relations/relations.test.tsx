@@ -79,8 +79,8 @@ describe('the dates and prices of the records', () => {
   it.each<[string, unknown, RegExp | string]>([
     ['milliseconds of 2026', NOON_2026, /^2026\/1\/1$/],
     ['the same instant in seconds, a day of 1970', NOON_2026 / 1000, /^1970\/1\/2[01]$/],
-    ['a text', '1767225600000', ''],
-    ['a fraction', 1.5e12 + 0.5, ''],
+    ['its decimal text', String(NOON_2026), /^2026\/1\/1$/],
+    ['a word', 'yesterday', ''],
     ['nothing', undefined, ''],
   ])('"createTime" as %s', (_, createTime, shown) => {
     expect(relationDateText(createTime)).toMatch(shown);
