@@ -114,6 +114,17 @@ export async function drag(
   await page.mouse.up();
 }
 
+/** Slides a row open to the left with the mouse, as a finger does, once the row stands still. */
+export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await row.hover();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, y, { steps: 10 });
+  await page.mouse.up();
+}
+
 /**
  * Holds the list in `scope` with the mouse, scrolls it to its end and pulls it up there until the
  * footer offers to load, and lets go. (Held, a list at its end waits for the release to load;

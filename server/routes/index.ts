@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountAuthRoutes } from './accountAuth';
+import { registerAddressRoutes } from './addresses';
 import { registerAppRoutes } from './app';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
@@ -42,6 +43,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerLocalLifeRoutes,
   registerRelationRoutes,
   registerRewardRoutes,
+  registerAddressRoutes,
   registerSearchRoutes,
   registerShortLinkRoutes,
   registerThemeListRoutes,

@@ -131,6 +131,11 @@ describe('the goods relations of the sample backend', () => {
   it('keeps one record per goods and type, newest first, for its user only', async () => {
     const call = jsonCaller('/app-api');
     const token = 'demo-token';
+    // The demo user starts with records of his own; these come on top of them.
+    const totalOf = async (type: string) =>
+      (await call('GET', `/tk/product/relation/page?pageNo=1&pageSize=10&type=${type}`, { token }))
+        .data.total as number;
+    const [favourites, footprints] = [await totalOf('collect'), await totalOf('foot')];
     for (const [id, type] of [
       ['1', 'collect'],
       ['2', 'collect'],
@@ -143,8 +148,10 @@ describe('the goods relations of the sample backend', () => {
     const page = await call('GET', '/tk/product/relation/page?pageNo=1&pageSize=10&type=collect', {
       token,
     });
-    expect(page.data.total).toBe(2);
-    expect(page.data.list.map((item: { productId: string }) => item.productId)).toEqual(['1', '2']);
+    expect(page.data.total).toBe(favourites + 2);
+    expect(page.data.list.slice(0, 2).map((item: { productId: string }) => item.productId)).toEqual(
+      ['1', '2'],
+    );
     expect(page.data.list[0]).toMatchObject({ originalProductId: '123-1', category: 'tb' });
     expect(typeof page.data.list[0].createTime).toBe('number');
     expect((await call('GET', '/tk/product/relation/status?productId=2', { token })).data).toBe(
@@ -158,7 +165,7 @@ describe('the goods relations of the sample backend', () => {
     const feet = await call('GET', '/tk/product/relation/page?pageNo=1&pageSize=10&type=foot', {
       token,
     });
-    expect(feet.data.total).toBe(1);
+    expect(feet.data.total).toBe(footprints + 1);
   });
 
   it.each<[string, string, string, unknown, string | undefined, number]>([

@@ -44,6 +44,8 @@ export const palette = {
   textGrey: 0xff666666,
   /** The shop scores of the goods detail. */
   scoreGrey: 0xff3e3e3e,
+  /** The items of a wheel picker. */
+  pickerText: 0xff404040,
   tagGrey: 0xff676767,
   glyphGrey: 0xff757575,
   tabItemGrey: 0xff8a8a8a,
@@ -54,8 +56,12 @@ export const palette = {
   disabledFill: 0xf4d6d6d6,
   lineGrey: 0xffeeeeee,
   paleLabel: 0xfff2f2f2,
+  /** An on/off switch that is off. */
+  switchOffGrey: 0xfff1f1f1,
   groundGrey: 0xfff5f5f5,
   paleGround: 0xfffafafa,
+  /** The group headers of the city list. */
+  cityHeaderGround: 0xfff3f4f5,
 
   // Translucent blacks, faintest first.
   progressTrack: 0x0d000000,

@@ -50,7 +50,7 @@ export async function fetchGoodsCollected(productId: string): Promise<boolean> {
   return exactFlag((await apiGet('/tk/product/relation/status', { productId })).data) === true;
 }
 
-/** One page of the user's favourites or footprints: {"list", "total"}, or an empty map. @public */
+/** One page of the user's favourites or footprints: {"list", "total"}, or an empty map. */
 export async function fetchGoodsRelationPage(
   pageNo: number,
   type: GoodsRelationType = 'collect',

@@ -7,7 +7,7 @@ import { renderPage, renderTopEntry, stackNames } from '../../testing/renderPage
 import { stubListLayout } from '../../testing/testLayout';
 import type { PlatformFakesConfig } from '../../testing/platformFakes';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { LOCATION_CONSENT_TEXT } from './localLifeLocation';
+import { LOCATION_CONSENT_TEXT } from '../../app/location';
 import { offersOf } from './LocalLifeTab';
 
 const patience = { timeout: 10_000 };

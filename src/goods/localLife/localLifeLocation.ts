@@ -1,10 +1,6 @@
-import { fetchCityByLocation, getCurrentPosition, hasLocationPermission } from '../../app/location';
+import { agreedToLocate, fetchCityByLocation, getCurrentPosition } from '../../app/location';
 import { appLog } from '../../app/log';
 import { integerOr, mapOr, textOr } from '../../lib/values';
-import { showTipDialog } from '../../ui/feedback/dialogs';
-
-export const LOCATION_CONSENT_TEXT =
-  '是否允许在使用过程中获取您的定位信息用于展示附近商家和团购商品？';
 
 /** Where a tab lists its offers: the position and the backend's city of it. */
 export interface LocalLifePlace {
@@ -39,13 +35,7 @@ export function cityOfAnswer(
 export async function locateForLocalLife(
   last: Pick<LocalLifePlace, 'city' | 'cityCode'>,
 ): Promise<LocateOutcome> {
-  if (!(await hasLocationPermission())) {
-    const agreed = await showTipDialog(LOCATION_CONSENT_TEXT, {
-      confirmText: '是',
-      cancelText: '否',
-    });
-    if (!agreed) return { kind: 'refused' };
-  }
+  if (!(await agreedToLocate())) return { kind: 'refused' };
   let position;
   try {
     position = await getCurrentPosition();

@@ -116,6 +116,24 @@ describe('pagedListReducer', () => {
       { type: 'response', object: 'detail', now: NOW },
       { object: 'detail', flag: NOW },
     ],
+    [
+      'removing rows keeps the page and the next-page flag',
+      state({ page: 3, hasNext: true, list: ['a', 'b', 'a', 'c'], flag: 5 }),
+      { type: 'removed', drop: (item) => item === 'a', now: NOW },
+      { page: 3, hasNext: true, list: ['b', 'c'], flag: NOW },
+    ],
+    [
+      'removing the last row empties the list',
+      state({ page: 2, hasNext: false, list: ['a'], flag: 5 }),
+      { type: 'removed', drop: (item) => item === 'a', now: NOW },
+      { list: [], flag: 2, page: 2 },
+    ],
+    [
+      'removing nothing changes nothing',
+      state({ list: ['a'], flag: 5 }),
+      { type: 'removed', drop: () => false, now: NOW },
+      { list: ['a'], flag: 5 },
+    ],
   ];
 
   it.each(cases)('%s', (_name, before, action, expected) => {

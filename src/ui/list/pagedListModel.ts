@@ -38,6 +38,7 @@ export type PagedListAction<T> =
   | { type: 'failed' }
   | { type: 'response'; object: T; now: number }
   | { type: 'touched'; now: number }
+  | { type: 'removed'; drop(item: T): boolean; now: number }
   | { type: 'retry' };
 
 export function initialPagedListState<T>(
@@ -89,6 +90,12 @@ export function pagedListReducer<T>(
       return { ...state, object: action.object, flag: action.now };
     case 'touched':
       return { ...state, flag: action.now };
+    case 'removed': {
+      // Page and hasNext stay: the removal is the page's own, not a new answer.
+      const list = state.list.filter((item) => !action.drop(item));
+      if (list.length === state.list.length) return state;
+      return { ...state, list, flag: list.length > 0 ? action.now : ListStatus.empty };
+    }
     case 'retry':
       return { ...state, flag: ListStatus.loading };
   }
@@ -159,6 +166,11 @@ export class PagedListModel<T = unknown> implements PagedListState<T> {
   /** Keeps one answer map (a detail page's) and marks the model as content. */
   setResponse(answer: T): void {
     this.#dispatch({ type: 'response', object: answer, now: nowMillis() });
+  }
+
+  /** Takes out the items `drop` picks (rows the user deleted); an emptied list is empty. */
+  removeItems(drop: (item: T) => boolean): void {
+    this.#dispatch({ type: 'removed', drop, now: nowMillis() });
   }
 
   touch(): ListStatus {

@@ -20,6 +20,8 @@ export interface PagedList<T> {
   loadMore(): Promise<ListStatus>;
   /** Shows the spinner and loads page 1 again: the "点击重试" of a failed list. */
   retry(): Promise<ListStatus>;
+  /** Takes out the items `drop` picks, without a request, and rebuilds the page. */
+  removeItems(drop: (item: T) => boolean): void;
 }
 
 /**
@@ -82,6 +84,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>): PagedList<T> {
         model.markLoading();
         rebuild();
         return load(1, true);
+      },
+      removeItems: (drop) => {
+        model.removeItems(drop);
+        rebuild();
       },
     };
     const closePage = () => {

@@ -36,3 +36,8 @@ export const CloseGlyph = (props: GlyphProps) => <Glyph {...props} path="M6 6l12
 
 /** 0xE1BB: the viewer's placeholder at the top left. */
 export const BackGlyph = (props: GlyphProps) => <Glyph {...props} path="M15 5l-7 7 7 7" />;
+
+/** A pencil: edits the item beside it. */
+export const EditGlyph = (props: GlyphProps) => (
+  <Glyph {...props} path="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />
+);

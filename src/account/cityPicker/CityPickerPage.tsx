@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { appLog } from '../../app/log';
+import { readPrefString } from '../../app/prefs';
+import { buildSearchBar } from '../../goods/search/buildSearchBar';
+import { argbToCss, palette } from '../../ui/colors';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { LoadingSpinner, StateViewPanel } from '../../ui/list/StateView';
+import { useClosePage } from '../../ui/routeEntry';
+import { screenMetrics } from '../../ui/screen';
+import { materialIcon, styledIcon } from '../../ui/styled';
+import { useNotifier } from '../../ui/useNotifier';
+import { fetchCityList } from './api';
+import { createCityChooser } from './cityChooser';
+import { HOT_CITIES, type CityEntry } from './cityEntries';
+import { CityIndexList } from './CityIndexList';
+import './cityPicker.css';
+
+const LOCATION_GLYPH = materialIcon(0xf193);
+// The search bar takes its colours as the server writes them.
+const BAR_GROUND = `#${(palette.groundGrey & 0xffffff).toString(16).padStart(6, '0')}`;
+
+type CityListState =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; cities: CityEntry[] };
+
+/** The server's city list, loaded when the page opens and again on a retry. */
+function useCityList(): [CityListState, () => void] {
+  const [state, setState] = useState<CityListState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    fetchCityList().then(
+      (cities) => live && setState({ kind: 'loaded', cities }),
+      (error: unknown) => {
+        appLog(error);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return [state, retry];
+}
+
+/**
+ * The city location-dependent lists use: the current one, locating the phone, hot cities, the
+ * server's list by letter and a search over it. A choice is stored with its coordinates and
+ * closes the page with the city's name; back leaves without one.
+ */
+function CityPickerScreen() {
+  const close = useClosePage();
+  const { statusBarHeight } = useNotifier(screenMetrics);
+  const [current, setCurrent] = useState('');
+  const [cities, retryCities] = useCityList();
+  const [chooser] = useState(() => createCityChooser({ show: setCurrent, close }));
+
+  useEffect(() => {
+    let live = true;
+    readPrefString('curCity').then((city) => live && setCurrent(city), appLog);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = (name: string) => void chooser.selectCity(name);
+  const cityList = cities.kind === 'loaded' ? cities.cities : [];
+  const searchBar = buildSearchBar({
+    settings: {
+      placeholder: '输入城市名',
+      height: 30,
+      borderRadius: 15,
+      isLocation: true,
+      cityList: cityList.map((city) => ({ name: city.name })),
+      showButton: false,
+      backgroundColor: BAR_GROUND,
+      borderColor: BAR_GROUND,
+      style: { paddingRight: 15 },
+    },
+    customColors: true,
+    showBack: true,
+    onKeyword: choose,
+  });
+
+  return (
+    <div className="city-body" style={{ background: argbToCss(palette.paleGround) }}>
+      <div style={{ height: statusBarHeight, background: argbToCss(palette.white) }} />
+      <div className="city-search-row" style={{ background: argbToCss(palette.white) }}>
+        {searchBar}
+      </div>
+      <div className="city-current-row">
+        <span className="city-current-label">
+          当前城市: <b>{current}</b>
+        </span>
+        <button
+          type="button"
+          className="city-locate"
+          onClick={() => void chooser.locate().catch(appLog)}
+        >
+          {styledIcon(LOCATION_GLYPH, [palette.textDark, 16])}
+          重新定位
+        </button>
+      </div>
+      <div className="city-hot-title" style={{ color: argbToCss(palette.dimBlack) }}>
+        热门城市
+      </div>
+      <div className="city-hot-grid">
+        {HOT_CITIES.map((name) => (
+          <button
+            type="button"
+            key={name}
+            className="city-hot"
+            style={{
+              background: argbToCss(palette.localLifePanel),
+              color: argbToCss(palette.black),
+            }}
+            onClick={() => choose(name)}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div className="city-list-area">
+        {cities.kind === 'loading' && <LoadingSpinner />}
+        {cities.kind === 'failed' && (
+          <StateViewPanel message="网络异常" retryText="点击重试" onRetry={retryCities} />
+        )}
+        {cities.kind === 'loaded' && <CityIndexList cities={cityList} onChoose={choose} />}
+      </div>
+    </div>
+  );
+}
+
+export default function CityPickerPage() {
+  return <PageFrame background={palette.paleGround} body={<CityPickerScreen />} />;
+}
