@@ -162,8 +162,10 @@ test.describe('我的', () => {
       await expect.poll(() => stackOf(page)).toEqual(['/indexPage']);
     }
 
-    // Scrolled past the card, the bar at the top names the user.
+    // Scrolled past the card, the bar at the top names the user. The taps above scrolled the
+    // lower rows into view, so the page starts again from its top.
     const bar = me.getByTestId('me-top-bar');
+    await me.locator('.refresh-scroll').evaluate((list) => list.scrollTo(0, 0));
     await expect(bar).toHaveAttribute('aria-hidden', 'true');
     await me.locator('.refresh-scroll').evaluate((list) => list.scrollTo(0, 600));
     await expect(bar).toHaveAttribute('aria-hidden', 'false');
