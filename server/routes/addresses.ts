@@ -74,6 +74,15 @@ function checkedFields(body: Record<string, unknown>): Omit<Address, 'id'> | str
   };
 }
 
+/** The user's default shipping address, for the points order form; none without one. */
+export function defaultAddressOf(ctx: RouteContext, uid: number): Address | null {
+  return (
+    addressBook(ctx)
+      .byUser.get(uid)
+      ?.find((address) => address.defaultStatus) ?? null
+  );
+}
+
 function addressBook(ctx: RouteContext): AddressBook {
   return stateOf(ctx.state, 'addresses', () => {
     const demo = fixture<Omit<Address, 'id' | 'areaName'>[]>('addresses').map((address, index) => ({

@@ -21,6 +21,12 @@ describe('the points mall of the sample backend', () => {
     expect(detail.data).toHaveProperty('detailPics');
   });
 
+  it("gives the order form the demo user's default address before any address list was read", async () => {
+    const call = jsonCaller('/app-api');
+    const answer = await call('GET', '/member/address/get-default', { token: TOKEN });
+    expect(answer.data).toMatchObject({ name: '林晓', defaultStatus: true });
+  });
+
   it('checks and takes the points of an order, refusing one the points do not cover', async () => {
     const call = jsonCaller('/app-api');
     // The demo user holds 260 points: goods 1 costs 99, goods 5 costs 500.

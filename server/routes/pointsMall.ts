@@ -4,6 +4,7 @@ import { ok, pageOf } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
 import { stateOf } from '../state';
 import { currentUserOf, type UserRecords } from './member';
+import { defaultAddressOf } from './addresses';
 
 interface PointsGoods {
   id: number;
@@ -50,23 +51,6 @@ function recordsOf(ctx: RouteContext, uid: number): PointsRecord[] {
 
 const goodsOf = (id: unknown): PointsGoods | undefined =>
   fixture<PointsGoods[]>('pointsGoods').find((goods) => String(goods.id) === String(id));
-
-/** An address as the shipping-address routes keep it, in the list's record shape. */
-interface ShippingAddress {
-  id: number;
-  defaultStatus: boolean;
-}
-
-/**
- * The user's default address from the shipping-address state, which the address routes keep
- * under "addresses" ({"byUser": user id -> records}); none while they keep nothing for the user.
- */
-function defaultAddressOf(ctx: RouteContext, uid: number): ShippingAddress | null {
-  const book = ctx.state.data.get('addresses') as
-    { byUser?: Map<number, ShippingAddress[]> } | undefined;
-  const addresses = book?.byUser instanceof Map ? (book.byUser.get(uid) ?? []) : [];
-  return addresses.find((address) => address.defaultStatus) ?? null;
-}
 
 const refused = (msg: string) => ({ success: false, msg });
 
