@@ -295,3 +295,19 @@ export async function tapWhereItIs(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to tap: the element is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Turns the home menu to the page that holds the entry `title` and taps the entry. */
+export async function tapHomeMenuEntry(page: Page, title: string): Promise<void> {
+  const menu = page.getByTestId('custom-home').locator('section[data-diy="AppMenuSwiper"]');
+  const pager = menu.locator('[data-page]');
+  await expect(pager).toBeVisible();
+  const index = await pager.evaluate(
+    (strip, wanted) => [...strip.children].findIndex((each) => each.textContent?.includes(wanted)),
+    title,
+  );
+  await expect(async () => {
+    await pager.evaluate((strip, at) => strip.scrollTo({ left: at * strip.clientWidth }), index);
+    await expect(pager).toHaveAttribute('data-page', String(index), { timeout: 1000 });
+  }).toPass();
+  await menu.getByText(title, { exact: true }).click();
+}

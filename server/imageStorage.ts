@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'pictures');
-const FOLDERS = new Set(['mall', 'menu', 'takeout', 'zero']);
+const FOLDERS = new Set(['mall', 'menu', 'rewards', 'takeout', 'zero']);
 // The app asks for pictures by the names the real storage gives them (".jpg" posters among them);
 // ours are SVG drawings under the same base names.
 const NAME = /^([a-z0-9-]+)\.(svg|jpg|png)$/;

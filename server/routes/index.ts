@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAccountAuthRoutes } from './accountAuth';
 import { registerAddressRoutes } from './addresses';
 import { registerAppRoutes } from './app';
+import { registerFansAndMallRoutes } from './fansAndMall';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
@@ -31,6 +32,7 @@ export const routeGroups: RegisterRoutes[] = [
   // Before the goods lists: keyword searches that share a list's path answer first.
   registerSearchResultRoutes,
   registerGoodsRoutes,
+  registerFansAndMallRoutes,
   registerPlatformListRoutes,
   registerMemberRoutes,
   registerOrderRoutes,

@@ -14,9 +14,12 @@ export const rewardsRoutes = {
   '/userTaskHbListPage': nothing(placeholder('TaskRedPacketListPage')),
   '/userTaskHbHelpPage': nothing(placeholder('TaskRedPacketHelpPage')),
   '/userHbListPage': withArgs(placeholder('RedPacketListPage')),
-  '/fans': nothing(placeholder('FansPage')),
-  '/fansDetailPage': withArgs(placeholder('FanDetailPage')),
-  '/sharePage': nothing(placeholder('ShareAppPage')),
+  '/fans': nothing(() => import('./fans/FansPage')),
+  '/fansDetailPage': addressed(
+    withArgs(() => import('./fans/FanDetailPage')),
+    argsNamed('showName'),
+  ),
+  '/sharePage': nothing(() => import('./shareApp/ShareAppPage')),
   '/integralList': nothing(() => import('./pointsMall/PointsLedgerPage')),
-  '/mallGoodsListPage': nothing(placeholder('MallGoodsListPage')),
+  '/mallGoodsListPage': nothing(() => import('./mall/MallGoodsListPage')),
 } satisfies RoutePart;

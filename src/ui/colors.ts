@@ -120,6 +120,14 @@ export const palette = {
   rankThird: 0xfffdd835,
   hotCount: 0x61000000,
 
+  // The fans search box, and the self-run mall's sort bar, panels and filter drawer.
+  fansSearchGold: 0xfff7cd7c,
+  mallRed: 0xfffc5a3d,
+  mallPanelGrey: 0xfff9f9f9,
+  foldIconGrey: 0xffa8a8a8,
+  filterConfirmStart: 0xfffd6e27,
+  filterConfirmEnd: 0xfffc431e,
+
   // Strips and chips of the goods cards.
   hotSaleBrown: 0xff793e1b,
   hotSaleGround: 0xfffaede6,

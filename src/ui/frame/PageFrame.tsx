@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { systemBars, type Brightness } from '../../platform/systemBars';
 import { argbToCss, palette } from '../colors';
-import { useRouteEntry } from '../routeEntry';
+import { useBackGuard, useRouteEntry } from '../routeEntry';
 import './frame.css';
 
 export interface PageFrameProps {
@@ -20,6 +20,8 @@ export interface PageFrameProps {
   floatingButton?: ReactNode;
   /** Side panel opened through `usePageDrawer`. */
   drawer?: ReactNode;
+  /** The edge the drawer slides in from: the start (left) by default. */
+  drawerSide?: 'start' | 'end';
   /** Placed below the body, such as a fixed bottom action bar. */
   bottomPanel?: ReactNode;
 }
@@ -61,10 +63,20 @@ export function PageFrame({
   resizeForKeyboard = true,
   floatingButton,
   drawer,
+  drawerSide = 'start',
   bottomPanel,
 }: PageFrameProps) {
   useStatusBarStyle(statusIconBrightness);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The back key closes an open drawer before the page.
+  useBackGuard(
+    drawerOpen
+      ? () => {
+          setDrawerOpen(false);
+          return false;
+        }
+      : undefined,
+  );
   const drawerControl = useMemo<PageDrawer>(
     () => ({
       open: () => setDrawerOpen(true),
@@ -90,7 +102,9 @@ export function PageFrame({
         {drawer !== undefined && drawerOpen && (
           <>
             <div className="page-frame-drawer-barrier" onClick={() => setDrawerOpen(false)} />
-            <aside className="page-frame-drawer">{drawer}</aside>
+            <aside className="page-frame-drawer" data-side={drawerSide}>
+              {drawer}
+            </aside>
           </>
         )}
       </div>

@@ -4,6 +4,7 @@ import { renderTopEntry } from '../../testing/renderPage';
 import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
 import { rootNavigatorKey } from '../navigator';
 import { buildAppBar } from './AppBar';
+import { PageFrame, usePageDrawer } from './PageFrame';
 import { formFieldBorder, roundedInputField, searchInputField } from './inputFields';
 import { TextFieldController, applyInputFormatters } from './textFieldController';
 
@@ -51,6 +52,30 @@ describe('buildAppBar', () => {
     expect(names()).toEqual(['/indexPage', '/detail']);
     rerender(buildAppBar(BLACK, { trailing: <span>分享</span> }));
     expect(() => fireEvent.click(screen.getByText('分享'))).not.toThrow();
+  });
+});
+
+describe('PageFrame drawer', () => {
+  beforeEach(() => {
+    rootNavigatorKey.setRouteResolver(() => () => null);
+    rootNavigatorKey.reset('/indexPage');
+    void rootNavigatorKey.pushNamed('/detail');
+  });
+
+  function OpenDrawer() {
+    const drawer = usePageDrawer();
+    return <button onClick={drawer.open}>筛选</button>;
+  }
+
+  it('opens on its side; the back key closes it first, then the page', async () => {
+    renderTopEntry(<PageFrame body={<OpenDrawer />} drawer={<span>条件</span>} drawerSide="end" />);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    expect(screen.getByText('条件').closest('aside')).toHaveAttribute('data-side', 'end');
+    expect(await act(() => rootNavigatorKey.maybePop())).toBe(false);
+    expect(screen.queryByText('条件')).toBeNull();
+    expect(names()).toEqual(['/indexPage', '/detail']);
+    expect(await act(() => rootNavigatorKey.maybePop())).toBe(true);
+    expect(names()).toEqual(['/indexPage']);
   });
 });
 

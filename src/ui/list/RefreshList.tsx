@@ -19,6 +19,8 @@ type RowSource =
       items?: readonly unknown[];
       onLoadMore?: StatusLoader;
       onRefresh?: StatusLoader;
+      /** Whether reaching the end loads by itself; by default whenever `onLoadMore` is given. */
+      loadAtEnd?: boolean;
     };
 
 export type RefreshListProps = RefreshListOptions & RowSource;
@@ -133,7 +135,9 @@ export function RefreshList(props: RefreshListProps) {
       footer={props.footer ?? refreshFooter()}
       pullDown={pullDown}
       pullUp={pullUp}
-      loadAtEnd={props.list ? props.list.model.hasNext : props.onLoadMore !== undefined}
+      loadAtEnd={
+        props.list ? props.list.model.hasNext : (props.loadAtEnd ?? props.onLoadMore !== undefined)
+      }
       onLoadMore={props.list ? props.list.loadMore : (props.onLoadMore ?? answerNow)}
       onRefresh={props.list ? props.list.refresh : (props.onRefresh ?? answerNow)}
       child={

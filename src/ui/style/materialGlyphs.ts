@@ -38,6 +38,8 @@ export const materialGlyphs = {
   0xf04b7: 'add_circle_outline',
   0xf051b: 'local_fire_department',
   0xf138: 'share',
+  0xf13d: 'expand_more',
+  0xf140: 'expand_less',
   0xf17a: 'whatshot',
   0xf193: 'location_on',
   0xf570: 'arrow_back_ios',

@@ -18,15 +18,20 @@ export function qrModulesPath(text: string): { size: number; path: string } {
 
 const QUIET_MODULES = 2;
 
-/** A QR code of `text`, `size` wide, with a picture (an asset) in its middle. */
+/**
+ * A QR code of `text`, `size` wide, with a picture (an asset) in its middle; its ground, white
+ * by default, may be transparent over a light picture.
+ */
 export function QrCodeView({
   text,
   size,
   centerImage,
+  ground = palette.white,
 }: {
   text: string;
   size: number;
   centerImage?: string;
+  ground?: number;
 }) {
   const code = useMemo(() => qrModulesPath(text), [text]);
   const box = code.size + QUIET_MODULES * 2;
@@ -50,7 +55,7 @@ export function QrCodeView({
           y={-QUIET_MODULES}
           width={box}
           height={box}
-          fill={argbToCss(palette.white)}
+          fill={argbToCss(ground)}
         />
         <path d={code.path} fill={argbToCss(palette.black)} />
       </svg>
