@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 
 const FANS_PAGE = '/trade/brokerage-user/child-summary-page';
+const BADGE = 'img[src$="lv/vip_bg.png"]';
 
 /** A returning user with the consent and the demo token stored, on the home tab. */
 async function openHomeLoggedIn(page: Page) {
@@ -52,13 +53,9 @@ test.describe('fans', () => {
     // The inviter's number and the fans' numbers are masked; other names show as they are.
     await expect(level1.getByTestId('inviter-card')).toHaveText(/我的邀请人\s*139\*\*\*\*6688/);
     await expect(level1.getByTestId('fan-card').nth(0)).toContainText('陈小雨');
-    await expect(
-      level1.getByTestId('fan-card').nth(0).getByRole('img', { name: '等级徽章' }),
-    ).toBeVisible();
+    await expect(level1.getByTestId('fan-card').nth(0).locator(BADGE)).toBeVisible();
     await expect(level1.getByTestId('fan-card').nth(1)).toContainText('139****2222');
-    await expect(
-      level1.getByTestId('fan-card').nth(1).getByRole('img', { name: '等级徽章' }),
-    ).toHaveCount(0);
+    await expect(level1.getByTestId('fan-card').nth(1).locator(BADGE)).toHaveCount(0);
     await expect(level1.getByTestId('fan-card').nth(0)).toContainText('加入日期：2024年01月01日');
     await picturesInViewLoaded(page);
     await waitUntilStill(page);

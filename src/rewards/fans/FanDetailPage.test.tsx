@@ -25,7 +25,7 @@ describe('FanDetailPage', { timeout: 30_000 }, () => {
     const rows = await screen.findAllByTestId('fan-user', {}, patience);
     expect(rows[0]).toHaveTextContent('139****5678近30天预估 4.00-￥5.00最近登录 昨天');
     expect(rows[1]).toHaveTextContent('阿飞近30天预估 ￥0');
-    expect(page.api.calls[0].params).toEqual({ pageNo: 1, pageSize: 10, level: 1, nickname: '' });
+    expect(page.api.calls[0].params).toEqual({ pageNo: 1, pageSize: 10, level: 1 });
 
     fireEvent.click(screen.getByText('4.00-￥5.00'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/feeTabPage'));

@@ -10,6 +10,7 @@ const patience = { timeout: 10_000 };
 const TABS = '/tk/user/fans/tab';
 const PAGE = '/trade/brokerage-user/child-summary-page';
 const INVITER = '/tk/user/parent';
+const BADGE = 'img[src$="lv/vip_bg.png"]';
 
 const fan = (nickname: string, extra: Record<string, unknown> = {}) => ({
   nickname,
@@ -54,8 +55,8 @@ describe('FansPage', { timeout: 30_000 }, () => {
     await waitFor(() => expect(tab).toHaveTextContent('共有2人'));
     const cards = within(tab).getAllByTestId('fan-card');
     expect(cards[0]).toHaveTextContent('139****5678');
-    expect(within(cards[0]).queryByRole('img', { name: '等级徽章' })).toBeNull();
-    expect(within(cards[1]).getByRole('img', { name: '等级徽章' })).toBeInTheDocument();
+    expect(cards[0].querySelector(BADGE)).toBeNull();
+    expect(cards[1].querySelector(BADGE)).not.toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('inviter-card')).toHaveTextContent('我的邀请人138****2222'),
     );

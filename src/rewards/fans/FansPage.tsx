@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { levelBadge } from '../../account/me/levelBadge';
 import { appLog } from '../../app/log';
 import { pushWithLogin } from '../../app/login/loginGate';
 import { integerOr, textOr, type PlainMap } from '../../lib/values';
@@ -17,7 +18,6 @@ import { materialIcon, styledIcon, styledNetImage } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { BadgeTabPager } from '../../ui/widgets/TabPager';
 import { fetchFansPage, fetchFansTabs, fetchInviter } from './api';
-import { fanLevelBadge } from './fanLevelBadge';
 import { fanNickname, joinDateText } from './fanRecords';
 import { fansSearchKeyword, keywordAfter, type FansSearchAction } from './fansSearchKeyword';
 import './fans.css';
@@ -96,7 +96,7 @@ function FanCard({ fan }: { fan: PlainMap }) {
       <div className="fan-card-text">
         <div className="fan-card-name">
           <span>{fanNickname(fan)}</span>
-          {integerOr(fan.level) === BADGE_LEVEL && fanLevelBadge()}
+          {integerOr(fan.level) === BADGE_LEVEL && levelBadge()}
         </div>
         <div style={muted}>{`加入日期：${joinDateText(fan.brokerageTime)}`}</div>
         <div>

@@ -26,13 +26,14 @@ export async function fetchInviter(): Promise<PlainMap> {
 }
 
 /**
- * One page of the user's fans at a level, found by a nickname ("" for all). A non-zero code,
- * an answer without "data" or without a numeric "total" fails, so the list keeps what it shows.
+ * One page of the user's fans at a level, found by a nickname ("" or none for all). A non-zero
+ * code, an answer without "data" or without a numeric "total" fails, so the list keeps what it
+ * shows.
  */
 export async function fetchFansPage(
   page: number,
   level = 1,
-  nickname = '',
+  nickname?: string,
 ): Promise<PageAnswer<PlainMap> & { total: number }> {
   const { data } = await fansGet('/trade/brokerage-user/child-summary-page', {
     pageNo: page,

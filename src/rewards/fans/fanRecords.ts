@@ -1,4 +1,5 @@
 import { fenToYuanText, maskPhone } from '../../app/format';
+import { unixSecondsText } from '../../app/timeText';
 import { isBlankText, numberOr, textOr, type PlainMap } from '../../lib/values';
 
 /** A decimal text in whole fen; a text that is no number counts 0. */
@@ -23,16 +24,9 @@ export function formatFeeRange(fee: string): string {
   return high === 0 ? '￥0' : `${fenToYuanText(low)}-￥${fenToYuanText(high)}`;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Unix seconds as the local date "2024年03月05日"; "" for a time that is no number. */
-export function joinDateText(seconds: unknown): string {
-  const value = numberOr(seconds, Number.NaN);
-  if (Number.isNaN(value)) return '';
-  const date = new Date(value * 1000);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
-}
+export const joinDateText = (seconds: unknown): string =>
+  unixSecondsText(seconds, 'yyyy年MM月dd日') ?? '';
 
 /** The name a fans list shows: the nickname, its mobile digits masked. */
 export const fanNickname = (fan: PlainMap): string => maskPhone(textOr(fan.nickname));

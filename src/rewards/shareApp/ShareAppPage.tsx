@@ -26,7 +26,10 @@ import './shareApp.css';
 const HELP_GLYPH = materialIcon(0xef7c);
 const SAVE_GLYPH = materialIcon(0xe26a);
 const SHARE_GLYPH = materialIcon(0xf138);
-/** Design heights of the poster and of what lies on it, scaled with the screen's height. */
+/**
+ * Design heights of the poster and of what lies on it, scaled with the screen's height. The
+ * poster is as wide as its pager page, 90 % of the screen: 9:16 on the 375 x 812 canvas.
+ */
 const POSTER_HEIGHT = 600;
 const QR_TOP = 440;
 const CODE_TOP = 570;
