@@ -18,7 +18,7 @@ beforeEach(() => {
         items: [
           { appText: '首页', appUrl: '/customHomePage' },
           { appText: '搜索', appUrl: '/search' },
-          { appText: '粉丝', appUrl: '/fans' },
+          { appText: '消息', appUrl: '/messageCenter' },
         ],
       },
     },
@@ -48,14 +48,14 @@ describe('main tab frame', { timeout: 30_000 }, () => {
     const field = await within(tabPage('/search')).findByRole('textbox', {}, patience);
     fireEvent.change(field, { target: { value: '保温杯' } });
 
-    showTab('粉丝');
-    await within(tabPage('/fans')).findByTestId('page-args', {}, patience);
+    showTab('消息');
+    await within(tabPage('/messageCenter')).findByRole('heading', { name: '消息通知' }, patience);
     expect(tabPage('/search')).toContainElement(field);
     expect(tabPage('/customHomePage')).toContainElement(home);
 
     showTab('搜索');
     // The page that asked nothing is released; the kept ones are the very same views.
-    await waitFor(() => expect(tabPage('/fans')).toBeEmptyDOMElement());
+    await waitFor(() => expect(tabPage('/messageCenter')).toBeEmptyDOMElement());
     expect(within(tabPage('/search')).getByRole('textbox')).toBe(field);
     expect(field).toHaveValue('保温杯');
     showTab('首页');
