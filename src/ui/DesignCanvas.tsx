@@ -3,6 +3,8 @@ import { viewport } from '../platform/viewport';
 import { useNotifier } from './useNotifier';
 import { DESIGN_WIDTH, screenMetrics, screenMetricsFor } from './screen';
 import { styleTokens } from './style/tokens';
+// Every screen is drawn on the canvas: the palette's variables come with it.
+import './palette.css';
 
 const measureScreen = () => screenMetrics.set(screenMetricsFor(viewport().size()));
 
