@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { apiClient } from '../app/api/apiClient';
+import type { HttpClient } from '../app/api/httpClient';
 
 /** What the fake backend answers: a JSON body, or a raw text such as an HTML error page. */
 export interface FakeAnswer {
@@ -63,48 +63,27 @@ function jsonOrText(data: string): unknown {
  */
 export function installFakeApi(
   answer: (call: RecordedCall) => Answering,
-  client: AxiosInstance = apiClient,
+  client: HttpClient = apiClient,
 ): FakeApi {
   const calls: RecordedCall[] = [];
   const previous = client.defaults.adapter;
-  const adapter: AxiosAdapter = async (config) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const body =
-      typeof config.data === 'string' && config.data ? jsonOrText(config.data) : config.data;
+  client.defaults.adapter = async (request) => {
     const call: RecordedCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      params: config.params ?? {},
-      body,
-      headers,
-      timeout: config.timeout,
+      method: request.method,
+      path: request.url,
+      params: request.params,
+      body: request.body === undefined ? undefined : jsonOrText(request.body),
+      headers: request.headers,
+      timeout: request.timeoutMs,
     };
     calls.push(call);
     const {
       status = 200,
-      body: answerBody = null,
+      body = null,
       text,
     } = (await answer(call)) ?? { status: 404, body: { code: 404 } };
-    const response = {
-      data: text ?? JSON.stringify(answerBody),
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-      request: {},
-    };
-    if (status < 200 || status >= 300) {
-      throw new AxiosError(
-        `Request failed with status ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    return { status, text: text ?? JSON.stringify(body) };
   };
-  client.defaults.adapter = adapter;
   let restored = false;
   const api: FakeApi = {
     calls,

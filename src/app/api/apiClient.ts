@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { readAccessToken } from '../prefs';
 import { apiBaseUrl, tenantId, terminalCode } from '../../lib/buildSettings';
 import { isPlainMap } from '../../lib/values';
 import type { ApiEnvelope } from './envelope';
+import { HttpClient, HttpFailure, type CallOptions, type HttpResponse } from './httpClient';
 
+// One limit for connecting and receiving: a backend slower than this fails the call.
 const TIMEOUT_MS = 6000;
 
 const APP_HEADERS = { 'tenant-id': tenantId, terminal: terminalCode };
@@ -11,32 +12,18 @@ const APP_HEADERS = { 'tenant-id': tenantId, terminal: terminalCode };
 function createClient(
   baseURL: string | undefined,
   headers: Record<string, string> = APP_HEADERS,
-): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    // One limit for connecting and receiving: a backend slower than this fails the call.
-    timeout: TIMEOUT_MS,
-    headers,
-    responseType: 'json',
-    // A body that is not JSON (an HTML error page) fails the call instead of arriving as text.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
-  });
+): HttpClient {
+  const client = new HttpClient({ baseURL, timeout: TIMEOUT_MS, headers });
   client.interceptors.response.use(requireEnvelopeBody);
   return client;
 }
 
 /** An empty body reads as an empty map; any other body must be a JSON object. */
-function requireEnvelopeBody(response: AxiosResponse): AxiosResponse<ApiEnvelope> {
-  const body: unknown = response.data;
+function requireEnvelopeBody(response: HttpResponse): HttpResponse {
+  const body = response.data;
   if (body === '' || body === null || body === undefined) return { ...response, data: {} };
   if (isPlainMap(body)) return response;
-  throw new AxiosError(
-    'The answer is not a JSON object',
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
+  throw new HttpFailure('body', 'The answer is not a JSON object', response.status);
 }
 
 /** The one client of the app's backend; its default headers are shared by every request. */
@@ -66,9 +53,9 @@ export interface RequestOptions {
 
 type Params = Record<string, unknown>;
 
-const configOf = (params: Params | undefined, options: RequestOptions) => ({
+const callOf = (params: Params | undefined, options: RequestOptions): CallOptions => ({
   params,
-  ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
+  timeout: options.timeoutMs,
 });
 
 export async function apiGet(
@@ -76,7 +63,7 @@ export async function apiGet(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<ApiEnvelope> {
-  return (await apiClient.get<ApiEnvelope>(path, configOf(params, options))).data;
+  return (await apiClient.get<ApiEnvelope>(path, callOf(params, options))).data;
 }
 
 /** DELETE with query parameters. */
@@ -85,16 +72,17 @@ export async function apiDelete(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<ApiEnvelope> {
-  return (await apiClient.delete<ApiEnvelope>(path, configOf(params, options))).data;
+  return (await apiClient.delete<ApiEnvelope>(path, callOf(params, options))).data;
 }
 
+/** POST with a JSON body (any JSON value, a bare text too) and/or query parameters. */
 export async function apiPost(
   path: string,
   body?: unknown,
   params?: Params,
   options: RequestOptions = {},
 ): Promise<ApiEnvelope> {
-  return (await apiClient.post<ApiEnvelope>(path, body, configOf(params, options))).data;
+  return (await apiClient.post<ApiEnvelope>(path, body, callOf(params, options))).data;
 }
 
 /** PUT with a JSON body and/or query parameters. */
@@ -104,5 +92,5 @@ export async function apiPut(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<ApiEnvelope> {
-  return (await apiClient.put<ApiEnvelope>(path, body, configOf(params, options))).data;
+  return (await apiClient.put<ApiEnvelope>(path, body, callOf(params, options))).data;
 }

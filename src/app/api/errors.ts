@@ -1,12 +1,12 @@
-import { isAxiosError } from 'axios';
 import { isPlainMap } from '../../lib/values';
 import { messageOf } from './envelope';
+import { HttpFailure } from './httpClient';
 
 export const NETWORK_ERROR_TEXT = '网络异常';
 
 /** A failure of the request itself: no answer, a time-out, an HTTP error status or a non-JSON body. */
 export function isNetworkError(failure: unknown): boolean {
-  return isAxiosError(failure);
+  return failure instanceof HttpFailure;
 }
 
 /**

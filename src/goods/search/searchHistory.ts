@@ -1,4 +1,4 @@
-import { apiClient, apiDelete, apiGet, applyAuthHeader } from '../../app/api/apiClient';
+import { apiDelete, apiGet, apiPost, applyAuthHeader } from '../../app/api/apiClient';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { readAccessToken } from '../../app/prefs';
 import { isBlankText, textListOf } from '../../lib/values';
@@ -23,10 +23,7 @@ export async function fetchSearchHistory(): Promise<string[]> {
 export async function saveSearchHistory(keyword: string): Promise<void> {
   if (isBlankText(keyword) || isBlankText(await readAccessToken())) return;
   await applyAuthHeader();
-  // Stringified here: the client would send a keyword that reads as JSON ("123") as that value.
-  await apiClient.post('/tk/user/history/save', JSON.stringify(keyword), {
-    headers: { 'Content-Type': 'application/json' },
-  });
+  await apiPost('/tk/user/history/save', keyword);
 }
 
 /** Empties the user's history; the caller reads the answer's code and "msg". */

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createFakeHttpTransport,
+  HttpTransportError,
+  setHttpTransport,
+  type HttpAnswer,
+} from '../../platform/http';
+import { errorText, isNetworkError } from './errors';
+import { HttpClient, HttpFailure, requestUrl, type ClientRequest } from './httpClient';
+
+const request = (url: string, baseURL: string | undefined, params = {}): ClientRequest => ({
+  method: 'GET',
+  url,
+  baseURL,
+  params,
+  headers: {},
+  timeoutMs: 6000,
+});
+
+describe('request addresses', () => {
+  it.each<[string, ClientRequest, string]>([
+    [
+      'a path under the base',
+      request('/app/fee', 'https://h/app-api'),
+      'https://h/app-api/app/fee',
+    ],
+    [
+      'a full address past the base',
+      request('https://b.example/x', 'https://h/app-api'),
+      'https://b.example/x',
+    ],
+    [
+      'parameters, none for null or undefined',
+      request('/p', '', { page: 1, q: '连衣裙 &', no: null, none: undefined, on: false }),
+      '/p?page=1&q=%E8%BF%9E%E8%A1%A3%E8%A3%99+%26&on=false',
+    ],
+    ['a list as repeated keys', request('/p', '', { ids: [1, 2] }), '/p?ids%5B%5D=1&ids%5B%5D=2'],
+    ['a path with its own query', request('/p?a=1', '', { b: 2 }), '/p?a=1&b=2'],
+  ])('%s', (_name, given, expected) => {
+    expect(requestUrl(given)).toBe(expected);
+  });
+});
+
+describe('client over the platform transport', () => {
+  const client = () =>
+    new HttpClient({ baseURL: '/api', timeout: 6000, headers: { terminal: '32' } });
+
+  it('sends JSON bodies with their type, the shared headers and the call time-out', async () => {
+    const transport = createFakeHttpTransport(async () => ({ status: 200, text: '{"code":0}' }));
+    setHttpTransport(transport);
+    const http = client();
+    http.defaults.headers.common.Authorization = 'Bearer t';
+    expect((await http.post('/save', '123', { timeout: 10_000 })).data).toEqual({ code: 0 });
+    await http.get('/get', { params: { a: 1 } });
+    expect(transport.requests).toEqual([
+      {
+        method: 'POST',
+        url: '/api/save',
+        headers: { terminal: '32', Authorization: 'Bearer t', 'Content-Type': 'application/json' },
+        body: '"123"',
+        timeoutMs: 10_000,
+      },
+      {
+        method: 'GET',
+        url: '/api/get?a=1',
+        headers: { terminal: '32', Authorization: 'Bearer t' },
+        body: undefined,
+        timeoutMs: 6000,
+      },
+    ]);
+  });
+
+  it.each<[string, () => Promise<HttpAnswer>, string]>([
+    [
+      'a time-out',
+      async () => Promise.reject(new HttpTransportError('timeout', 'late')),
+      'timeout',
+    ],
+    [
+      'a reset',
+      async () => Promise.reject(new HttpTransportError('connection', 'reset')),
+      'connection',
+    ],
+    ['a status outside 2xx', async () => ({ status: 404, text: '{"code":0}' }), 'status'],
+    ['a body that is no JSON', async () => ({ status: 200, text: '<html></html>' }), 'body'],
+  ])('fails the call as a network failure on %s', async (_name, answer, kind) => {
+    setHttpTransport(createFakeHttpTransport(answer));
+    const failure = await client()
+      .get('/x')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).kind).toBe(kind);
+    expect(isNetworkError(failure)).toBe(true);
+    expect(errorText(failure)).toBe('网络异常');
+  });
+});
