@@ -34,18 +34,22 @@ test.describe('home tab, as a new user finds it', () => {
     page,
     backend,
   }) => {
-    await agreeOnFreshStart(page);
+    // The first block's answer is held back: the others' data and the goods are asked meanwhile.
+    await backend.override({ path: '/ku/banners', delayMs: 4000, times: 1 });
+    await page.goto('/');
+    await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect
+      .poll(() => pathsOf(backend))
+      .toEqual(
+        expect.arrayContaining(['/app/fee', '/ku/tiles', '/tao/home/ddq', '/tao/union/goods/list']),
+      );
+    await expect(block(page, 'AppCarousel')).toHaveCount(0);
+    await expect(block(page, 'AppProductList')).toBeVisible();
     await expect(page.getByTestId('diy-top-bar')).toContainText('Tindra 省钱购');
     await expect(home(page).getByText('搜索', { exact: true })).toBeVisible();
+    // Still in component order.
     expect(await blockTypesIn(home(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
     await expect(block(page, 'AppProductList')).toHaveText('店铺好货');
-    const paths = await pathsOf(backend);
-    // The blocks load one after the other, in component order, after the fee ratios.
-    const order = ['/app/fee', '/tao/cms/hot-words', '/ku/banners', '/ku/tiles', '/tao/home/hot'];
-    expect(order.map((path) => paths.indexOf(path))).toEqual(
-      [...order.map((path) => paths.indexOf(path))].sort((a, b) => a - b),
-    );
-    expect(paths).toContain('/tao/union/goods/list');
     await picturesInViewLoaded(page);
     await page.screenshot({ path: `${SHOTS}/home-top.png` });
 
@@ -92,11 +96,30 @@ test.describe('home tab, as a new user finds it', () => {
       await page.screenshot({ path: `${SHOTS}/home-pulled.png` });
     });
     await expect
-      .poll(async () => (await pathsOf(backend)).slice(before).filter((p) => START_UP.includes(p)))
-      .toEqual(START_UP);
+      .poll(async () =>
+        (await pathsOf(backend))
+          .slice(before)
+          .filter((p) => START_UP.includes(p))
+          .sort(),
+      )
+      .toEqual([...START_UP].sort());
     const again = (await pathsOf(backend)).slice(before);
     expect(again).not.toContain('/ku/banners');
     expect(again).not.toContain('/tao/union/goods/list');
+  });
+
+  test('a failed "/app/fee" holds nothing up: blocks and goods show, and the pull-down asks again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({ path: '/app/fee', status: 500, text: '<html>busy</html>', times: 1 });
+    await agreeOnFreshStart(page);
+    expect(await blockTypesIn(home(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
+    await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+    const before = (await pathsOf(backend)).length;
+    await drag(page, 300, 260);
+    await expect.poll(async () => (await pathsOf(backend)).slice(before)).toContain('/app/fee');
+    await expect(block(page, 'AppProductList')).toBeVisible();
   });
 
   test('the day’s pop-up shows once, opens its web page, and the floating icon brings it back', async ({

@@ -81,7 +81,14 @@ export async function loadGoodsListPage(
   page: number,
   params: Record<string, unknown> | null = null,
 ): Promise<ListStatus> {
-  const answer = await fetchGoodsListPage(listName, page, params);
+  return applyGoodsListPage(model, await fetchGoodsListPage(listName, page, params));
+}
+
+/** Appends a page fetched by `fetchGoodsListPage` to the model and answers the model's status. */
+export function applyGoodsListPage(
+  model: PagedListModel<GoodsItem>,
+  answer: PageAnswer<GoodsItem> | undefined,
+): ListStatus {
   if (answer === undefined) return model.flag;
   if ('total' in answer) model.applyPage(answer.items, false, answer.total);
   else model.appendPageByMinId(answer.items, false, answer.cursor);

@@ -2,8 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { feeConfig } from '../app/config/feeConfig';
 import { shareConfig } from '../app/config/shareConfig';
 import { createFakePackageInfo, setPackageInfo } from '../platform/packageInfo';
-import { answerOk } from '../testing/fakeApi';
-import { setUpLoginKit, settle, type LoginKit } from '../testing/loginTestKit';
+import {
+  answerByPath,
+  answerOk,
+  installFakeApi,
+  type AnswersByPath,
+  type FakeAnswer,
+} from '../testing/fakeApi';
+import { setUpLoginKit, settle, userAnswers, type LoginKit } from '../testing/loginTestKit';
 import { startUpHome, type HomeStartUpScreen } from './homeStartUp';
 
 let kit: LoginKit;
@@ -29,7 +35,7 @@ afterEach(() => {
 });
 
 describe('home start-up', () => {
-  it('with consent: ratios, SDKs with the installed version (Taobao once per screen), clipboard, components, pop-up, share, version', async () => {
+  it('with consent: ratios, SDKs with the installed version (Taobao once per screen), clipboard, components, share, version, pop-up', async () => {
     kit = setUpLoginKit({ agree: true });
     Object.assign(kit.answers, {
       '/app/fee': answerOk({ tbFeeRatio: 80 }),
@@ -46,9 +52,7 @@ describe('home start-up', () => {
       { operation: 'initAlibc', argument: expect.objectContaining({ version: '3.1.0' }) },
     ]);
     expect(steps).toEqual(['clipboard', 'modules', 'activity']);
-    const paths = kit.api.calls.map((call) => call.path);
-    expect(paths.indexOf('/app/fee')).toBeLessThan(paths.indexOf('/app/share'));
-    expect(paths).toContain('/app/version');
+    expect(kit.api.calls.map((call) => call.path)).toContain('/app/version');
 
     await startUpHome(home, false);
     await settle();
@@ -67,12 +71,39 @@ describe('home start-up', () => {
     expect(steps).toEqual(['modules', 'activity']);
   });
 
-  it.each([
-    ['the fee ratios fail', { '/app/fee': { status: 500, body: null } }, []],
-    ['the components fail', { '/app/fee': answerOk({}) }, ['clipboard', 'modules']],
-  ])('a waited step that fails ends the run: %s', async (_, answers, ran) => {
+  it.each<[string, AnswersByPath[string]]>([
+    ['status 500', { status: 500, body: null }],
+    ['an HTML page', { text: '<!doctype html><p>busy</p>' }],
+    ['no answer (a hang past the time-out)', () => new Promise<FakeAnswer>(() => {})],
+    ['a reset connection', () => Promise.reject(new TypeError('connection reset'))],
+    ['a ratio sent as a text', answerOk({ tbFeeRatio: '90' })],
+  ])('a failed "/app/fee" (%s) holds nothing up; the next run asks again', async (_, fee) => {
     kit = setUpLoginKit({ agree: true });
-    Object.assign(kit.answers, answers);
+    kit.api.restore();
+    const answers: AnswersByPath = {
+      ...userAnswers(),
+      '/app/fee': fee,
+      '/app/version': answerOk({}),
+    };
+    const api = installFakeApi(answerByPath(answers));
+    const steps: string[] = [];
+    const home = fakeScreen(steps);
+    await startUpHome(home, true);
+    await settle();
+    expect(steps).toEqual(['clipboard', 'modules', 'activity']);
+    expect(feeConfig.value).toBeUndefined();
+    expect(api.calls.map((call) => call.path)).toContain('/app/version');
+
+    // The pull-down's run asks again, and a good answer replaces the defaults.
+    answers['/app/fee'] = answerOk({ tbFeeRatio: 80 });
+    await startUpHome(home, false);
+    await settle();
+    expect(feeConfig.value?.tbFeeRatio).toBe(80);
+  });
+
+  it('components that fail end the run before the activity pop-up', async () => {
+    kit = setUpLoginKit({ agree: true });
+    kit.answers['/app/fee'] = answerOk({});
     const steps: string[] = [];
     const home = fakeScreen(steps);
     home.buildModules = async () => {
@@ -81,8 +112,25 @@ describe('home start-up', () => {
     };
     await expect(startUpHome(home, true)).rejects.toThrow();
     await settle();
-    expect(steps).toEqual(ran);
-    expect(kit.calls('/app/share')).toHaveLength(0);
-    expect(kit.calls('/app/version')).toHaveLength(0);
+    expect(steps).toEqual(['clipboard', 'modules']);
+  });
+
+  it('asks for the components with the fee ratios, and shows the pop-up after the clipboard check', async () => {
+    kit = setUpLoginKit({ agree: true });
+    kit.api.restore();
+    const api = installFakeApi(
+      answerByPath({ ...userAnswers(), '/app/fee': () => new Promise<FakeAnswer>(() => {}) }),
+    );
+    const steps: string[] = [];
+    const home = fakeScreen(steps);
+    let clipboardDone = () => {};
+    home.checkClipboardCommand = () => new Promise<void>((done) => (clipboardDone = done));
+    await startUpHome(home, true);
+    await settle();
+    expect(api.calls.map((call) => call.path)).toContain('/app/fee');
+    expect(steps).toEqual(['modules']);
+    clipboardDone();
+    await settle();
+    expect(steps).toEqual(['modules', 'activity']);
   });
 });

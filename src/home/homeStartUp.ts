@@ -22,21 +22,30 @@ export interface HomeStartUpScreen {
 
 /**
  * The home tab's start-up, with its components ("layout") when the home opens and without them
- * on every pull-down. Waited for: the consent, the fee ratios, the installed version and the
- * components; a failure there ends the run. Only started: the user, the SDKs (with consent),
- * the clipboard check, the activity pop-up, the share settings and the version check.
+ * on every pull-down. Only the consent and the installed version are waited for before the
+ * requests go out, since the SDKs and the clipboard check need them; the other requests feed
+ * no one and go out together: the fee ratios (until they come, or when they fail, the rebates
+ * shown take the defaults), the user, the components' data, the share settings, the version.
+ * A failing request ends only its own step. The run ends once the components are built, and a
+ * failure there ends it before the activity pop-up, which waits for the clipboard check too,
+ * so that a copied goods' dialog comes first.
  */
 export async function startUpHome(home: HomeStartUpScreen, withLayout: boolean): Promise<void> {
   // Each run reads the consent afresh; whether Taobao's SDK is up belongs to the screen.
   home.sdk = { agreed: await readPrivacyAgreed(), taobaoStarted: home.sdk.taobaoStarted };
   home.rebuild();
-  await loadFeeConfig();
+  void loadFeeConfig().catch(appLog);
   void loadCurrentUser().catch(appLog);
   const info = await packageInfo().read();
   void initThirdPartySdks(home.sdk, info).catch(appLog);
-  if (home.sdk.agreed) void home.checkClipboardCommand?.().catch(appLog);
-  if (withLayout) await home.buildModules();
-  void home.loadActivityConfig().catch(appLog);
+  const clipboardChecked = home.sdk.agreed
+    ? home.checkClipboardCommand?.().catch(appLog)
+    : undefined;
+  const modulesBuilt = withLayout ? home.buildModules() : undefined;
   void loadShareConfig().catch(appLog);
   void checkAppUpdate(info).catch(appLog);
+  await modulesBuilt;
+  void Promise.resolve(clipboardChecked)
+    .then(() => home.loadActivityConfig())
+    .catch(appLog);
 }

@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 describe('splash start-up', () => {
-  it('with consent stored: loads template then configuration and shows the ring', async () => {
+  it('with consent stored: loads template and configuration and shows the ring', async () => {
     store.write('agree', true);
     const { calls, splashHost } = host();
     new SplashScreen(splashHost).start();
@@ -94,6 +94,27 @@ describe('splash start-up', () => {
     expect(splashReady.value).toBe(true);
     expect(calls.rebuilds).toEqual([{ showCountdown: true, showSlogan: false }]);
     expect(calls.consents).toBe(0);
+  });
+
+  it('asks for the configuration while the template is on its way; the run waits for both', async () => {
+    let answerTemplate: (answer: FakeAnswer) => void = () => {};
+    api.restore();
+    api = installFakeApi((call) =>
+      call.path === '/promotion/diy-template/used'
+        ? new Promise<FakeAnswer>((done) => (answerTemplate = done))
+        : answers[call.path],
+    );
+    const splash = new SplashScreen(host().splashHost);
+    splash.start();
+    await settle();
+    expect(paths()).toEqual(
+      expect.arrayContaining(['/promotion/diy-template/used', '/app/common']),
+    );
+    expect(appConfig.value.appInfo.appName).toBe('Tindra');
+    expect(splashReady.value).toBe(false);
+    answerTemplate(ok(TEMPLATE));
+    await settle();
+    expect(splashReady.value).toBe(true);
   });
 
   it('without consent: the slogan shows and the dialog is asked for', async () => {
@@ -112,18 +133,18 @@ describe('splash start-up', () => {
     await settle();
     expect(splash.loading).toBe(false);
     expect(splashReady.value).toBe(true);
-    expect(paths()).toEqual(['/promotion/diy-template/used']);
+    const firstRun = paths().length;
 
     answers['/promotion/diy-template/used'] = ok(TEMPLATE);
     for (const kinds of [['bluetooth'], ['ethernet', 'vpn'], ['none']] as const) {
       connection.change([...kinds]);
       await settle();
     }
-    expect(paths()).toEqual(['/promotion/diy-template/used']);
+    expect(paths()).toHaveLength(firstRun);
 
     connection.change(['mobile']);
     await settle();
-    expect(paths()).toContain('/app/common');
+    expect(paths().slice(firstRun)).toContain('/promotion/diy-template/used');
     expect(diyTemplate.value).toEqual(TEMPLATE);
 
     const sent = api.calls.length;

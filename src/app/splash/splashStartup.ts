@@ -5,13 +5,14 @@ import { loadPointsAlias } from '../config/pointsAlias';
 import { appLog } from '../log';
 
 /**
- * What every later page needs, in order: the installed version, the page template for it,
- * the points word (not waited for) and the app configuration. The first failure ends the run;
- * what earlier steps stored stays.
+ * What every later page needs: the page template for the installed version (its request names
+ * the version, so that is read first), the points word (not waited for) and the app
+ * configuration. The template and the configuration feed each other nothing and are asked for
+ * together; the run fails when either fails, and what the other stored stays.
  */
 export async function loadStartupData(): Promise<void> {
   const { version } = await packageInfo().read();
-  diyTemplate.set(await fetchDiyTemplate(version));
+  const template = fetchDiyTemplate(version).then((loaded) => diyTemplate.set(loaded));
   void loadPointsAlias().catch(appLog);
-  await fetchAppConfig();
+  await Promise.all([template, fetchAppConfig()]);
 }

@@ -92,23 +92,25 @@ async function buildDirPage(
       ...diyBlockReaders,
       AppSearchBar: async (property) => {
         const hotWords = await hotWordsOf(property);
-        page.headerHeight += searchBarHeightStep('page', withTopBar, property);
-        page.header.push(
-          <DiySearchBar
-            key={page.header.length}
-            settings={{
-              id: args.id,
-              data: hotWords,
-              property,
-              showBack: args.showArrowBack,
-              isGrey: true,
-              locationFun: onDiyCityPicked,
-            }}
-          />,
-        );
-        return null;
+        return () => {
+          page.headerHeight += searchBarHeightStep('page', withTopBar, property);
+          page.header.push(
+            <DiySearchBar
+              key={page.header.length}
+              settings={{
+                id: args.id,
+                data: hotWords,
+                property,
+                showBack: args.showArrowBack,
+                isGrey: true,
+                locationFun: onDiyCityPicked,
+              }}
+            />,
+          );
+          return null;
+        };
       },
-      AppProductList: (property) => {
+      AppProductList: (property) => () => {
         const showTabBar = requiredFlag(property, 'showTabBar');
         const style = requiredMap(property, 'style');
         page.productList = showTabBar

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { logAppLifecycle } from '../../app/appLifecycleLogger';
+import { feeConfig } from '../../app/config/feeConfig';
 import { appLog } from '../../app/log';
 import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { appLifecycle } from '../../platform/appLifecycle';
@@ -7,6 +8,7 @@ import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { ListStatus } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { ScrollController } from '../../ui/list/scrollController';
+import { useNotifier } from '../../ui/useNotifier';
 import { materialIcon, statusBarColumnPadded, styledIcon } from '../../ui/styled';
 import { DiyPageFrame } from '../diy/DiyPageFrame';
 import { DiyTopBar } from '../headerBars/DiyTopBar';
@@ -46,6 +48,9 @@ export default function CustomHomePage() {
   const [screen] = useState(() => new CustomHomeScreen(rebuild));
   const [controller] = useState(() => new ScrollController());
   const { backToTop, scrolling } = useScrollState(controller);
+  // The cards' rebates follow the fee ratios, which may come after the goods (or not at all).
+  const fees = useNotifier(feeConfig);
+  const cellData = useMemo(() => [screen.cardStyle, fees], [screen.cardStyle, fees]);
   // Its blocks, goods and scroll position survive a visit to another tab.
   useKeepAlive();
 
@@ -96,7 +101,7 @@ export default function CustomHomePage() {
             headerViews={screen.modules.map((module) => module.view)}
             itemBuilder={screen.goodsCell}
             model={goods}
-            extraData={screen.cardStyle}
+            extraData={cellData}
             columns={screen.columns}
             columnSpacing={8}
             padding="8px 12px 0"

@@ -85,6 +85,29 @@ describe('the home’s components', { timeout: 30_000 }, () => {
     expect(view.getByText('店铺好货')).toBeInTheDocument();
   });
 
+  it('asks for the goods’ first page at once, but shows them below the blocks above', async () => {
+    homeWith([{ id: 'AppCarousel', property: { autoDataType: 1 } }, PRODUCTS]);
+    let answerBanners: (answer: FakeAnswer) => void = () => {};
+    const api = installFakeApi(
+      answerByPath({
+        ...goodsAnswer,
+        '/ku/banners': () => new Promise<FakeAnswer>((done) => (answerBanners = done)),
+      }),
+    );
+    const screen = new CustomHomeScreen(vi.fn());
+    const building = screen.buildModules();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(api.calls.map((call) => call.path)).toEqual(['/ku/banners', '/tao/goods/list']);
+    expect(screen.goods.flag).toBe(ListStatus.loading);
+    answerBanners({ body: [{ id: 1, img: 'b.png' }] });
+    await building;
+    expect(screen.modules.map((module) => module.key)).toEqual([
+      '0:AppCarousel',
+      '1:AppProductList',
+    ]);
+    expect(screen.goods.list).toHaveLength(3);
+  });
+
   it.each([
     ['an empty first page', answerOk({ list: [], total: 0 }), ListStatus.empty],
     ['a failed first page', { status: 500, body: null }, ListStatus.failed],

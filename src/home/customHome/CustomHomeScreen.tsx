@@ -4,7 +4,11 @@ import { readActivityPopupShownToday } from '../../app/prefs';
 import type { HomeSdkState } from '../../app/sdk/initThirdPartySdks';
 import type { GoodsItem } from '../../goods/goodsItem';
 import { platformOfListName } from '../../goods/goodsItem';
-import { loadGoodsListPage } from '../../goods/goodsListService';
+import {
+  applyGoodsListPage,
+  fetchGoodsListPage,
+  loadGoodsListPage,
+} from '../../goods/goodsListService';
 import {
   checkClipboardCommand,
   type ClipboardCheckHost,
@@ -15,6 +19,7 @@ import { loadHotWordsModel } from '../../goods/search/searchApi';
 import { flagOr, integerOr, isBlankText, mapOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
+import type { PageAnswer } from '../../ui/list/usePagedList';
 import { styledFontText, styledBox } from '../../ui/styled';
 import { diyGoodsCell } from '../diy/diyGoodsCell';
 import {
@@ -26,7 +31,12 @@ import {
   searchBarHeightStep,
   topBarCellsOf,
 } from '../diy/diyFormat';
-import { diyBlockReaders, readComponentList, type DiyModuleView } from '../diy/diyModules';
+import {
+  diyBlockReaders,
+  readComponentList,
+  type DiyBlockBuild,
+  type DiyModuleView,
+} from '../diy/diyModules';
 import { listedHotWords } from '../headerBars/searchBarHotWords';
 import { openGoodsDetailByPlatform } from '../diy/openGoodsDetailByPlatform';
 import type { HomeStartUpScreen } from '../homeStartUp';
@@ -112,39 +122,55 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     }
   }
 
-  async #readSearchBar(property: PlainMap, withTopBar: boolean): Promise<ReactNode> {
+  async #readSearchBar(property: PlainMap, withTopBar: boolean): Promise<DiyBlockBuild> {
     let hotWords: PagedListModel<HotWordEntry> | undefined;
     if (requiredFlag(property, 'showHotKeywords')) {
       hotWords = flagOr(property.autoHotKeywords, true)
         ? await loadHotWordsModel()
         : listedHotWords(property);
     }
-    this.headerHeight += searchBarHeightStep('home', withTopBar, property);
-    // Without consent the bar is not shown, but the header keeps its room.
-    if (this.sdk.agreed) {
-      this.searchBars = [
-        ...this.searchBars,
-        buildSearchBar({ settings: property, customColors: true, hintModel: hotWords }),
-      ];
-    }
-    this.rebuild();
-    return null;
+    return () => {
+      this.headerHeight += searchBarHeightStep('home', withTopBar, property);
+      // Without consent the bar is not shown, but the header keeps its room.
+      if (this.sdk.agreed) {
+        this.searchBars = [
+          ...this.searchBars,
+          buildSearchBar({ settings: property, customColors: true, hintModel: hotWords }),
+        ];
+      }
+      this.rebuild();
+      return null;
+    };
   }
 
-  async #readProductList(property: PlainMap): Promise<ReactNode> {
-    this.listName = requiredText(property, 'dataType');
-    this.cardStyle = integerOr(property.itemType, 4);
-    this.cardStyleMap = { ...mapOr(property.itemStyle), style: property.style };
-    this.listParams = productListParams(property);
-    this.columns = property.layoutType === 'twoCol' ? 2 : 1;
+  /** The goods settings, and their first page asked for as soon as the block is read. */
+  async #readProductList(property: PlainMap): Promise<DiyBlockBuild> {
+    const listName = requiredText(property, 'dataType');
+    const listParams = productListParams(property);
+    const applySettings = () => {
+      this.listName = listName;
+      this.cardStyle = integerOr(property.itemType, 4);
+      this.cardStyleMap = { ...mapOr(property.itemStyle), style: property.style };
+      this.listParams = listParams;
+      this.columns = property.layoutType === 'twoCol' ? 2 : 1;
+    };
+    let firstPage: PageAnswer<GoodsItem> | undefined;
     try {
-      await this.loadGoods(1);
+      firstPage = await fetchGoodsListPage(listName, 1, listParams);
     } catch (error) {
-      // The list offers "点击重试" instead of waiting for ever.
-      this.goods.markFailed();
-      throw error;
+      return () => {
+        applySettings();
+        // The list offers "点击重试" instead of waiting for ever.
+        this.goods.markFailed();
+        throw error;
+      };
     }
-    return this.goods.list.length > 0 ? goodsTitleRow() : null;
+    return () => {
+      applySettings();
+      applyGoodsListPage(this.goods, firstPage);
+      this.rebuild();
+      return this.goods.list.length > 0 ? goodsTitleRow() : null;
+    };
   }
 
   /** One page of the goods; a failed request fails the call and leaves the goods as they were. */

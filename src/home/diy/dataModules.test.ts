@@ -80,13 +80,20 @@ describe('the brand sale', () => {
 });
 
 describe('the ranking and the flash sale', () => {
-  it('asks for the hot goods first, then the rounds, and keeps both', async () => {
-    const fake = answer({
-      '/tao/home/hot': ok({ list: [{ id: 'h1' }, { id: 'h2' }] }),
-      '/tao/home/ddq': ok({ roundsList: [], goodsList: [{ id: 's1' }] }),
-    });
-    const model = await loadRankSeckillModel();
+  it('asks for the hot goods and the rounds together, and keeps both', async () => {
+    let answerHot: (answer: FakeAnswer) => void = () => {};
+    const fake = installFakeApi(
+      answerByPath({
+        '/tao/home/hot': () => new Promise<FakeAnswer>((resolve) => (answerHot = resolve)),
+        '/tao/home/ddq': ok({ roundsList: [], goodsList: [{ id: 's1' }] }),
+      }),
+    );
+    const loading = loadRankSeckillModel();
+    await Promise.resolve();
+    // The rounds are asked for while the hot goods are still on their way.
     expect(fake.calls.map((call) => call.path)).toEqual(['/tao/home/hot', '/tao/home/ddq']);
+    answerHot(ok({ list: [{ id: 'h1' }, { id: 'h2' }] }));
+    const model = await loading;
     expect(ids(hotGoodsOf(model))).toEqual(['h1', 'h2']);
     expect(ids(seckillGoodsOf(model))).toEqual(['s1']);
     expect(model.flag).toBeGreaterThan(ListStatus.content);

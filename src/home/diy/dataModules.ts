@@ -51,13 +51,13 @@ export async function loadBrandSaleModel(): Promise<PagedListModel<PlainMap>> {
 
 /**
  * The ranking and the flash sale: the hot goods as the model's value, the flash-sale map as
- * its object. The two requests run one after the other, hot goods first.
+ * its object. The two requests go out together; either failing fails the model.
  */
 export async function loadRankSeckillModel(): Promise<PagedListModel<PlainMap>> {
-  const hot = await fetchHotRanking();
+  const [hot, seckill] = await Promise.all([fetchHotRanking(), fetchSeckillRounds()]);
   const model = new PagedListModel<PlainMap>(ListStatus.loading, {}, hot);
   model.touch();
-  model.setResponse(await fetchSeckillRounds());
+  model.setResponse(seckill);
   return model;
 }
 

@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 describe('reading a component list', { timeout: 30_000 }, () => {
-  const label: (text: string) => DiyModuleReader = (text) => () => <p>{text}</p>;
+  const label: (text: string) => DiyModuleReader = (text) => () => () => <p>{text}</p>;
   const failing: DiyModuleReader = () => {
     throw new TypeError('no autoDataType');
   };
@@ -73,6 +73,33 @@ describe('reading a component list', { timeout: 30_000 }, () => {
     );
     expect(modules.map((module) => module.key)).toEqual(['0:AppMagicCube', '3:AppMenuSwiper']);
     expect(reports).toEqual([1, 1, 1, 2]);
+  });
+
+  it("asks for every block's data at once, and makes each block in order once its data is there", async () => {
+    const asked: string[] = [];
+    const answer = new Map<string, () => void>();
+    const held =
+      (text: string): DiyModuleReader =>
+      async () => {
+        asked.push(text);
+        await new Promise<void>((done) => answer.set(text, done));
+        return () => <p>{text}</p>;
+      };
+    const reports: string[][] = [];
+    const reading = readComponentList([{ id: 'AppMagicCube' }, { id: 'AppMenuSwiper' }], {
+      renderer: 'home',
+      readers: { AppMagicCube: held('cube'), AppMenuSwiper: held('menu') },
+      onFailure: 'skip',
+      onModules: (shown) => reports.push(shown.map((module) => module.key)),
+    });
+    expect(asked).toEqual(['cube', 'menu']);
+    answer.get('menu')!();
+    await settle();
+    // The menu's data is there, but it stands below the cube.
+    expect(reports).toEqual([]);
+    answer.get('cube')!();
+    await reading;
+    expect(reports).toEqual([['0:AppMagicCube'], ['0:AppMagicCube', '1:AppMenuSwiper']]);
   });
 
   it('on the home, leaves out and logs a component that cannot be read; the next ones still draw', async () => {
@@ -122,7 +149,7 @@ describe('reading a component list', { timeout: 30_000 }, () => {
     let live = true;
     const modules = await readComponentList([{ id: 'AppMagicCube' }, { id: 'AppMenuSwiper' }], {
       renderer: 'page',
-      readers: { ...readers, AppMagicCube: () => ((live = false), (<p>cube</p>)) },
+      readers: { ...readers, AppMagicCube: () => () => ((live = false), (<p>cube</p>)) },
       onFailure: 'stop',
       onModules: () => {},
       isLive: () => live,

@@ -21,6 +21,7 @@ import {
   readDiyComponent,
   rendererShows,
   requiredNumber,
+  type DiyComponent,
   type DiyComponentTypeName,
   type DiyRenderer,
 } from './diyFormat';
@@ -31,8 +32,15 @@ import { buildMenuList } from './MenuList';
 import { RankSeckillBlock } from './RankSeckillBlock';
 import { ZeroBuyBlock } from './ZeroBuyBlock';
 
-/** Reads one component's settings, loading its data if it has any; null adds nothing. */
-export type DiyModuleReader = (property: PlainMap) => Promise<ReactNode> | ReactNode;
+/** Makes a block's view once its turn in the component order comes; null adds nothing. */
+export type DiyBlockBuild = () => ReactNode;
+
+/**
+ * Reads one component's settings and asks for its data, without touching the page: every
+ * component of a page is read at once, so that their requests go out together. What changes
+ * the page belongs in the build it answers with, which runs in component order.
+ */
+export type DiyModuleReader = (property: PlainMap) => Promise<DiyBlockBuild> | DiyBlockBuild;
 
 /** One block of a server-described page, in component order. */
 export interface DiyModuleView {
@@ -67,17 +75,20 @@ export class DiyBlockBoundary extends Component<{ children: ReactNode }, { faile
 const banner = (entry: PlainMap) => void openActivityEntry(entry).catch(appLog);
 
 /** A data block is added only when its model holds something. */
-const whenLoaded = (
-  model: PagedListModel<PlainMap>,
-  view: (model: PagedListModel<PlainMap>) => ReactNode,
-): ReactNode => (model.list.length > 0 ? view(model) : null);
+const whenLoaded =
+  (
+    model: PagedListModel<PlainMap>,
+    view: (model: PagedListModel<PlainMap>) => ReactNode,
+  ): DiyBlockBuild =>
+  () =>
+    model.list.length > 0 ? view(model) : null;
 
 /** The blocks that every page draws the same way, by component type. */
 export const diyBlockReaders: Partial<Record<DiyComponentTypeName, DiyModuleReader>> = {
-  AppMenuSwiper: (property) => (
+  AppMenuSwiper: (property) => () => (
     <MenuGridBlock list={property.list} property={property} redPacket={false} />
   ),
-  AppMenuList: (property) => buildMenuList(property),
+  AppMenuList: (property) => () => buildMenuList(property),
   AppCarousel: async (property) =>
     requiredNumber(property, 'autoDataType') === 1
       ? whenLoaded(await loadBannersModel(), (model) => (
@@ -92,8 +103,10 @@ export const diyBlockReaders: Partial<Record<DiyComponentTypeName, DiyModuleRead
     )),
   AppTopMagicCube: async (property) => {
     const model = await loadRankSeckillModel();
-    if (hotGoodsOf(model).length === 0 || seckillGoodsOf(model).length === 0) return null;
-    return <RankSeckillBlock model={model} property={property} />;
+    return () =>
+      hotGoodsOf(model).length === 0 || seckillGoodsOf(model).length === 0 ? null : (
+        <RankSeckillBlock model={model} property={property} />
+      );
   },
   AppPeopleBuyImageBar: async (property) =>
     whenLoaded(await loadEveryoneBuysModel(), (model) => (
@@ -103,9 +116,9 @@ export const diyBlockReaders: Partial<Record<DiyComponentTypeName, DiyModuleRead
     whenLoaded(await loadZeroBuyModel(), (model) => (
       <ZeroBuyBlock model={model} property={property} />
     )),
-  AppImageActivity: (property) =>
+  AppImageActivity: (property) => () =>
     isBlankText(property.imgUrl) ? null : <ImageBlock property={property} />,
-  AppMagicCube: (property) => <MagicCubeBlock property={property} />,
+  AppMagicCube: (property) => () => <MagicCubeBlock property={property} />,
 };
 
 export interface ReadComponentsOptions {
@@ -123,23 +136,66 @@ export interface ReadComponentsOptions {
   isLive?: () => boolean;
 }
 
+/** One entry of the list as read up front: its type name and the build of its view, if any. */
+interface EntryRead {
+  id: string;
+  build: DiyBlockBuild | undefined;
+}
+
+async function readEntry(
+  component: DiyComponent,
+  renderer: DiyRenderer,
+  readers: ReadComponentsOptions['readers'],
+): Promise<EntryRead> {
+  const { id, property } = component;
+  const reader = rendererShows(renderer, id) ? readers[id] : undefined;
+  return { id, build: reader ? await reader(property) : undefined };
+}
+
 /**
- * Reads a component list in order, waiting for each data block before the next. An entry that
- * is no component ends the list and rejects with `DiyListEnd` on the home; a page by id keeps
- * what it has.
+ * Every entry up to the first that is no component, read at once: the blocks' requests go out
+ * together, since no block's answer feeds another's request. A read that fails is reported in
+ * its entry's turn.
+ */
+function readEntries(
+  components: readonly unknown[],
+  renderer: DiyRenderer,
+  readers: ReadComponentsOptions['readers'],
+): Promise<EntryRead>[] {
+  const reads: Promise<EntryRead>[] = [];
+  for (const entry of components) {
+    let read: Promise<EntryRead>;
+    try {
+      read = readEntry(readDiyComponent(entry), renderer, readers);
+    } catch (error) {
+      reads.push(Promise.reject(error));
+      break;
+    }
+    // Handled in its turn; until then its failure is no unhandled rejection.
+    read.catch(() => {});
+    reads.push(read);
+  }
+  return reads;
+}
+
+/**
+ * Reads a component list: every component's data is asked for at once, and the blocks are
+ * made in component order, each once its own data is there and the blocks before it are made.
+ * An entry that is no component ends the list and rejects with `DiyListEnd` on the home; a
+ * page by id keeps what it has.
  */
 export async function readComponentList(
   components: readonly unknown[],
   { renderer, readers, onFailure, onModules, isLive = () => true }: ReadComponentsOptions,
 ): Promise<DiyModuleView[]> {
   const modules: DiyModuleView[] = [];
-  for (const [index, entry] of components.entries()) {
+  for (const [index, read] of readEntries(components, renderer, readers).entries()) {
     if (!isLive()) break;
     let view: ReactNode = null;
     try {
-      const { id, property } = readDiyComponent(entry);
-      const reader = rendererShows(renderer, id) ? readers[id] : undefined;
-      if (reader) view = await reader(property);
+      const { id, build } = await read;
+      if (!isLive()) break;
+      if (build) view = build();
       if (view !== null && view !== undefined && view !== false) {
         modules.push({
           key: `${index}:${id}`,
