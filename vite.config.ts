@@ -1,5 +1,40 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+
+// The first screens: the entry, the splash page and the main tab frame, which every start shows.
+const FIRST_SCREENS = [
+  'src/main.tsx',
+  'src/app/splash/SplashPage.tsx',
+  'src/app/tabs/MainTabPage.tsx',
+].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+
+/**
+ * Puts every module the first screens import, and nothing else, into one chunk: a start fetches
+ * their code in one piece, and no other page's code with it. The pages opened later take what
+ * they share with the first screens from that chunk.
+ */
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function firstScreensChunk() {
+  let firstScreens: Set<string> | undefined;
+  return (id: string, context: ChunkingContext): string | null => {
+    if (!firstScreens) {
+      const found = new Set<string>();
+      const visit = (moduleId: string) => {
+        const info = found.has(moduleId) ? null : context.getModuleInfo(moduleId);
+        if (!info) return;
+        found.add(moduleId);
+        info.importedIds.forEach(visit);
+      };
+      FIRST_SCREENS.forEach(visit);
+      firstScreens = found;
+    }
+    return firstScreens.has(id) ? 'firstScreens' : null;
+  };
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -7,6 +42,11 @@ export default defineConfig({
     // The report of the first screen's script size reads these names.
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: firstScreensChunk(), debugName: 'firstScreens' }] },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

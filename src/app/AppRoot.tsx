@@ -4,7 +4,6 @@ import { appClosed } from '../platform/exit';
 import { launchScreen } from '../platform/launchScreen';
 import { systemPreferences } from '../platform/systemPreferences';
 import { DesignCanvas } from '../ui/DesignCanvas';
-import { MotionFeatures } from '../ui/MotionFeatures';
 import { ToastHost } from '../ui/feedback/toast';
 import {
   rootNavigatorKey,
@@ -81,17 +80,10 @@ export function AppRoot() {
   return (
     <AppMessagesContext.Provider value={messages}>
       <DesignCanvas>
-        <MotionFeatures>
-          <div
-            className="app-shell"
-            lang={locale}
-            style={theme}
-            data-theme={dark ? 'dark' : 'light'}
-          >
-            <NavigatorHost onRouteTyped={openAddressedRoute} />
-            <ToastHost />
-          </div>
-        </MotionFeatures>
+        <div className="app-shell" lang={locale} style={theme} data-theme={dark ? 'dark' : 'light'}>
+          <NavigatorHost onRouteTyped={openAddressedRoute} />
+          <ToastHost />
+        </div>
       </DesignCanvas>
     </AppMessagesContext.Provider>
   );

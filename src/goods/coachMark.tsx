@@ -1,5 +1,6 @@
 import { m } from 'motion/react';
 import { argbToCss, BRAND_COLOR, palette } from '../ui/colors';
+import { MotionFeatures } from '../ui/MotionFeatures';
 import type { StackNavigator } from '../ui/navigator';
 import { screenMetrics } from '../ui/screen';
 
@@ -95,6 +96,10 @@ export function showCoachMark(
     name: COACH_MARK_ENTRY,
     kind: 'overlay',
     barrier: { color: palette.coachBarrier, dismissible: true },
-    render: () => <Bubble anchor={box} content={content} />,
+    render: () => (
+      <MotionFeatures>
+        <Bubble anchor={box} content={content} />
+      </MotionFeatures>
+    ),
   });
 }

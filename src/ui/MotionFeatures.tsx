@@ -1,12 +1,13 @@
 import { LazyMotion } from 'motion/react';
 import type { ReactNode } from 'react';
 
-// The animation engine arrives in a chunk of its own, beside the first page's.
 const loadMotionFeatures = () => import('./animationEngine').then((module) => module.default);
 
 /**
- * Lets the `m` components below it animate. Views use `m` from 'motion/react', never
- * `motion`, which would pull the whole engine into the first screen's script.
+ * Lets the `m` components below it animate; every view that uses `m` sits in one. Its engine
+ * arrives in a chunk of its own the first time one is shown, which no first screen does: their
+ * layers, toasts and fades run on the browser's own animations. Views use `m` from
+ * 'motion/react', never `motion`, which would pull the whole engine into their script.
  */
 export function MotionFeatures({ children }: { children: ReactNode }) {
   return <LazyMotion features={loadMotionFeatures}>{children}</LazyMotion>;

@@ -1,5 +1,4 @@
-import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { addressBar } from '../platform/address';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { argbToCss } from './colors';
@@ -10,9 +9,9 @@ import {
   type StackEntry,
 } from './navigator';
 import { useNotifier } from './useNotifier';
-import { MotionFeatures } from './MotionFeatures';
+import { cssOfTarget, useEnterExit, usePresence, type EnterExit } from './effects/presence';
 import { markRootNavigatorMounted } from './rootContext';
-import { RouteEntryContext } from './routeEntry';
+import { LayerLeavingContext, RouteEntryContext } from './routeEntry';
 import { fadeInOut, noTransition, pageSlide, sheetUp } from './transitions';
 import './navigator.css';
 
@@ -33,11 +32,24 @@ interface LayerProps {
   first: boolean;
   /** How long this layer stays painted once a page covers it, in ms; none while uncovered. */
   coveredAfterMs: number | undefined;
+  /** Gone from the stack: the layer animates out, then `onLeft`. */
+  leaving: boolean;
+  onLeft: () => void;
 }
 
-function Layer({ entry, index, first, coveredAfterMs }: LayerProps) {
+const barrierFade: EnterExit = {
+  initial: { opacity: 0 },
+  animate: { opacity: 1 },
+  exit: { opacity: 0 },
+  durationMs: 200,
+};
+
+function Layer({ entry, index, first, coveredAfterMs, leaving, onLeft }: LayerProps) {
   const transition = transitionOf(entry);
-  const timing = { duration: transition.durationMs / 1000, ease: transition.ease ?? 'easeOut' };
+  const content = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  useEnterExit(content, transition, { enter: !first, leaving, onLeft });
+  useEnterExit(barrierRef, barrierFade, { enter: true, leaving, onLeft: () => {} });
   const barrier = entry.barrier;
   const covered = coveredAfterMs !== undefined;
   const layerStyle: CSSProperties = {
@@ -49,32 +61,26 @@ function Layer({ entry, index, first, coveredAfterMs }: LayerProps) {
       className={`nav-layer nav-${entry.kind}${covered ? ' nav-covered' : ''}`}
       style={layerStyle}
       data-route={entry.name}
-      inert={covered}
+      data-leaving={leaving || undefined}
+      inert={covered || leaving}
     >
       {barrier && (
-        <m.div
+        <div
+          ref={barrierRef}
           className="nav-barrier"
           style={{ background: argbToCss(barrier.color) }}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.2 }}
           onClick={() => {
             if (barrier.dismissible) rootNavigatorKey.remove(entry.id, barrier.result);
           }}
         />
       )}
-      <m.div
-        className="nav-content"
-        initial={first ? false : transition.initial}
-        animate={transition.animate}
-        exit={transition.exit}
-        transition={timing}
-      >
+      <div ref={content} className="nav-content" style={cssOfTarget(transition.animate)}>
         <RouteEntryContext.Provider value={entry}>
-          <EntryErrorBoundary entry={entry} />
+          <LayerLeavingContext.Provider value={leaving}>
+            <EntryErrorBoundary entry={entry} />
+          </LayerLeavingContext.Provider>
         </RouteEntryContext.Provider>
-      </m.div>
+      </div>
     </div>
   );
 }
@@ -101,7 +107,6 @@ export interface NavigatorHostProps {
 /** Renders the root navigator's stack; pages under an opaque page stay mounted but hidden. */
 export function NavigatorHost({ onRouteTyped = pushTyped }: NavigatorHostProps) {
   const entries = useNotifier(rootNavigatorKey.stack);
-  const [firstIds] = useState(() => new Set(rootNavigatorKey.entries.map((entry) => entry.id)));
   const typedRef = useRef(onRouteTyped);
   useEffect(() => {
     typedRef.current = onRouteTyped;
@@ -128,22 +133,25 @@ export function NavigatorHost({ onRouteTyped = pushTyped }: NavigatorHostProps) 
 
   // A covered page hides once the page above has finished coming in.
   const coveredAfterMs = topPage >= 0 ? transitionOf(entries[topPage]).durationMs + 20 : 0;
+  // A closed layer stays in its place until it has animated out.
+  const { shown, left } = usePresence(entries, (entry) => entry.id);
   return (
-    <MotionFeatures>
-      <div className="nav-host">
-        <AnimatePresence>
-          {entries.map((entry, index) => (
-            <Layer
-              key={entry.id}
-              entry={entry}
-              index={index}
-              first={firstIds.has(entry.id)}
-              coveredAfterMs={index < topPage ? coveredAfterMs : undefined}
-            />
-          ))}
-        </AnimatePresence>
-        <OverlayLayers />
-      </div>
-    </MotionFeatures>
+    <div className="nav-host">
+      {shown.map(({ item: entry, fresh, leaving }, index) => {
+        const stackIndex = leaving ? -1 : entries.indexOf(entry);
+        return (
+          <Layer
+            key={entry.id}
+            entry={entry}
+            index={index}
+            first={!fresh}
+            coveredAfterMs={stackIndex >= 0 && stackIndex < topPage ? coveredAfterMs : undefined}
+            leaving={leaving}
+            onLeft={() => left(entry.id)}
+          />
+        );
+      })}
+      <OverlayLayers />
+    </div>
   );
 }

@@ -1,20 +1,20 @@
-import type { Easing } from 'motion/react';
 import type { ReactNode } from 'react';
 import { Notifier } from '../lib/notifier';
 import { isNewBackIntent, type BackSource, type LastBack } from './backIntent';
+import type { AnimationEase, AnimationTarget } from './effects/presence';
 
 export type RouteArgs = Record<string, unknown>;
 
 /** Pages cover what lies below; dialogs, sheets and overlays are transparent layers. */
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'overlay';
 
-/** Motion targets of a layer's entrance and exit (the `motion` library's vocabulary). */
+/** A layer's entrance and exit: moves (`x`, `y`), `scale`, `opacity` and plain CSS values. */
 export interface LayerTransition {
-  initial: Record<string, string | number>;
-  animate: Record<string, string | number>;
-  exit: Record<string, string | number>;
+  initial: AnimationTarget;
+  animate: AnimationTarget;
+  exit: AnimationTarget;
   durationMs: number;
-  ease?: Easing;
+  ease?: AnimationEase;
 }
 
 export interface Barrier {

@@ -3,6 +3,13 @@ import { rootNavigatorKey, type BackGuard, type StackEntry } from './navigator';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
 
+/** True while the calling view's layer animates out, after its entry has left the stack. */
+export const LayerLeavingContext = createContext(false);
+
+export function useLayerLeaving(): boolean {
+  return useContext(LayerLeavingContext);
+}
+
 /** The stack entry that holds the calling view. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteEntryContext);

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { launchScreen } from '../../platform/launchScreen';
+import { rootNavigatorKey } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
 import { assetUrl, FallbackImg } from '../../ui/styled';
-import { preloadTabFrame } from '../tabs/preloadTabFrame';
+import { INDEX_ROUTE } from './addressedRoute';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import { SplashCountdown } from './SplashCountdown';
@@ -43,10 +44,11 @@ export default function SplashPage() {
     return () => screen.dispose();
   }, [entry]);
 
-  // While the ring runs (or the consent is asked for), the tab frame's code arrives.
+  // While the ring runs (or the consent is asked for), the tab frame's page comes in; its code
+  // came with the splash's, and its tabs' code comes once it is on screen.
   const ready = useNotifier(splashReady);
   useEffect(() => {
-    if (ready) preloadTabFrame();
+    if (ready) void rootNavigatorKey.load(INDEX_ROUTE);
   }, [ready]);
 
   // A page gone before its picture arrived leaves no launch screen over the next one.

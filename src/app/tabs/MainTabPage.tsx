@@ -6,6 +6,7 @@ import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/StateView';
 import { useBackGuard } from '../../ui/routeEntry';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
@@ -107,6 +108,8 @@ export default function MainTabPage() {
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
+  // The tabs' pages, and their code, come once the frame is on screen: it waits for none of them.
+  const framePainted = useAfterFirstPaint();
 
   useBackGuard(() => {
     if (backPress.onWillPop(Date.now()) === 'exit') {
@@ -147,7 +150,8 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {isBuilt(index) && (
+            {isBuilt(index) && !framePainted && <LoadingSpinner />}
+            {isBuilt(index) && framePainted && (
               <TabRouteContext.Provider value={tab.route}>
                 <KeepAliveContext.Provider value={keeperOf(index)}>
                   {tab.page()}

@@ -1,6 +1,8 @@
-import { m, type Transition } from 'motion/react';
+import { AnimatePresence, m, type Transition } from 'motion/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
+import { MotionFeatures } from '../MotionFeatures';
 import { rootNavigatorKey, type LayerTransition, type RouteArgs } from '../navigator';
+import { useLayerLeaving } from '../routeEntry';
 import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
 import { SwipeBackFrame } from './SwipeBackFrame';
@@ -86,36 +88,44 @@ function ExpandedPage({
   };
   // The page keeps its full size and place on screen while the container's window grows over it.
   const pageAtCard = { x: -from.left, y: -from.top };
+  // Closed, the layer stays while the container shrinks back into the card.
+  const leaving = useLayerLeaving();
   return (
-    <div className="expand-open">
-      <m.div
-        className="expand-container"
-        initial={closed}
-        animate={{ ...open, transition: opening }}
-        exit={closed}
-        transition={timing}
-      >
-        <m.div
-          className="expand-closed-view"
-          style={{ width: from.width, height: from.height }}
-          aria-hidden
-          initial={{ opacity: 1 }}
-          animate={closedView.open}
-          exit={closedView.close}
-        >
-          {card}
-        </m.div>
-        <m.div
-          className="expand-open-view"
-          style={{ width: screen.width, height: screen.height }}
-          initial={{ ...pageAtCard, opacity: 0 }}
-          animate={{ x: 0, y: 0, ...openFade.open }}
-          exit={{ ...pageAtCard, ...openFade.close }}
-        >
-          <SwipeBackFrame>{children}</SwipeBackFrame>
-        </m.div>
-      </m.div>
-    </div>
+    <MotionFeatures>
+      <div className="expand-open">
+        <AnimatePresence>
+          {!leaving && (
+            <m.div
+              className="expand-container"
+              initial={closed}
+              animate={{ ...open, transition: opening }}
+              exit={closed}
+              transition={timing}
+            >
+              <m.div
+                className="expand-closed-view"
+                style={{ width: from.width, height: from.height }}
+                aria-hidden
+                initial={{ opacity: 1 }}
+                animate={closedView.open}
+                exit={closedView.close}
+              >
+                {card}
+              </m.div>
+              <m.div
+                className="expand-open-view"
+                style={{ width: screen.width, height: screen.height }}
+                initial={{ ...pageAtCard, opacity: 0 }}
+                animate={{ x: 0, y: 0, ...openFade.open }}
+                exit={{ ...pageAtCard, ...openFade.close }}
+              >
+                <SwipeBackFrame>{children}</SwipeBackFrame>
+              </m.div>
+            </m.div>
+          )}
+        </AnimatePresence>
+      </div>
+    </MotionFeatures>
   );
 }
 

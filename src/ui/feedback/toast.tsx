@@ -1,7 +1,8 @@
-import { AnimatePresence, m } from 'motion/react';
+import { useMemo, useRef } from 'react';
 import { argbToCss, BRAND_COLOR } from '../colors';
 import { Notifier } from '../../lib/notifier';
 import { useNotifier } from '../useNotifier';
+import { useEnterExit, usePresence, type EnterExit } from '../effects/presence';
 import './feedback.css';
 
 export interface ToastRequest {
@@ -68,27 +69,55 @@ export function cancelToast(): void {
 
 const POSITIONS: readonly ToastRequest['position'][] = ['center', 'bottom'];
 
+const fade: EnterExit = {
+  initial: { opacity: 0 },
+  animate: { opacity: 1 },
+  exit: { opacity: 0 },
+  durationMs: 150,
+};
+
+function Toast({
+  toast,
+  leaving,
+  onLeft,
+}: {
+  toast: ToastRequest;
+  leaving: boolean;
+  onLeft: () => void;
+}) {
+  const self = useRef<HTMLDivElement>(null);
+  useEnterExit(self, fade, { enter: true, leaving, onLeft });
+  return (
+    <div
+      ref={self}
+      className="toast"
+      role={leaving ? undefined : 'status'}
+      style={{ background: argbToCss(toast.backgroundColor) }}
+    >
+      {toast.message}
+    </div>
+  );
+}
+
+function ToastLayer({ position }: { position: ToastRequest['position'] }) {
+  const toast = useNotifier(currentToast);
+  const here = useMemo(
+    () => (toast?.position === position ? [toast] : NO_TOASTS),
+    [toast, position],
+  );
+  const { shown, left } = usePresence(here, (request) => request.id);
+  return (
+    <div className={`toast-layer toast-${position}`} aria-live="polite">
+      {shown.map(({ item, leaving }) => (
+        <Toast key={item.id} toast={item} leaving={leaving} onLeft={() => left(item.id)} />
+      ))}
+    </div>
+  );
+}
+
+const NO_TOASTS: readonly ToastRequest[] = [];
+
 /** The app-wide toast layer; it lets every touch through to the page beneath. */
 export function ToastHost() {
-  const toast = useNotifier(currentToast);
-  return POSITIONS.map((position) => (
-    <div key={position} className={`toast-layer toast-${position}`} aria-live="polite">
-      <AnimatePresence>
-        {toast?.position === position && (
-          <m.div
-            key={toast.id}
-            className="toast"
-            role="status"
-            style={{ background: argbToCss(toast.backgroundColor) }}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.15 }}
-          >
-            {toast.message}
-          </m.div>
-        )}
-      </AnimatePresence>
-    </div>
-  ));
+  return POSITIONS.map((position) => <ToastLayer key={position} position={position} />);
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { imageViewerOpen } from '../photoViewer/imageViewerOpen';
+import { imageViewerOpen } from '../photoViewer/viewerFlag';
 import { argbToCss, palette } from '../colors';
 import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { useBackAction } from '../routeEntry';

@@ -1,4 +1,3 @@
-import { m } from 'motion/react';
 import {
   memo,
   useEffect,
@@ -8,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { CellContent, sameContent } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { listEndMark } from './endMarks';
@@ -88,14 +88,13 @@ const GridCell = memo(function GridCell({
   );
 }, sameCell);
 
-const entrance = (offset: number) => ({
-  initial: { y: offset, opacity: 0 },
-  animate: { y: 0, opacity: 1 },
-  transition: {
-    y: { duration: 0.4, ease: [0.215, 0.61, 0.355, 1] as const },
-    opacity: { duration: 0.4, ease: [0.25, 0.1, 0.25, 1] as const },
-  },
-});
+// The state panels slide in a little way as they fade in.
+const ENTRANCE_CURVE = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const entering = (key: number, offset: number, paddingTop: number, panel: ReactNode) => (
+  <SlideFadeIn key={key} axis="vertical" offset={offset} curve={ENTRANCE_CURVE}>
+    <div style={{ paddingTop }}>{panel}</div>
+  </SlideFadeIn>
+);
 
 /** Header views and a waterfall grid of a model's items, with its loading, error and empty states. */
 export function RefreshGrid<T>(props: RefreshGridProps<T>) {
@@ -185,23 +184,16 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   const statePanel = () => {
     switch (model.flag) {
       case ListStatus.loading:
-        return (
-          <m.div key={10} {...entrance(-50)} style={{ paddingTop: 8 }}>
-            {loadingSpinner()}
-          </m.div>
-        );
+        return entering(10, -50, 8, loadingSpinner());
       case ListStatus.failed:
-        return (
-          <m.div key={11} {...entrance(50)} style={{ paddingTop: 2 }}>
-            <StateViewPanel message={model.msg} retryText="点击重试" onRetry={retry} />
-          </m.div>
+        return entering(
+          11,
+          50,
+          2,
+          <StateViewPanel message={model.msg} retryText="点击重试" onRetry={retry} />,
         );
       default:
-        return (
-          <m.div key={12} {...entrance(50)} style={{ paddingTop: 2 }}>
-            <StateViewPanel message="暂无数据" retryText="点击重试" />
-          </m.div>
-        );
+        return entering(12, 50, 2, <StateViewPanel message="暂无数据" retryText="点击重试" />);
     }
   };
   const hasState =

@@ -1,13 +1,15 @@
-import { AnimatePresence, m } from 'motion/react';
 import {
   isValidElement,
+  useMemo,
   useReducer,
+  useRef,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { isBlankText } from '../../lib/values';
 import { colorOrThemePrimary, THEME_PRIMARY_CSS } from '../colors';
+import { useEnterExit, usePresence, type EnterExit } from '../effects/presence';
 import { ListStatus, type PagedListModel } from './pagedListModel';
 import type { PagedList } from './usePagedList';
 import './list.css';
@@ -42,6 +44,25 @@ export interface FadeSwitcherProps {
   style?: CSSProperties;
 }
 
+interface FadeChildProps {
+  child: ReactNode;
+  fade: EnterExit;
+  alignment: FadeAlignment;
+  enter: boolean;
+  leaving: boolean;
+  onLeft: () => void;
+}
+
+function FadeChild({ child, fade, alignment, enter, leaving, onLeft }: FadeChildProps) {
+  const self = useRef<HTMLDivElement>(null);
+  useEnterExit(self, fade, { enter, leaving, onLeft });
+  return (
+    <div ref={self} className="fade-switcher-child" style={ALIGNMENTS[alignment]}>
+      {child}
+    </div>
+  );
+}
+
 /** Cross-fades to a child of another kind or key; the first child shows without a fade. */
 export function FadeSwitcher({
   child,
@@ -49,22 +70,29 @@ export function FadeSwitcher({
   alignment = 'center',
   style,
 }: FadeSwitcherProps) {
-  const transition = { duration: durationMs / 1000, ease: 'linear' as const };
+  const key = identityOf(child);
+  const children = useMemo(() => [{ key, child }], [key, child]);
+  const { shown, left } = usePresence(children, (entry) => entry.key);
+  const fade: EnterExit = {
+    initial: { opacity: 0 },
+    animate: { opacity: 1 },
+    exit: { opacity: 0 },
+    durationMs,
+    ease: 'linear',
+  };
   return (
     <div className="fade-switcher" style={style}>
-      <AnimatePresence initial={false}>
-        <m.div
-          key={identityOf(child)}
-          className="fade-switcher-child"
-          style={ALIGNMENTS[alignment]}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={transition}
-        >
-          {child}
-        </m.div>
-      </AnimatePresence>
+      {shown.map(({ item, fresh, leaving }) => (
+        <FadeChild
+          key={item.key}
+          child={item.child}
+          fade={fade}
+          alignment={alignment}
+          enter={fresh}
+          leaving={leaving}
+          onLeft={() => left(item.key)}
+        />
+      ))}
     </div>
   );
 }

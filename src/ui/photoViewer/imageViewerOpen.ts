@@ -1,12 +1,11 @@
 import { createElement } from 'react';
 import { keyboard } from '../../platform/keyboard';
 import { rootNavigatorKey } from '../navigator';
-import { Notifier } from '../../lib/notifier';
 import { GoodsPhotoViewer, type GoodsPhotoViewerProps } from './PhotoPreviewPage';
 import { fadeInOut } from '../transitions';
+import { imageViewerOpen } from './viewerFlag';
 
-/** True while a goods image viewer is open; the app bar reads it. */
-export const imageViewerOpen = new Notifier(false);
+export { imageViewerOpen };
 
 // The flag's value before each open viewer, newest first, so nested viewers restore in turn.
 const earlierValues: boolean[] = [];
