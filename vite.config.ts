@@ -2,18 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-// The first screens: the entry, the splash page and the main tab frame, which every start shows.
-const FIRST_SCREENS = [
-  'src/main.tsx',
-  'src/app/splash/SplashPage.tsx',
-  'src/app/tabs/MainTabPage.tsx',
-].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+// The first screens every start shows, besides the entry: the splash page and the main tab frame.
+const FIRST_SCREENS = ['src/app/splash/SplashPage.tsx', 'src/app/tabs/MainTabPage.tsx'].map(
+  (path) => fileURLToPath(new URL(path, import.meta.url)),
+);
 
-/**
- * Puts every module the first screens import, and nothing else, into one chunk: a start fetches
- * their code in one piece, and no other page's code with it. The pages opened later take what
- * they share with the first screens from that chunk.
- */
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }

@@ -41,6 +41,8 @@ export function benchContext(
       });
       // tsx names the functions it compiles through a helper that the page does not have.
       await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+      // The timeline keeps 250 files by default; a listing of what a page fetched needs them all.
+      await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

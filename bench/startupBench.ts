@@ -10,6 +10,9 @@ const SKIP_RING_MS = 1000;
 const STATIC_PAGE = 'bench-static-splash.html';
 const FCP_RATIO_GOAL = 1.5;
 const TAB_FRAME_JS_GOAL_KB = 100;
+// The home's first block and its goods list, as multiples of the tab frame's first paint.
+const FIRST_BLOCK_GOAL = 1.3;
+const GOODS_GOAL = 1.6;
 
 interface Marks {
   /** ms after navigation start when the tab bar was first painted (after the frame that shows it). */
@@ -67,26 +70,47 @@ interface Script {
   gzip: number;
 }
 
-/** The scripts whose answer had fully arrived `by` ms after navigation. */
-async function scriptsFetchedBy(page: Page, build: ServedBuild, by: number): Promise<Script[]> {
-  const paths = await page.evaluate(
+interface Fetched {
+  /** Scripts whose answer had fully arrived. */
+  scripts: Script[];
+  /** Scripts asked for but still on their way. */
+  inFlight: string[];
+  /** How many other files (styles, fonts, pictures, calls) had arrived. */
+  others: number;
+}
+
+/** Every file the page had asked for `by` ms after navigation, as the browser's timeline has it. */
+async function fetchedBy(page: Page, build: ServedBuild, by: number): Promise<Fetched> {
+  const entries = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          arrived: entry.responseEnd > 0 && entry.responseEnd <= until,
+        })),
     by,
   );
-  return paths.map((path) => ({ path, gzip: gzipSizeOf(build, path) }));
+  const isScript = (path: string) => path.endsWith('.js');
+  return {
+    scripts: entries
+      .filter((entry) => entry.arrived && isScript(entry.path))
+      .map(({ path }) => ({ path, gzip: gzipSizeOf(build, path) })),
+    inFlight: entries.filter((entry) => !entry.arrived && isScript(entry.path)).map((e) => e.path),
+    others: entries.filter((entry) => entry.arrived && !isScript(entry.path)).length,
+  };
 }
 
-function printScripts(title: string, scripts: Script[], goalKb?: number): void {
+function printFetched(title: string, { scripts, inFlight, others }: Fetched, goalKb?: number) {
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const goal = goalKb === undefined ? '' : ` (goal ≤ ${goalKb} KB)`;
   console.log(`${title}: ${scripts.length} file(s), ${kb(total)} gzip${goal}`);
   for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip))
     console.log(`  ${kb(script.gzip).padStart(9)}  ${script.path}`);
+  for (const path of inFlight) console.log(`  (on its way)  ${path}`);
+  console.log(`  besides: ${others} other file(s) (styles, fonts, pictures, backend calls)`);
 }
 
 /**
@@ -121,13 +145,13 @@ async function firstStarts(context: BenchContext): Promise<void> {
   const { openPage, production } = context;
   const app: number[] = [];
   const copy: number[] = [];
-  let scripts: Script[] = [];
+  let fetched: Fetched | undefined;
   for (let run = 0; run < RUNS; run += 1) {
     const page = await openPage(CPU_SLOWDOWN, production);
     await page.goto('/', { waitUntil: 'commit' });
     const fcp = await firstContentfulPaint(page);
     app.push(fcp);
-    scripts = await scriptsFetchedBy(page, production, fcp);
+    fetched = await fetchedBy(page, production, fcp);
     await page.context().close();
 
     const staticPage = await openPage(CPU_SLOWDOWN, production);
@@ -145,7 +169,7 @@ async function firstStarts(context: BenchContext): Promise<void> {
     ]),
   );
   console.log(`app / static: ${ratio.toFixed(2)} (goal ≤ ${FCP_RATIO_GOAL})`);
-  printScripts('JavaScript fetched before the splash painted', scripts);
+  printFetched('JavaScript fetched before the splash painted', fetched!);
 }
 
 /** Later starts (consent stored, so the ring shows) on an empty cache: the way to the tab frame. */
@@ -161,7 +185,7 @@ async function laterStarts({ openPage, production }: BenchContext): Promise<void
   const tabs: number[] = [];
   const firstBlock: number[] = [];
   const goods: number[] = [];
-  let scripts: Script[] = [];
+  let fetched: Fetched | undefined;
   for (let run = 0; run < RUNS; run += 1) {
     await cdp.send('Network.clearBrowserCache');
     await page.goto('/', { waitUntil: 'commit' });
@@ -173,21 +197,23 @@ async function laterStarts({ openPage, production }: BenchContext): Promise<void
     tabs.push(marks.tabs! - SKIP_RING_MS);
     firstBlock.push(marks.firstBlock! - SKIP_RING_MS);
     goods.push(marks.goods! - SKIP_RING_MS);
-    scripts = await scriptsFetchedBy(page, production, marks.tabs!);
+    fetched = await fetchedBy(page, production, marks.tabs!);
   }
   await page.context().close();
   console.log(`\nlater start (consent stored), empty cache, median of ${RUNS}:`);
   console.log(`splash first contentful paint: ${ms(median(splash))}`);
   console.log(`first paints, the ring's ${SKIP_RING_MS} ms taken out:`);
+  const ofTabs = (marks: number[], goal: number) =>
+    `${(median(marks) / median(tabs)).toFixed(2)} (goal ≤ ${goal})`;
   console.log(
     table([
-      ['what', 'median'],
-      ['tab frame', ms(median(tabs))],
-      ['home, first block', ms(median(firstBlock))],
-      ['home, goods list', ms(median(goods))],
+      ['what', 'median', 'of the tab frame'],
+      ['tab frame', ms(median(tabs)), ''],
+      ['home, first block', ms(median(firstBlock)), ofTabs(firstBlock, FIRST_BLOCK_GOAL)],
+      ['home, goods list', ms(median(goods)), ofTabs(goods, GOODS_GOAL)],
     ]),
   );
-  printScripts('JavaScript fetched before the tab frame painted', scripts, TAB_FRAME_JS_GOAL_KB);
+  printFetched('JavaScript fetched before the tab frame painted', fetched!, TAB_FRAME_JS_GOAL_KB);
 }
 
 /** The production build's start: first paint against a static page, and the script it waits for. */

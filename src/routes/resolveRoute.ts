@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDefinition';
 import { isPlainMap } from '../lib/values';
 import { codeReload, failedModuleAddress, ownOrigin } from '../platform/codeReload';
-import { LoadingSpinner } from '../ui/list/StateView';
+import { LoadingSpinner } from '../ui/list/statePanels';
 import type { AddressForm, PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
 import { routeTable } from './routeTable';
 

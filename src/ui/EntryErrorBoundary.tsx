@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { buildAppBar } from './frame/AppBar';
 import { PageFrame } from './frame/PageFrame';
-import { StateViewPanel } from './list/StateView';
+import { StateViewPanel } from './list/statePanels';
 import { rootNavigatorKey, type StackEntry } from './navigator';
 
 interface EntryErrorBoundaryProps {

@@ -14,7 +14,7 @@ import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { StateViewPanel } from '../../ui/list/StateView';
+import { StateViewPanel } from '../../ui/list/statePanels';
 import { rootNavigatorKey, type RouteName } from '../../ui/navigator';
 import { blockingSpinner } from '../../ui/styled';
 import { InfoRow } from '../../ui/widgets/rows';

@@ -4,7 +4,7 @@ import { pageForTabUrl, tabRouteFor } from './tabAddress';
 import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { LoadingSpinner } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import { useBackGuard } from '../../ui/routeEntry';
 import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import type { Argb } from '../../ui/styled';

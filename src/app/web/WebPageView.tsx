@@ -7,7 +7,7 @@ import {
 } from '../../platform/webView';
 import { BRAND_COLOR } from '../../ui/colors';
 import { FailureNotice } from '../../ui/feedback/FailureNotice';
-import { LoadingSpinner } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import { WebProgressBar } from './WebProgressBar';
 import './web.css';
 

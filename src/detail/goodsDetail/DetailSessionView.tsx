@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StateView, StateViewPanel } from '../../ui/list/StateView';
+import { StateView } from '../../ui/list/StateView';
+import { StateViewPanel } from '../../ui/list/statePanels';
 import { blockingSpinner } from '../../ui/styled';
 import type { DetailSession } from './detailSession';
 import { GoodsImageCarousel } from './GoodsImageCarousel';

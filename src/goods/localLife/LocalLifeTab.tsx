@@ -11,7 +11,7 @@ import {
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { whileLoading } from '../../ui/feedback/loading';
 import { ListStatus } from '../../ui/list/pagedListModel';
-import { StateViewPanel } from '../../ui/list/StateView';
+import { StateViewPanel } from '../../ui/list/statePanels';
 import { usePagedList, type PagedList } from '../../ui/list/usePagedList';
 import { styledImage } from '../../ui/styled';
 import { goodsCardByStyle } from '../goodsCardByStyle';

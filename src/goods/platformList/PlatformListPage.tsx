@@ -5,7 +5,7 @@ import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { ScrollController } from '../../ui/list/scrollController';
-import { loadingSpinner } from '../../ui/list/StateView';
+import { loadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { useIsCurrentPage } from '../../ui/widgets/TabPager';
 import { goodsCardByStyle } from '../goodsCardByStyle';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { exactText, isBlankText, listOf, mapOr, textOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
-import { loadingSpinner } from '../../ui/list/StateView';
+import { loadingSpinner } from '../../ui/list/statePanels';
 import { ScrollController } from '../../ui/list/scrollController';
 import type { RouteArgs } from '../../ui/navigator';
 import { parseColor } from '../../ui/styled';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { inspectedGoodsBannerUrl } from '../../lib/buildSettings';
 import { textOr } from '../../lib/values';
 import { BRAND_COLOR, palette } from '../../ui/colors';
-import { loadingSpinner } from '../../ui/list/StateView';
+import { loadingSpinner } from '../../ui/list/statePanels';
 import { ScrollController } from '../../ui/list/scrollController';
 import { fetchTaobaoGoods } from '../api';
 import { BackToTopButton } from '../listPages/BackToTopButton';

@@ -1,6 +1,6 @@
 import { integerOr, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
-import { loadingSpinner } from '../../ui/list/StateView';
+import { loadingSpinner } from '../../ui/list/statePanels';
 import type { RouteArgs } from '../../ui/navigator';
 import { fetchNineGoods } from '../api';
 import { goodsCardByStyle } from '../goodsCardByStyle';

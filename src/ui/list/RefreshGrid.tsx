@@ -15,7 +15,8 @@ import { ListStatus } from './pagedListModel';
 import { RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
-import { loadingSpinner, StateViewPanel, type ListSource } from './StateView';
+import { type ListSource } from './StateView';
+import { loadingSpinner, StateViewPanel } from './statePanels';
 import { WaterfallGrid } from './WaterfallGrid';
 import './list.css';
 

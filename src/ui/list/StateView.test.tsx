@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ListStatus, PagedListModel } from './pagedListModel';
-import { StateView, stateViewChoice, StateViewPanel, type StateViewChoice } from './StateView';
+import { StateView, stateViewChoice, type StateViewChoice } from './StateView';
+import { StateViewPanel } from './statePanels';
 
 // A page without a count keeps the status it is applied to: items beside any status.
 function modelAt(flag: number) {

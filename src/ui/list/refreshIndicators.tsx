@@ -1,7 +1,8 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { colorOrThemePrimary } from '../colors';
 import { PagedListModel, ListStatus } from './pagedListModel';
-import { LoadingSpinner, StateView } from './StateView';
+import { StateView } from './StateView';
+import { LoadingSpinner } from './statePanels';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'canLoad' | 'loading' | 'failed';
