@@ -1,25 +1,17 @@
-import { m } from 'motion/react';
-import { argbToCss, BRAND_COLOR, palette } from '../ui/colors';
-import { MotionFeatures } from '../ui/MotionFeatures';
+import { lazy, Suspense } from 'react';
+import { palette } from '../ui/colors';
 import type { StackNavigator } from '../ui/navigator';
 import { screenMetrics } from '../ui/screen';
+import type { Anchor } from './coachMarkBubble';
 
 export interface CoachMarkContent {
   title: string;
   text: string;
 }
 
-const ARROW = 8;
-const BUBBLE_WIDTH = 220;
-const MARGIN = 8;
+// The bubble and its animation engine come with the first coach mark.
+const CoachMarkBubble = lazy(() => import('./coachMarkBubble'));
 export const COACH_MARK_ENTRY = 'coachMark';
-
-interface Anchor {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 /** The anchor's box in design units on the navigator's screen. */
 function anchorBox(element: HTMLElement): Anchor {
@@ -34,57 +26,6 @@ function anchorBox(element: HTMLElement): Anchor {
   };
 }
 
-function Bubble({ anchor, content }: { anchor: Anchor; content: CoachMarkContent }) {
-  const screenWidth = screenMetrics.value.width;
-  const centre = anchor.left + anchor.width / 2;
-  const left = Math.min(
-    Math.max(MARGIN, centre - BUBBLE_WIDTH / 2),
-    screenWidth - BUBBLE_WIDTH - MARGIN,
-  );
-  const colour = argbToCss(BRAND_COLOR);
-  return (
-    <m.div
-      role="tooltip"
-      data-testid="coach-mark"
-      initial={{ scale: 0 }}
-      animate={{ scale: 1 }}
-      transition={{ duration: 0.3, ease: 'easeIn' }}
-      style={{
-        position: 'absolute',
-        left,
-        top: anchor.top + anchor.height + ARROW,
-        width: BUBBLE_WIDTH,
-        transformOrigin: `${centre - left}px ${-ARROW}px`,
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: -ARROW,
-          left: centre - left - ARROW,
-          borderLeft: `${ARROW}px solid transparent`,
-          borderRight: `${ARROW}px solid transparent`,
-          borderBottom: `${ARROW}px solid ${colour}`,
-        }}
-      />
-      <div
-        style={{
-          background: colour,
-          color: argbToCss(palette.white),
-          fontSize: 14,
-          padding: '8px 14px',
-          borderRadius: 6,
-          lineHeight: 1.3,
-        }}
-      >
-        <div style={{ fontWeight: 700 }}>{content.title}</div>
-        <div>{content.text}</div>
-      </div>
-    </m.div>
-  );
-}
-
 /** A one-step coach mark: the bubble points at the anchor; a tap anywhere closes it. */
 export function showCoachMark(
   navigator: StackNavigator,
@@ -97,9 +38,9 @@ export function showCoachMark(
     kind: 'overlay',
     barrier: { color: palette.coachBarrier, dismissible: true },
     render: () => (
-      <MotionFeatures>
-        <Bubble anchor={box} content={content} />
-      </MotionFeatures>
+      <Suspense>
+        <CoachMarkBubble anchor={box} content={content} />
+      </Suspense>
     ),
   });
 }

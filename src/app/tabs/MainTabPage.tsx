@@ -6,7 +6,7 @@ import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { useBackGuard } from '../../ui/routeEntry';
-import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../ui/afterPaint';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';

@@ -47,7 +47,9 @@ describe('custom directory page', { timeout: 30_000 }, () => {
     );
     expect(await screen.findByText('专题', {}, patience)).toBeInTheDocument();
     expect(screen.getByText('我的订单')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['淘宝', '京东']);
+    // The blocks below the first come once it has been painted.
+    const tabs = await screen.findAllByRole('tab', {}, patience);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['淘宝', '京东']);
     // A tab without a list name loads the fallback list, the Taobao goods.
     await waitFor(
       () => expect(api.calls.map((call) => call.path)).toContain('/tao/goods/list'),

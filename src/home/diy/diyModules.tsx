@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { appLog } from '../../app/log';
 import { openActivityEntry } from '../../detail/activity/openActivityEntry';
 import { isBlankText, type PlainMap } from '../../lib/values';
+import { afterPaint } from '../../ui/afterPaint';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
 import { BrandSaleBlock } from './BrandSaleBlock';
 import { BannerBlock, TileCarouselBlock } from './carouselBlocks';
@@ -180,7 +181,8 @@ function readEntries(
 
 /**
  * Reads a component list: every component's data is asked for at once, and the blocks are
- * made in component order, each once its own data is there and the blocks before it are made.
+ * made in component order, each once its own data is there and the blocks before it are made;
+ * the first is painted before the next are made.
  * An entry that is no component ends the list and rejects with `DiyListEnd` on the home; a
  * page by id keeps what it has.
  */
@@ -189,6 +191,7 @@ export async function readComponentList(
   { renderer, readers, onFailure, onModules, isLive = () => true }: ReadComponentsOptions,
 ): Promise<DiyModuleView[]> {
   const modules: DiyModuleView[] = [];
+  let topPainted = false;
   for (const [index, read] of readEntries(components, renderer, readers).entries()) {
     if (!isLive()) break;
     let view: ReactNode = null;
@@ -213,6 +216,11 @@ export async function readComponentList(
     }
     if (!isLive()) break;
     onModules([...modules]);
+    // The first block goes on screen alone; the others, often there at once, come after it.
+    if (!topPainted && modules.length > 0) {
+      topPainted = true;
+      await afterPaint();
+    }
   }
   return modules;
 }
