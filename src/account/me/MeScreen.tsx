@@ -16,7 +16,12 @@ import { platformOfListName } from '../../goods/goodsItem';
 import { loadGoodsListPage } from '../../goods/goodsListService';
 import { diyGoodsCell } from '../../home/diy/diyGoodsCell';
 import { readUserSection } from '../../home/diy/diyFormat';
-import { diyBlockReaders, readComponentList, type DiyModuleView } from '../../home/diy/diyModules';
+import {
+  diyBlockReaders,
+  readComponentList,
+  type DiyBlockBuild,
+  type DiyModuleView,
+} from '../../home/diy/diyModules';
 import { MenuGridBlock } from '../../home/diy/MenuGridBlock';
 import { buildMenuList } from '../../home/diy/MenuList';
 import { openGoodsDetailByPlatform } from '../../home/diy/openGoodsDetailByPlatform';
@@ -153,20 +158,20 @@ export class MeScreen {
         renderer: 'personal',
         readers: {
           ...diyBlockReaders,
-          AppUserCard: (property) => {
+          AppUserCard: (property) => () => {
             this.userCardProperty = property;
             return <UserCard screen={this} property={property} />;
           },
-          AppNotification: (property) => <NotificationPrompt property={property} />,
-          AppUserWallet: (property) => <WalletCard screen={this} property={property} />,
-          AppMenuSwiper: (property) => (
+          AppNotification: (property) => () => <NotificationPrompt property={property} />,
+          AppUserWallet: (property) => () => <WalletCard screen={this} property={property} />,
+          AppMenuSwiper: (property) => () => (
             <MenuGridBlock
               list={property.list}
               property={property}
               redPacket={this.hasUnlockOrder}
             />
           ),
-          AppMenuList: (property) => buildMenuList(property, { onTap: this.openMenuItem }),
+          AppMenuList: (property) => () => buildMenuList(property, { onTap: this.openMenuItem }),
           AppProductList: (property) => {
             hasProductList = true;
             return this.#readProductList(property, live);
@@ -191,25 +196,29 @@ export class MeScreen {
     this.rebuild();
   }
 
-  async #readProductList(property: PlainMap, live: () => boolean): Promise<ReactNode> {
-    this.productListName = textOr(property.dataType, 'listTbGoods');
-    this.productCardStyle = integerOr(property.itemType, 4);
+  /** The goods' first page is asked for with the other blocks' data; the list shows in its turn. */
+  async #readProductList(property: PlainMap, live: () => boolean): Promise<DiyBlockBuild> {
+    const listName = textOr(property.dataType, 'listTbGoods');
     const goods = new PagedListModel<GoodsItem>();
     try {
-      await loadGoodsListPage(goods, this.productListName, 1);
+      await loadGoodsListPage(goods, listName, 1);
     } catch (error) {
       appLog(error);
       // The list offers "点击重试" instead of waiting for ever.
       goods.markFailed();
     }
-    if (!live()) return null;
-    this.goods = goods;
-    this.rebuild();
-    if (goods.list.length === 0) return null;
-    return styledColumn(
-      [heightGap(8), styledLabel('品牌全网真折扣', [palette.titleBlack, 14], { ct: true })],
-      ['2', '2', '1'],
-    );
+    return () => {
+      if (!live()) return null;
+      this.productListName = listName;
+      this.productCardStyle = integerOr(property.itemType, 4);
+      this.goods = goods;
+      this.rebuild();
+      if (goods.list.length === 0) return null;
+      return styledColumn(
+        [heightGap(8), styledLabel('品牌全网真折扣', [palette.titleBlack, 14], { ct: true })],
+        ['2', '2', '1'],
+      );
+    };
   }
 
   /** The next goods page for the grid's pull-up: a failure shows in the footer, the items stay. */
