@@ -75,16 +75,20 @@ test('a first start shows the splash from its first frame and takes it over in p
   shots.push(await page.screenshot());
   for (const shot of shots.slice(1)) expect(shot.equals(shots[0])).toBe(true);
 
-  // Then the start-up ends and the consent dialog follows; meanwhile the tab frame's code and
-  // that of its first tab arrive, before "同意" opens them.
+  // Then the start-up ends and the consent dialog follows; meanwhile the tab frame's page
+  // arrives, and its first tab's code waits until "同意" has shown the frame.
   await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
-  const scripts = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  await expect
-    .poll(async () =>
-      (await scripts()).filter((name) => /\/(MainTabPage|CustomHomePage)-[^/]*\.js$/.test(name)),
-    )
-    .toHaveLength(2);
+  const scripts = async () =>
+    (
+      await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
+    ).filter((name) => /\/(MainTabPage|CustomHomePage)-[^/]*\.js$/.test(name));
+  await expect.poll(scripts).toEqual([expect.stringContaining('/MainTabPage-')]);
+  await page
+    .getByRole('dialog', { name: '温馨提示' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect.poll(async () => (await scripts()).length).toBe(2);
 });
 
 test('a later start shows the splash without the slogan from its first frame, then the ring', async ({
