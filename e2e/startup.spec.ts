@@ -309,8 +309,6 @@ test.describe('main tab frame', () => {
     };
     await backend.override({ path: '/promotion/diy-template/used', body: template });
     await agreeOnFreshStart(page);
-    // The home asks to be kept once it is on screen.
-    await expect(page.getByTestId('custom-home')).toBeVisible();
     await tabBar(page).getByRole('tab', { name: '分类' }).click();
     const custom = page.locator('[data-tab-route="/customDirKeepAlivePage"]');
     await expect(custom.getByTestId('diy-top-bar')).toContainText('超值专题');

@@ -7,8 +7,8 @@ export interface HttpRequest {
   /** The full address, query included. */
   url: string;
   headers: Record<string, string>;
-  /** The body as sent; none for a request without one. */
-  body?: string;
+  /** The body as sent: a JSON text or a form (an upload); none for a request without one. */
+  body?: string | FormData;
   /** Connecting and receiving the whole answer must end within this many ms. */
   timeoutMs: number;
 }

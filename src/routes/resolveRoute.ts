@@ -2,7 +2,6 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { PageComponent, PageLoader, RouteDefinition } from '../app/routeDefinition';
 import { isPlainMap } from '../lib/values';
 import { codeReload, failedModuleAddress, ownOrigin } from '../platform/codeReload';
-import { LoadingSpinner } from '../ui/list/statePanels';
 import type { AddressForm, PageMode, RouteArgs, RouteResolver } from '../ui/navigator';
 import { routeTable } from './routeTable';
 
@@ -112,11 +111,11 @@ function pageView(
   mode: PageMode,
 ): () => ReactNode {
   const loader = definition.load;
+  const page = () => createElement(RoutePage, { loader, args: pageArgs });
   // A page's code is loaded before its layer comes in; a tab's loads inside the shown frame,
-  // which shows the loading state meanwhile.
-  const fallback = mode === 'tab' ? createElement(LoadingSpinner) : null;
-  return () =>
-    createElement(Suspense, { fallback }, createElement(RoutePage, { loader, args: pageArgs }));
+  // which shows the loading state meanwhile and holds the tab until its page is there.
+  if (mode === 'tab') return page;
+  return () => createElement(Suspense, { fallback: null }, page());
 }
 
 /** Pages that only the end-to-end build carries. */

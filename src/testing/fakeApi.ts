@@ -72,7 +72,7 @@ export function installFakeApi(
       method: request.method,
       path: request.url,
       params: request.params,
-      body: request.body === undefined ? undefined : jsonOrText(request.body),
+      body: typeof request.body === 'string' ? jsonOrText(request.body) : request.body,
       headers: request.headers,
       timeout: request.timeoutMs,
     };

@@ -61,7 +61,6 @@ function Layer({ entry, index, first, coveredAfterMs, leaving, onLeft }: LayerPr
       className={`nav-layer nav-${entry.kind}${covered ? ' nav-covered' : ''}`}
       style={layerStyle}
       data-route={entry.name}
-      data-leaving={leaving || undefined}
       inert={covered || leaving}
     >
       {barrier && (

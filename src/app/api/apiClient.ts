@@ -75,7 +75,7 @@ export async function apiDelete(
   return (await apiClient.delete<ApiEnvelope>(path, callOf(params, options))).data;
 }
 
-/** POST with a JSON body (any JSON value, a bare text too) and/or query parameters. */
+/** POST with a JSON body (any JSON value, a bare text too) or a form, and/or query parameters. */
 export async function apiPost(
   path: string,
   body?: unknown,

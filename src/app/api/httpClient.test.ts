@@ -45,14 +45,19 @@ describe('client over the platform transport', () => {
   const client = () =>
     new HttpClient({ baseURL: '/api', timeout: 6000, headers: { terminal: '32' } });
 
-  it('sends JSON bodies with their type, the shared headers and the call time-out', async () => {
+  it('sends JSON bodies with their type, forms as they are, the shared headers and the call time-out', async () => {
     const transport = createFakeHttpTransport(async () => ({ status: 200, text: '{"code":0}' }));
     setHttpTransport(transport);
     const http = client();
     http.defaults.headers.common.Authorization = 'Bearer t';
     expect((await http.post('/save', '123', { timeout: 10_000 })).data).toEqual({ code: 0 });
     await http.get('/get', { params: { a: 1 } });
-    expect(transport.requests).toEqual([
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.jpg');
+    await http.post('/upload', form);
+    expect(transport.requests[2]).toMatchObject({ body: form, headers: { terminal: '32' } });
+    expect(transport.requests[2].headers).not.toHaveProperty('Content-Type');
+    expect(transport.requests.slice(0, 2)).toEqual([
       {
         method: 'POST',
         url: '/api/save',

@@ -30,8 +30,8 @@ export interface ClientRequest {
   baseURL: string | undefined;
   params: Params;
   headers: Record<string, string>;
-  /** The JSON text of the body; none without one. */
-  body?: string;
+  /** The JSON text of the body, or the form of an upload; none without one. */
+  body?: string | FormData;
   timeoutMs: number;
 }
 
@@ -148,8 +148,9 @@ export class HttpClient {
     { params = {}, timeout, parse = decodeJson }: CallOptions = {},
   ): Promise<HttpResponse<T>> {
     const headers = { ...this.defaults.headers.common };
-    const withBody = body !== undefined;
-    if (withBody) headers['Content-Type'] = 'application/json';
+    // A form goes as it is, its type and boundary set by the transport; anything else as JSON.
+    const form = body instanceof FormData;
+    if (body !== undefined && !form) headers['Content-Type'] = 'application/json';
     let answer: HttpAnswer;
     try {
       answer = await this.defaults.adapter({
@@ -158,7 +159,7 @@ export class HttpClient {
         baseURL: this.defaults.baseURL,
         params,
         headers,
-        body: withBody ? JSON.stringify(body) : undefined,
+        body: form || body === undefined ? body : JSON.stringify(body),
         timeoutMs: timeout ?? this.defaults.timeout,
       });
     } catch (error) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { appExit } from '../../platform/exit';
 import { pageForTabUrl, tabRouteFor } from './tabAddress';
 import { FailureNotice } from '../../ui/feedback/FailureNotice';
@@ -6,7 +6,7 @@ import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { useBackGuard } from '../../ui/routeEntry';
-import { useAfterFirstPaint } from '../../ui/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
@@ -75,6 +75,15 @@ async function reloadTabBar(): Promise<LoadedTabs> {
   return loadTabBar();
 }
 
+/** A tab's loading state while its page is on its way; the tab stays built meanwhile. */
+function TabOnItsWay({ hold }: { hold: (held: boolean) => void }) {
+  useEffect(() => {
+    hold(true);
+    return () => hold(false);
+  }, [hold]);
+  return <LoadingSpinner />;
+}
+
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
 function NoTabs({ onRetry }: { onRetry: () => void }) {
   return (
@@ -104,12 +113,39 @@ export default function MainTabPage() {
     }
     return keep;
   };
-  const isBuilt = (index: number) => index === currentIndex || kept.has(index);
+  // A page still on its way when another tab shows stays built until it is there, so that it
+  // can keep itself: the home's start-up, which the whole app waits on, runs in it.
+  const [arriving, setArriving] = useState<ReadonlySet<number>>(() => new Set());
+  const isBuilt = (index: number) =>
+    index === currentIndex || kept.has(index) || arriving.has(index);
+  const [holders] = useState(() => new Map<number, (held: boolean) => void>());
+  const holderOf = (index: number) => {
+    let hold = holders.get(index);
+    if (!hold) {
+      hold = (held) =>
+        setArriving((now) => {
+          if (now.has(index) === held) return now;
+          const next = new Set(now);
+          if (held) next.add(index);
+          else next.delete(index);
+          return next;
+        });
+      holders.set(index, hold);
+    }
+    return hold;
+  };
   const [backPress] = useState(() => new BackTwiceToExit());
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
   // The tabs' pages, and their code, come once the frame is on screen: it waits for none of them.
-  const framePainted = useAfterFirstPaint();
+  const [framePainted, setFramePainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && setFramePainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useBackGuard(() => {
     if (backPress.onWillPop(Date.now()) === 'exit') {
@@ -150,11 +186,13 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {isBuilt(index) && !framePainted && <LoadingSpinner />}
+            {isBuilt(index) && !framePainted && <TabOnItsWay hold={holderOf(index)} />}
             {isBuilt(index) && framePainted && (
               <TabRouteContext.Provider value={tab.route}>
                 <KeepAliveContext.Provider value={keeperOf(index)}>
-                  {tab.page()}
+                  <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
+                    {tab.page()}
+                  </Suspense>
                 </KeepAliveContext.Provider>
               </TabRouteContext.Provider>
             )}
