@@ -1,17 +1,25 @@
-import { lazy, Suspense } from 'react';
-import { palette } from '../ui/colors';
+import { useRef } from 'react';
+import { argbToCss, BRAND_COLOR, palette } from '../ui/colors';
 import type { StackNavigator } from '../ui/navigator';
+import { useEnterExit, type EnterExit } from '../ui/effects/presence';
 import { screenMetrics } from '../ui/screen';
-import type { Anchor } from './coachMarkBubble';
 
 export interface CoachMarkContent {
   title: string;
   text: string;
 }
 
-// The bubble and its animation engine come with the first coach mark.
-const CoachMarkBubble = lazy(() => import('./coachMarkBubble'));
+const ARROW = 8;
+const BUBBLE_WIDTH = 220;
+const MARGIN = 8;
 export const COACH_MARK_ENTRY = 'coachMark';
+
+interface Anchor {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 /** The anchor's box in design units on the navigator's screen. */
 function anchorBox(element: HTMLElement): Anchor {
@@ -26,6 +34,66 @@ function anchorBox(element: HTMLElement): Anchor {
   };
 }
 
+// The bubble grows out of its arrow's tip.
+const growIn: EnterExit = {
+  initial: { scale: 0 },
+  animate: { scale: 1 },
+  exit: { scale: 1 },
+  durationMs: 300,
+  ease: 'easeIn',
+};
+
+function Bubble({ anchor, content }: { anchor: Anchor; content: CoachMarkContent }) {
+  const self = useRef<HTMLDivElement>(null);
+  useEnterExit(self, growIn, { enter: true, leaving: false, onLeft: () => {} });
+  const screenWidth = screenMetrics.value.width;
+  const centre = anchor.left + anchor.width / 2;
+  const left = Math.min(
+    Math.max(MARGIN, centre - BUBBLE_WIDTH / 2),
+    screenWidth - BUBBLE_WIDTH - MARGIN,
+  );
+  const colour = argbToCss(BRAND_COLOR);
+  return (
+    <div
+      ref={self}
+      role="tooltip"
+      data-testid="coach-mark"
+      style={{
+        position: 'absolute',
+        left,
+        top: anchor.top + anchor.height + ARROW,
+        width: BUBBLE_WIDTH,
+        transformOrigin: `${centre - left}px ${-ARROW}px`,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: -ARROW,
+          left: centre - left - ARROW,
+          borderLeft: `${ARROW}px solid transparent`,
+          borderRight: `${ARROW}px solid transparent`,
+          borderBottom: `${ARROW}px solid ${colour}`,
+        }}
+      />
+      <div
+        style={{
+          background: colour,
+          color: argbToCss(palette.white),
+          fontSize: 14,
+          padding: '8px 14px',
+          borderRadius: 6,
+          lineHeight: 1.3,
+        }}
+      >
+        <div style={{ fontWeight: 700 }}>{content.title}</div>
+        <div>{content.text}</div>
+      </div>
+    </div>
+  );
+}
+
 /** A one-step coach mark: the bubble points at the anchor; a tap anywhere closes it. */
 export function showCoachMark(
   navigator: StackNavigator,
@@ -37,10 +105,6 @@ export function showCoachMark(
     name: COACH_MARK_ENTRY,
     kind: 'overlay',
     barrier: { color: palette.coachBarrier, dismissible: true },
-    render: () => (
-      <Suspense>
-        <CoachMarkBubble anchor={box} content={content} />
-      </Suspense>
-    ),
+    render: () => <Bubble anchor={box} content={content} />,
   });
 }
