@@ -2,15 +2,28 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-// The first screens every start shows, besides the entry: the splash page and the main tab frame.
-const FIRST_SCREENS = ['src/app/splash/SplashPage.tsx', 'src/app/tabs/MainTabPage.tsx'].map(
-  (path) => fileURLToPath(new URL(path, import.meta.url)),
-);
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// What every start runs: the entry, the splash page and the main tab frame.
+const FIRST_SCREENS = [
+  'src/main.tsx',
+  'src/app/splash/SplashPage.tsx',
+  'src/app/tabs/MainTabPage.tsx',
+];
+// The modules that wait at their top level for a page's chunk (the entry for the first page,
+// the route resolver for the end-to-end build's test pages) stay out of it: a chunk that waits
+// on one that imports it never finishes.
+const WAITING_AT_TOP = ['src/main.tsx', 'src/routes/resolveRoute.ts'].map(fromRoot);
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
+/**
+ * Puts the modules the first screens import, and nothing else, into one chunk: a start fetches
+ * their code in one piece, and no other page's code with it. The pages opened later take what
+ * they share with the first screens from that chunk.
+ */
 function firstScreensChunk() {
   let firstScreens: Set<string> | undefined;
   return (id: string, context: ChunkingContext): string | null => {
@@ -22,7 +35,8 @@ function firstScreensChunk() {
         found.add(moduleId);
         info.importedIds.forEach(visit);
       };
-      FIRST_SCREENS.forEach(visit);
+      FIRST_SCREENS.map(fromRoot).forEach(visit);
+      for (const waiting of WAITING_AT_TOP) found.delete(waiting);
       firstScreens = found;
     }
     return firstScreens.has(id) ? 'firstScreens' : null;

@@ -1,5 +1,5 @@
 import { AgreementLinks } from '../../app/splash/agreementLinks';
-import { openDialog } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 import { useClosePage } from '../../ui/routeEntry';
 import './login.css';
 

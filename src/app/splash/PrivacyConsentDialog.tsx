@@ -1,5 +1,5 @@
 import { appExit } from '../../platform/exit';
-import { openDialog } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 import { useClosePage } from '../../ui/routeEntry';
 import { saveAgreeFlag } from '../prefs';
 import { AgreementLinks, useConsentTexts } from './agreementLinks';

@@ -4,7 +4,9 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
-import { assetUrl, FallbackImg } from '../../ui/styled';
+// The first screens import the style modules they use, not the whole toolkit.
+import { FallbackImg } from '../../ui/style/fallbackImg';
+import { assetUrl } from '../../ui/style/styledImage';
 import { INDEX_ROUTE } from './addressedRoute';
 import { goToIndexPage } from './goToIndexPage';
 import { showPrivacyConsent } from './PrivacyConsentDialog';

@@ -1,6 +1,6 @@
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { rootContext } from '../../ui/rootContext';
-import { materialIcon, styledIcon } from '../../ui/styled';
+import { materialIcon, styledIcon } from '../../ui/style/styledIcon';
 import { palette } from '../../ui/colors';
 
 const BACK_IOS_GLYPH = 0xe093;

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { exactText, isBlankText, type PlainMap } from '../../lib/values';
-import { parseColor, readColour, styledBox, styledImage, styledNetImage } from '../../ui/styled';
+// The first screens import the style modules they use, not the whole toolkit.
+import { styledNetImage } from '../../ui/style/netImage';
+import { styledBox } from '../../ui/style/styledBox';
+import { styledImage } from '../../ui/style/styledImage';
+import { parseColor, readColour } from '../../ui/style/styleMap';
 
 /**
  * The icon of a tab or menu item from its "iconUrl": vector pictures (".svg") tinted when the

@@ -1,5 +1,5 @@
 import { exactText, listOf, mapOr, type PlainMap } from '../../lib/values';
-import { parseColor, type Argb } from '../../ui/styled';
+import { parseColor, type Argb } from '../../ui/style/styleMap';
 
 /** One tab of the template's tab bar. */
 export interface TabItem {

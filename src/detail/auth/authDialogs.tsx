@@ -5,7 +5,7 @@ import {
   releaseClipboardDialog,
 } from '../../goods/listPages/clipboardDialog';
 import { BRAND_COLOR, palette } from '../../ui/colors';
-import { openDialog } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { styledFontText } from '../../ui/style/styledText';
 import { useNotifier } from '../../ui/useNotifier';

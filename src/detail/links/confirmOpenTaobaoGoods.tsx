@@ -1,6 +1,7 @@
 import { appLog } from '../../app/log';
 import { exactText } from '../../lib/values';
-import { ConfirmDialogPanel, openDialog } from '../../ui/feedback/dialogs';
+import { ConfirmDialogPanel } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
 import { fetchTaobaoGoodsLink } from '../goodsDetail/api';

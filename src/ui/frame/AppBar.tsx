@@ -5,7 +5,11 @@ import { SlideFadeIn } from '../effects/SlideFadeIn';
 import { useBackAction } from '../routeEntry';
 import { useNotifier } from '../useNotifier';
 import { screenMetrics } from '../screen';
-import { materialIcon, styledIcon, styledImage, styleTokens, type Argb } from '../styled';
+// Every screen has an app bar, the first ones too: it imports the style modules it uses.
+import { materialIcon, styledIcon } from '../style/styledIcon';
+import { styledImage } from '../style/styledImage';
+import type { Argb } from '../style/styleMap';
+import { styleTokens } from '../style/tokens';
 import './frame.css';
 
 export interface AppBarOptions {
