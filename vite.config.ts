@@ -14,6 +14,10 @@ const FIRST_SCREENS = [
 // the route resolver for the end-to-end build's test pages) stay out of it: a chunk that waits
 // on one that imports it never finishes.
 const WAITING_AT_TOP = ['src/main.tsx', 'src/routes/resolveRoute.ts'].map(fromRoot);
+// The launch page's script, which runs before its first frame, shares Vite's preload helper
+// with the entry: the helper keeps a chunk of its own, so that page fetches nothing more before
+// it paints.
+const PRELOAD_HELPER = /vite[\\/]preload-helper/;
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -51,7 +55,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: firstScreensChunk(), debugName: 'firstScreens' }] },
+        codeSplitting: {
+          groups: [
+            { name: 'preload-helper', test: PRELOAD_HELPER, priority: 1 },
+            { name: firstScreensChunk(), debugName: 'firstScreens' },
+          ],
+        },
       },
     },
   },
