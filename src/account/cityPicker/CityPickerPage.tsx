@@ -4,7 +4,7 @@ import { readPrefString } from '../../app/prefs';
 import { buildSearchBar } from '../../goods/search/buildSearchBar';
 import { argbToCss, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { LoadingSpinner, StateViewPanel } from '../../ui/list/StateView';
+import { LoadingSpinner, StateViewPanel } from '../../ui/list/statePanels';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';

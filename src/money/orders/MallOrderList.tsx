@@ -1,5 +1,6 @@
 import { BRAND_COLOR } from '../../ui/colors';
-import { LoadingSpinner, StateView } from '../../ui/list/StateView';
+import { StateView } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
 import type { PlainMap } from '../../lib/values';
 import './orders.css';

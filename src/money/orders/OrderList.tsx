@@ -1,7 +1,8 @@
 import { listOf, numberOr } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
 import { RefreshList } from '../../ui/list/RefreshList';
-import { LoadingSpinner, StateView } from '../../ui/list/StateView';
+import { StateView } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
 import { heightGap } from '../../ui/styled';
 import { fetchOrderPage } from './api';

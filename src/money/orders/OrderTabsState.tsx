@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PlainMap } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
-import { LoadingSpinner, StateView } from '../../ui/list/StateView';
+import { StateView } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import type { PagedList } from '../../ui/list/usePagedList';
 import './orders.css';
 
