@@ -10,10 +10,6 @@ const FIRST_SCREENS = [
   'src/app/splash/SplashPage.tsx',
   'src/app/tabs/MainTabPage.tsx',
 ];
-// The modules that wait at their top level for a page's chunk (the entry for the first page,
-// the route resolver for the end-to-end build's test pages) stay out of it: a chunk that waits
-// on one that imports it never finishes.
-const WAITING_AT_TOP = ['src/main.tsx', 'src/routes/resolveRoute.ts'].map(fromRoot);
 // The launch page's script, which runs before its first frame, shares Vite's preload helper
 // with the entry: the helper keeps a chunk of its own, so that page fetches nothing more before
 // it paints.
@@ -40,7 +36,6 @@ function firstScreensChunk() {
         info.importedIds.forEach(visit);
       };
       FIRST_SCREENS.map(fromRoot).forEach(visit);
-      for (const waiting of WAITING_AT_TOP) found.delete(waiting);
       firstScreens = found;
     }
     return firstScreens.has(id) ? 'firstScreens' : null;
@@ -52,6 +47,8 @@ export default defineConfig({
   build: {
     // The report of the first screen's script size reads these names.
     manifest: true,
+    // The app runs in Chromium's web view, which preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {

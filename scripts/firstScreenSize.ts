@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Prints the JavaScript the first screen loads: the entry chunk and what it imports statically. */
+/**
+ * Prints the JavaScript the first screens load: the launch page's chunk, the app's chunk it
+ * starts after its first frame, and what they import statically.
+ */
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
 }
 
 const dist = process.argv[2] ?? 'dist';
@@ -22,7 +26,11 @@ function visit(key: string): void {
   files.add(chunk.file);
   for (const imported of chunk.imports ?? []) visit(imported);
 }
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isEntry) continue;
+  visit(key);
+  for (const started of chunk.dynamicImports ?? []) visit(started);
+}
 
 let raw = 0;
 let gzip = 0;

@@ -6,8 +6,13 @@ import type { AddressForm, PageMode, RouteArgs, RouteResolver } from '../ui/navi
 import { routeTable } from './routeTable';
 
 // Pages that only the end-to-end build carries, for testing the toolkit on its own.
-const testRoutes: Record<string, PageLoader> =
-  import.meta.env.MODE === 'e2e' ? (await import('../testing/testRoutes')).testRoutes : {};
+let testRoutes: Record<string, PageLoader> = {};
+
+/** Loads the end-to-end build's own pages, before the first page opens; other builds have none. */
+export async function loadTestRoutes(): Promise<void> {
+  if (import.meta.env.MODE === 'e2e')
+    testRoutes = (await import('../testing/testRoutes')).testRoutes;
+}
 
 interface PageCode {
   page?: PageComponent;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { exactText, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
-import { ActivitySpokes } from '../feedback/loading';
+import { ActivitySpokes } from '../feedback/activitySpokes';
 import { useBackGuard } from '../routeEntry';
 import { FailedImageBox, FallbackImg } from './fallbackImg';
 import { OBJECT_FIT, styledNetImage } from './netImage';
