@@ -165,17 +165,15 @@ function readEntries(
 ): Promise<EntryRead>[] {
   const reads: Promise<EntryRead>[] = [];
   for (const entry of components) {
-    let read: Promise<EntryRead>;
     try {
-      read = readEntry(readDiyComponent(entry), renderer, readers);
+      reads.push(readEntry(readDiyComponent(entry), renderer, readers));
     } catch (error) {
       reads.push(Promise.reject(error));
       break;
     }
-    // Handled in its turn; until then its failure is no unhandled rejection.
-    read.catch(() => {});
-    reads.push(read);
   }
+  // Each failure is handled in its turn, or never when the reading stops before it.
+  for (const read of reads) read.catch(() => {});
   return reads;
 }
 
