@@ -75,20 +75,20 @@ test('a first start shows the splash from its first frame and takes it over in p
   shots.push(await page.screenshot());
   for (const shot of shots.slice(1)) expect(shot.equals(shots[0])).toBe(true);
 
-  // Then the start-up ends and the consent dialog follows; meanwhile the tab frame's page
-  // arrives, and its first tab's code waits until "同意" has shown the frame.
+  // Then the start-up ends and the consent dialog follows. The tab frame's code came with the
+  // splash's; its first tab's code waits until "同意" has shown the frame.
   await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
-  const scripts = async () =>
+  const homeScripts = async () =>
     (
       await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
-    ).filter((name) => /\/(MainTabPage|CustomHomePage)-[^/]*\.js$/.test(name));
-  await expect.poll(scripts).toEqual([expect.stringContaining('/MainTabPage-')]);
+    ).filter((name) => /\/CustomHomePage-[^/]*\.js$/.test(name));
+  expect(await homeScripts()).toEqual([]);
   await page
     .getByRole('dialog', { name: '温馨提示' })
     .getByRole('button', { name: '同意', exact: true })
     .click();
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await expect.poll(async () => (await scripts()).length).toBe(2);
+  await expect.poll(async () => (await homeScripts()).length).toBe(1);
 });
 
 test('a later start shows the splash without the slogan from its first frame, then the ring', async ({
