@@ -1,7 +1,7 @@
 import { useContext, type ReactElement } from 'react';
 import { argbToCss, palette } from '../../ui/colors';
 import { LoadStatusContext, RefreshStatusContext } from '../../ui/list/refreshIndicators';
-import { LoadingSpinner } from '../../ui/list/StateView';
+import { LoadingSpinner } from '../../ui/list/statePanels';
 import { materialIcon, styledIcon } from '../../ui/styled';
 
 const PULL_GLYPH = materialIcon(0xe5d8);
