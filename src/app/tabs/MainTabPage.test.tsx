@@ -65,12 +65,12 @@ describe('main tab frame', { timeout: 30_000 }, () => {
   it('a tab left before its page is there still builds it, and the page keeps itself', async () => {
     await renderPage('/indexPage', {}, { below: '/aboutUs' });
     await screen.findByTestId('main-tab-bar', {}, patience);
-    showTab('粉丝');
-    await within(tabPage('/fans')).findByTestId('page-args', {}, patience);
+    showTab('消息');
+    await within(tabPage('/messageCenter')).findByRole('heading', { name: '消息通知' }, patience);
     // The home's start-up, which the app waits on, runs in the hidden tab all the same.
     const home = await within(tabPage('/customHomePage')).findByTestId('custom-home', {}, patience);
     showTab('搜索');
-    await waitFor(() => expect(tabPage('/fans')).toBeEmptyDOMElement());
+    await waitFor(() => expect(tabPage('/messageCenter')).toBeEmptyDOMElement());
     expect(tabPage('/customHomePage')).toContainElement(home);
   });
 });
