@@ -25,6 +25,11 @@ describe('request addresses', () => {
       'https://h/app-api/app/fee',
     ],
     [
+      'a path without its leading slash under the base',
+      request('api/plist', 'https://h/app-api/'),
+      'https://h/app-api/api/plist',
+    ],
+    [
       'a full address past the base',
       request('https://b.example/x', 'https://h/app-api'),
       'https://b.example/x',

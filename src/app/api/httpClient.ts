@@ -71,9 +71,13 @@ function queryOf(params: Params): string {
   return query.toString();
 }
 
-/** The full address of a request: a relative path goes under the base address. */
+/**
+ * The full address of a request: a relative path goes under the base address, one "/" between
+ * them whether or not the path starts with one ("api/plist" as "/api/plist").
+ */
 export function requestUrl({ url, baseURL, params }: ClientRequest): string {
-  const full = baseURL !== undefined && !/^[a-z][a-z\d+.-]*:/i.test(url) ? baseURL + url : url;
+  const underBase = baseURL && !/^([a-z][a-z\d+.-]*:|\/\/)/i.test(url);
+  const full = underBase ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : url;
   const query = queryOf(params);
   if (!query) return full;
   return `${full}${full.includes('?') ? '&' : '?'}${query}`;
