@@ -194,9 +194,10 @@ test.describe('the order centre', () => {
     ]);
     expect(await backend.calls('/tk/order/tab/first')).toEqual([]);
     // Of the 20 orders whose red packet is closed, 5 are void.
+    // The second page's cards come a moment after its request: wait for them, not for the footer.
+    await expect.poll(async () => (await allCardTexts(page)).length).toBe(15);
     await expect(shownOrders(page).getByText('上拉加载更多')).toHaveCount(0);
     const shown = await allCardTexts(page);
-    expect(shown).toHaveLength(15);
     expect(shown.filter((text) => text.includes('轻量透气跑步鞋'))).toEqual([]);
   });
 
