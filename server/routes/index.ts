@@ -2,8 +2,10 @@ import type { RegisterRoutes } from '../context';
 import { registerAccountAuthRoutes } from './accountAuth';
 import { registerAddressRoutes } from './addresses';
 import { registerAppRoutes } from './app';
+import { registerBrokerageRoutes } from './brokerage';
 import { registerFansAndMallRoutes } from './fansAndMall';
 import { registerGoodsRoutes } from './goods';
+import { registerEarningsRoutes } from './earnings';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerLinkRoutes } from './links';
@@ -56,4 +58,6 @@ export const routeGroups: RegisterRoutes[] = [
   registerTestingRoutes,
   registerWebRoutes,
   registerZeroBuyRoutes,
+  registerEarningsRoutes,
+  registerBrokerageRoutes,
 ];

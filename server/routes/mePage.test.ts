@@ -15,14 +15,23 @@ async function upload(bytes: Uint8Array, headers: Record<string, string> = AUTH)
     body: form,
     headers,
   });
-  return { app, res, answer: await res.clone().json().catch(() => undefined) };
+  return {
+    app,
+    res,
+    answer: await res
+      .clone()
+      .json()
+      .catch(() => undefined),
+  };
 }
 
 describe('uploads', () => {
   it('stores a picture and serves it back at the address it answers', async () => {
     const { app, answer } = await upload(PNG);
     expect(answer.code).toBe(0);
-    expect(answer.data).toMatch(/^http:\/\/127\.0\.0\.1:4321\/app-api\/infra\/file\/view\/.+\.png$/);
+    expect(answer.data).toMatch(
+      /^http:\/\/127\.0\.0\.1:4321\/app-api\/infra\/file\/view\/.+\.png$/,
+    );
     const served = await app.request(answer.data);
     expect(served.headers.get('Content-Type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);

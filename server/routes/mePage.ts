@@ -12,14 +12,12 @@ type Record_ = Record<string, unknown>;
 interface MeFigures {
   vipinfo: Record_;
   fee: Record_;
-  brokerage: Record_;
   hasUnlockOrder: boolean;
 }
 
 const NEW_USER_FIGURES: MeFigures = {
   vipinfo: { level: 1, levelName: '普通会员' },
   fee: { today: 0, month: 0 },
-  brokerage: { brokeragePrice: 0, frozenPrice: 0 },
   hasUnlockOrder: false,
 };
 
@@ -86,10 +84,6 @@ export const registerMePageRoutes: RegisterRoutes = (api, ctx) => {
   api.get(
     '/tk/user/hasUnlockOrder',
     withUser((c, uid) => c.json(ok(figuresOf(uid).hasUnlockOrder))),
-  );
-  api.get(
-    '/trade/brokerage-user/get',
-    withUser((c, uid) => c.json(ok(figuresOf(uid).brokerage))),
   );
 
   api.post(

@@ -1,19 +1,28 @@
 import { placeholder } from '../app/placeholder/placeholder';
-import { nothing, withArgs, type RoutePart } from '../app/routeDefinition';
+import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The money routes: earnings, orders, cashier, bank cards, withdrawals. */
 export const moneyRoutes = {
-  '/moneyList': withArgs(placeholder('FundDetailsPage')),
+  '/moneyList': addressed(
+    withArgs(() => import('./funds/FundDetailsPage')),
+    argsNamed('title', 'status'),
+  ),
   '/orderRetrieval': nothing(() => import('./orderRetrieval/OrderRetrievalPage')),
-  '/feeTabPage': withArgs(placeholder('MyEarningsPage')),
-  '/feePage': withArgs(placeholder('EarningsPeriodPage')),
+  '/feeTabPage': addressed(
+    withArgs(() => import('./earnings/MyEarningsPage')),
+    argsNamed('nowMoney', 'clickable', 'showName', 'uid'),
+  ),
+  '/feePage': addressed(
+    withArgs(() => import('./earnings/EarningsPeriodPage')),
+    argsNamed('cid'),
+  ),
   '/orderList': withArgs(() => import('./orders/OrderCenterPage')),
   '/cashierPage': withArgs(placeholder('CashierPage')),
   '/addCard': withArgs(placeholder('AddBankCardPage')),
   '/verifyaddCard': withArgs(placeholder('ConfirmBankCardPage')),
   '/supportBankList': nothing(placeholder('SupportedBanksPage')),
-  '/cashIndex': nothing(placeholder('FundManagementPage')),
+  '/cashIndex': nothing(() => import('./funds/FundManagementPage')),
   '/cashPage': withArgs(placeholder('WithdrawPage')),
-  '/cashResult': nothing(placeholder('WithdrawResultPage')),
-  '/cashRecord': nothing(placeholder('WithdrawRecordsPage')),
+  '/cashResult': nothing(() => import('./funds/WithdrawResultPage')),
+  '/cashRecord': nothing(() => import('./funds/WithdrawRecordsPage')),
 } satisfies RoutePart;

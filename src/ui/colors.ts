@@ -96,6 +96,8 @@ export const palette = {
   backButtonDarkDisabled: 0xff83a5e0,
   backButtonDarkDisabledLabel: 0xffcedbf2,
   wechatGreen: 0xff4caf50,
+  /** A withdrawal still under review. */
+  reviewPendingOrange: 0xffff8547,
   progressBlue: 0xff2196f3,
 
   // Platform tags of the goods cards.
