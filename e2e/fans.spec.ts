@@ -132,6 +132,7 @@ test.describe('fans', () => {
 
   test('the fan detail reads each fan’s commission range and opens his earnings', async ({
     page,
+    backend,
   }) => {
     await page.addInitScript(() => {
       localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
@@ -152,7 +153,15 @@ test.describe('fans', () => {
     await first.getByText('4.00-￥5.00').click();
     await expect.poll(async () => (await stackOf(page)).at(-1)).toBe('/feeTabPage');
     const earnings = page.locator('[data-route="/feeTabPage"]');
-    await expect(earnings).toContainText('"showName": "陈小雨"');
-    await expect(earnings).toContainText('"uid": 1000');
+    await expect(earnings.getByRole('heading', { name: '陈小雨的收益' })).toBeVisible();
+    // A fan's figures only: no balance, no row that leads on.
+    await expect(earnings.getByText('余额 (元)')).toHaveCount(0);
+    await expect(earnings.getByTestId('earnings-total-orders').first()).toHaveText('10');
+    await expect(earnings.getByTestId('earnings-table').getByRole('button')).toHaveCount(0);
+    expect(await backend.queries('/tk/user/feedetail')).toEqual([
+      { type: '3', uid: '1000', cid: '1' },
+    ]);
+    await waitUntilStill(page);
+    await page.screenshot({ path: 'test-results/shots/earnings-fan.png' });
   });
 });

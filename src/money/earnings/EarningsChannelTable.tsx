@@ -91,7 +91,7 @@ function ChannelTableView({
 }) {
   const word = incomeWordOf(cid);
   return (
-    <>
+    <div className="earnings-figures">
       <div className="earnings-totals">
         <div className="earnings-total">
           <span className="earnings-total-label">总订单数</span>
@@ -117,7 +117,7 @@ function ChannelTableView({
           <ChannelRow key={row.code} row={row} onTap={onRowTap} />
         ))}
       </div>
-    </>
+    </div>
   );
 }
 
@@ -137,6 +137,8 @@ export function EarningsChannelTable(props: EarningsChannelTableProps) {
       <StateView
         model={model}
         onRetry={load}
+        expanded
+        alignment="topCenter"
         loadingView={<LoadingSpinner color={BRAND_COLOR} />}
         objectBuilder={(table) => (
           <ChannelTableView table={table} cid={cid} onRowTap={openChannel} />

@@ -40,8 +40,8 @@ describe('我的收益', { timeout: 30_000 }, () => {
   it("shows one's own balance and the overview of this month first", async () => {
     const page = await openEarnings(OWN);
     expect(screen.getByRole('heading', { name: '我的收益' })).toBeInTheDocument();
-    await waitFor(() =>
-      expect(screen.getByTestId('earnings-balance')).toHaveTextContent('￥164.00'),
+    await waitFor(
+      () => expect(screen.getByTestId('earnings-balance')).toHaveTextContent('￥164.00'),
       patience,
     );
     await waitFor(() => expect(screen.getByTestId('earnings-total-orders')).toHaveTextContent('5'));

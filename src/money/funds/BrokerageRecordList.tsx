@@ -49,16 +49,18 @@ export function BrokerageRecordList({ status }: { status: number | undefined }) 
       loadingView={<LoadingSpinner color={BRAND_COLOR} />}
       emptyText="暂无数据"
       itemsBuilder={(items) => (
-        <RefreshList
-          list={list}
-          shrinkWrap={false}
-          pullDown
-          pullUp={list.model.hasNext}
-          padding={12}
-          separator={heightGap(10)}
-          extraData={unlock.unlockType * 100 + unlock.unlockDay}
-          itemBuilder={(index) => <BrokerageRecordCard record={items[index]} unlock={unlock} />}
-        />
+        <div className="funds-list">
+          <RefreshList
+            list={list}
+            shrinkWrap={false}
+            pullDown
+            pullUp={list.model.hasNext}
+            padding={12}
+            separator={heightGap(10)}
+            extraData={unlock.unlockType * 100 + unlock.unlockDay}
+            itemBuilder={(index) => <BrokerageRecordCard record={items[index]} unlock={unlock} />}
+          />
+        </div>
       )}
     />
   );

@@ -45,13 +45,15 @@ export default function WithdrawRecordsPage() {
           loadingView={<LoadingSpinner color={BRAND_COLOR} />}
           emptyText="暂无数据"
           itemsBuilder={(items) => (
-            <RefreshList
-              list={list}
-              shrinkWrap={false}
-              pullDown
-              pullUp={list.model.hasNext}
-              itemBuilder={(index) => <WithdrawRecordSection record={items[index]} />}
-            />
+            <div className="funds-list">
+              <RefreshList
+                list={list}
+                shrinkWrap={false}
+                pullDown
+                pullUp={list.model.hasNext}
+                itemBuilder={(index) => <WithdrawRecordSection record={items[index]} />}
+              />
+            </div>
           )}
         />
       }
