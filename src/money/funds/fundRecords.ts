@@ -4,7 +4,7 @@ import { integerOr, listOf, numberOr, textOr, type PlainMap } from '../../lib/va
 import type { PageAnswer } from '../../ui/list/usePagedList';
 
 /** How the record pages write a time. */
-export const RECORD_TIME_PATTERN = 'yyyy年MM月dd日 HH:mm';
+const RECORD_TIME_PATTERN = 'yyyy年MM月dd日 HH:mm';
 
 const recordTimeText = (seconds: unknown): string =>
   unixSecondsText(seconds, RECORD_TIME_PATTERN) ?? '';
