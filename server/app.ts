@@ -3,11 +3,12 @@ import { Hono, type Context, type Next } from 'hono';
 import { compress } from 'hono/compress';
 import type { RouteContext } from './context';
 import { serveImageStorage } from './imageStorage';
-import { refuseForeignWrites } from './requestGuard';
+import { limitBodies, refuseForeignHosts, refuseForeignWrites } from './requestGuard';
 import { routeGroups } from './routes/index';
 import { registerSuggestionService, SUGGESTION_PATH } from './routes/suggestions';
 import { registerBuyHistoryFeed } from './routes/taobaoDetail';
-import { createState, resetState, type LoggedRequest, type Override } from './state';
+import { answerWithFault } from './faults';
+import { createState, EVERY_PATH, resetState, type LoggedRequest, type Override } from './state';
 import { serveBuiltApp } from './staticFiles';
 
 export interface ServerOptions {
@@ -19,12 +20,16 @@ export interface ServerOptions {
 
 /** The log keeps the latest calls only, so a long test run cannot grow it without end. */
 export const LOG_LIMIT = 500;
+/** And of each body the first characters only: enough for any test, bounded for any sender. */
+export const LOG_BODY_LIMIT = 4096;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function matchOverride(overrides: Override[], method: string, path: string): Override | undefined {
   const index = overrides.findIndex(
-    (item) => item.path === path && (!item.method || item.method.toUpperCase() === method),
+    (item) =>
+      (item.path === path || item.path === EVERY_PATH) &&
+      (!item.method || item.method.toUpperCase() === method),
   );
   if (index < 0) return undefined;
   const found = overrides[index];
@@ -43,9 +48,9 @@ function matchOverride(overrides: Override[], method: string, path: string): Ove
 async function logAndOverride(ctx: RouteContext, c: Context, next: Next, prefix: string) {
   const path = c.req.path.slice(prefix.length) || '/';
   const raw = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
-  let body: unknown = raw;
+  let body: unknown = raw.slice(0, LOG_BODY_LIMIT);
   try {
-    body = raw ? JSON.parse(raw) : undefined;
+    if (raw.length <= LOG_BODY_LIMIT) body = raw ? JSON.parse(raw) : undefined;
   } catch {
     // keep the text
   }
@@ -62,6 +67,7 @@ async function logAndOverride(ctx: RouteContext, c: Context, next: Next, prefix:
   const override = matchOverride(ctx.state.overrides, c.req.method, path);
   if (!override) return next();
   if (override.delayMs) await sleep(override.delayMs);
+  if (override.fault) return answerWithFault(c, next, override.fault);
   if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
   if (override.body === undefined && override.status === undefined) return next();
   return c.json(override.body ?? null, (override.status ?? 200) as 200);
@@ -74,6 +80,8 @@ export function createServerApp(options: ServerOptions) {
   // Scripts, styles and answers go out compressed, as from any real host.
   app.use('*', compress());
 
+  app.use('*', refuseForeignHosts);
+  app.use('*', limitBodies);
   app.use('*', refuseForeignWrites);
   // In test mode every call is logged before it is answered, so tests can read what the app sent;
   // otherwise no body or token is kept.

@@ -1,4 +1,6 @@
+import { isIP } from 'node:net';
 import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { fail } from './envelope';
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -35,3 +37,21 @@ function hostOf(origin: string): string | undefined {
     return undefined;
   }
 }
+
+/** No call of the app sends more; a larger body is refused before anything reads it. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export const limitBodies: MiddlewareHandler = bodyLimit({
+  maxSize: BODY_LIMIT_BYTES,
+  onError: (c) => c.json(fail(413, '请求体过大'), 413),
+});
+
+/**
+ * Answers only addresses by number or "localhost": a page of another site whose name has been
+ * pointed at this machine (DNS rebinding) arrives under its own name and is turned away.
+ */
+export const refuseForeignHosts: MiddlewareHandler = async (c, next) => {
+  const name = new URL(c.req.url).hostname.replace(/^\[(.*)\]$/, '$1');
+  if (name === 'localhost' || isIP(name) !== 0) return next();
+  return c.json(fail(403, '主机名不被接受'), 403);
+};

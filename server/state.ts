@@ -1,3 +1,8 @@
+import type { FaultKind } from './faults';
+
+/** Matches every call in an override. */
+export const EVERY_PATH = '*';
+
 /** What the sample backend remembers between calls; reset as a whole by the tests. */
 export interface LoggedRequest {
   method: string;
@@ -13,7 +18,10 @@ export interface LoggedRequest {
  */
 export interface Override {
   method?: string;
+  /** The path under "/app-api" (or of an outside service); `EVERY_PATH` matches every call. */
   path: string;
+  /** A way of failing played back instead of the answer (see faults.ts). */
+  fault?: FaultKind;
   status?: number;
   body?: unknown;
   /** Text sent as is, for answers that are not JSON. */

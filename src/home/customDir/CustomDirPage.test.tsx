@@ -82,18 +82,30 @@ describe('custom directory page', { timeout: 30_000 }, () => {
     expect(screen.queryByText('在后')).toBeNull();
   });
 
-  it.each([
-    ['a failed request', { status: 500, body: null }],
-    ['an answer without data', { body: { code: 0 } }],
-  ])('shows nothing after %s', async (_, answer) => {
-    const { container } = await open(answer);
-    await waitFor(
-      () => expect(container.querySelector('[data-testid="custom-dir"]')).not.toBeNull(),
-      patience,
-    );
-    expect(container.querySelectorAll('section[data-diy]')).toHaveLength(0);
-    expect(screen.queryByRole('tab')).toBeNull();
-  });
+  it.each<[string, Record<string, unknown>, FakeAnswer]>([
+    ['a failed request', { id: '25' }, { status: 500, body: null }],
+    ['an answer without data', { id: '25' }, { body: { code: 0 } }],
+    ['an answer that is no page', { id: '25' }, answerOk({ property: [] })],
+    ['no id', {}, pageOf([])],
+  ])(
+    'after %s shows its back over "网络异常" with a retry that loads again',
+    async (_, args, answer) => {
+      const page = await renderPage('/customDirPage', args, {
+        answers: { '/promotion/diy-page/get': answer },
+      });
+      const retry = await screen.findByText(/点击重试/, {}, patience);
+      expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
+      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+      page.answers['/promotion/diy-page/get'] = pageOf([
+        { id: 'AppMenuList', property: { list: [{ title: '我的订单', url: '/orderList' }] } },
+      ]);
+      fireEvent.click(retry);
+      if (args.id === undefined) {
+        expect(await screen.findByText(/点击重试/, {}, patience)).toBeInTheDocument();
+        expect(page.api.calls).toHaveLength(0);
+      } else expect(await screen.findByText('我的订单', {}, patience)).toBeInTheDocument();
+    },
+  );
 
   it('a first goods page that fails offers "点击重试", which loads it', async () => {
     const page = await open(

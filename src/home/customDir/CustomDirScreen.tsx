@@ -1,10 +1,15 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { NETWORK_ERROR_TEXT } from '../../app/api/errors';
 import { appLog } from '../../app/log';
+import { useTabRoute } from '../../app/tabs/tabRoute';
 import type { HotWordEntry } from '../../goods/search/hintRules';
 import { loadHotWordsModel } from '../../goods/search/searchApi';
 import { exactText, integerOr, listOf, mapOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
+import { LoadingSpinner, StateViewPanel } from '../../ui/list/StateView';
+import { buildAppBar } from '../../ui/frame/AppBar';
+import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import {
   iconFromUrl,
@@ -17,6 +22,7 @@ import { fetchDiyPage } from '../diy/api';
 import { layoutBlock } from '../diy/blockParts';
 import { DiyPageFrame } from '../diy/DiyPageFrame';
 import {
+  DiyListEnd,
   headerStartHeight,
   productListParams,
   readDiyPageData,
@@ -214,20 +220,50 @@ function ProductListView({ list, id }: { list: ProductList; id: string }) {
   );
 }
 
+/** The page by id, or why there is none to show: no id, a failed call, an answer that is no page. */
+async function loadDirPageData(id: string): Promise<unknown> {
+  if (id === '') throw new DiyListEnd('the page has no id');
+  const data = await fetchDiyPage(id);
+  readDiyPageData(data);
+  return data;
+}
+
+/** A page that could not be loaded: its way back (none as a tab) over "网络异常" and a retry. */
+function DirPageFailure({ onRetry }: { onRetry: () => void }) {
+  const inTab = useTabRoute() !== undefined;
+  return (
+    <PageFrame
+      background={palette.paleGround}
+      topBar={buildAppBar(palette.black, { title: '', hideBack: inTab, background: palette.white })}
+      body={<StateViewPanel message={NETWORK_ERROR_TEXT} retryText="点击重试" onRetry={onRetry} />}
+    />
+  );
+}
+
+type DirLoad = 'loading' | 'failed' | 'shown';
+
 /**
  * A page the server describes by id: its header (top bar and search bars), its blocks, and
- * below them its goods. A page that cannot be loaded shows nothing; opening it again retries.
+ * below them its goods. A page that cannot be loaded offers a retry.
  */
 export function CustomDirScreen({ args }: { args: RouteArgs }) {
   const { id, showArrowBack } = readCustomDirArgs(args);
   const [page, setPage] = useState<DirPage>(EMPTY);
+  const [load, setLoad] = useState<DirLoad>('loading');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void (async () => {
-      const data = await fetchDiyPage(id).catch((error: unknown) => {
+      let data: unknown;
+      try {
+        data = await loadDirPageData(id);
+      } catch (error) {
         appLog(error);
-        return undefined;
-      });
+        if (live) setLoad('failed');
+        return;
+      }
+      if (!live) return;
+      setLoad('shown');
       await buildDirPage(
         data,
         { id, showArrowBack },
@@ -238,8 +274,18 @@ export function CustomDirScreen({ args }: { args: RouteArgs }) {
     return () => {
       live = false;
     };
-  }, [id, showArrowBack]);
+  }, [id, showArrowBack, attempt]);
 
+  if (load === 'failed')
+    return (
+      <DirPageFailure
+        onRetry={() => {
+          setLoad('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  if (load === 'loading') return <LoadingSpinner centred />;
   return (
     <DiyPageFrame
       testId="custom-dir"

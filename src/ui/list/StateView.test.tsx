@@ -4,12 +4,19 @@ import { ListStatus, PagedListModel } from './pagedListModel';
 import { StateView, stateViewChoice, type StateViewChoice } from './StateView';
 import { StateViewPanel } from './statePanels';
 
-// A page without a count keeps the status it is applied to: items beside any status.
-function modelAt(flag: number) {
-  const model = new PagedListModel<string>(flag);
-  model.applyPage(['a', 'b'], false, undefined);
-  return model;
+/** Two items beside any status, so that each view shows what it would show of them. */
+class ModelAt extends PagedListModel<string> {
+  readonly #flag: number;
+  constructor(flag: number) {
+    super();
+    this.applyPage(['a', 'b'], false, 2);
+    this.#flag = flag;
+  }
+  override get flag(): number {
+    return this.#flag;
+  }
 }
+const modelAt = (flag: number) => new ModelAt(flag);
 
 function failedModel() {
   const model = new PagedListModel<string>();

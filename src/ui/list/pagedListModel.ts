@@ -49,14 +49,16 @@ export function initialPagedListState<T>(
   return { flag, msg: null, page: 1, hasNext: true, value, list: [], object };
 }
 
-/** Whether a further page exists; undefined when the answer gives no usable count or cursor. */
-function nextPageExists(page: number, paging: Paging): boolean | undefined {
-  if ('total' in paging) {
-    return typeof paging.total === 'number' ? page * PAGE_SIZE < paging.total : undefined;
-  }
+/**
+ * Whether a further page exists. A count or cursor of the wrong kind (a text total, none at all)
+ * tells nothing of later pages: the list shows what came and asks for no more, rather than
+ * waiting for ever.
+ */
+function nextPageExists(page: number, paging: Paging): boolean {
+  if ('total' in paging) return typeof paging.total === 'number' && page * PAGE_SIZE < paging.total;
   const { cursor } = paging;
   if (typeof cursor === 'string') return cursor !== '' && cursor !== '0';
-  return typeof cursor === 'number' ? cursor > 0 : undefined;
+  return typeof cursor === 'number' && cursor > 0;
 }
 
 /** The list's transitions as one pure function; `PagedListModel` holds its latest state. */
@@ -69,8 +71,6 @@ export function pagedListReducer<T>(
       const base = action.refresh ? { ...state, page: 1, list: [] } : state;
       const loaded = { ...base, list: [...base.list, ...action.items], msg: LOADED_MSG };
       const hasNext = nextPageExists(loaded.page, action.paging);
-      // A count or cursor of the wrong kind keeps the items but leaves the paging as it was.
-      if (hasNext === undefined) return loaded;
       const flag =
         loaded.list.length > 0
           ? action.now
