@@ -190,6 +190,22 @@ export class StackNavigator<Name extends string = string> {
     return this.#whenLoaded(name, () => this.push<R>({ ...options, name, args, render }));
   }
 
+  /**
+   * Opens the page of a route name as `pushNamed` does, but settles once the page is on the
+   * stack (its code has loaded) or cannot open, not when it closes: for a tap that opens it.
+   */
+  openNamed(name: Name, args: RouteArgs = {}): Promise<void> {
+    return new Promise<void>((opened) => {
+      const render = this.#resolver(name, args);
+      if (!render) return opened();
+      void this.#whenLoaded(name, () => {
+        const closed = this.push({ name, args, render });
+        opened();
+        return closed;
+      }).finally(opened);
+    });
+  }
+
   /** Closes the top layer with `result`. The first page stays: there is nothing to show below it. */
   pop(result?: unknown): boolean {
     if (this.#pending.length <= 1) return false;

@@ -30,21 +30,22 @@ export interface WebPageOptions {
 }
 
 /**
- * Pushes the in-app web page with `args`. Only an http(s) "url" opens: links come from the
- * server, and a page that cannot load would stand empty, so anything else is logged instead.
+ * Pushes the in-app web page with `args`; settles once it is open. Only an http(s) "url" opens:
+ * links come from the server, and a page that cannot load would stand empty, so anything else
+ * is logged instead.
  */
-export function openWebView(args: RouteArgs & { url: string }): void {
+export async function openWebView(args: RouteArgs & { url: string }): Promise<void> {
   if (!isWebAddress(args.url)) {
     warnRefusedAddress('openWebView', args.url);
     return;
   }
-  void rootNavigatorKey.pushNamed('/webview', args);
+  await rootNavigatorKey.openNamed('/webview', args);
 }
 
 /** Opens the in-app web page; a link of a known platform is titled with the platform's name. */
-export function openWebPage(link: string, options: WebPageOptions = {}): void {
+export function openWebPage(link: string, options: WebPageOptions = {}): Promise<void> {
   const { color, title, showTitle = false, overrideUrl = true } = options;
-  openWebView({
+  return openWebView({
     url: link,
     title: platformAppOfLink(link, title)?.name ?? title ?? '',
     check: false,
@@ -78,7 +79,7 @@ export async function openPackageAwareLink(link: string): Promise<true | undefin
       return true;
     // The app is there but cannot take this link: the web page still shows it.
   }
-  openWebView({ url: link });
+  await openWebView({ url: link });
   return undefined;
 }
 
@@ -97,8 +98,8 @@ export interface AppOrWebOptions {
   webUrl?: string | null;
   launchDirectly?: boolean;
   overrideUrl?: boolean;
-  /** Runs instead of the web page when the app is missing. */
-  fallback?: () => void;
+  /** Runs instead of the web page when the app is missing; its promise is waited for. */
+  fallback?: () => unknown;
 }
 
 /** Opens a URL in the app of `androidPackage` when it is installed, else the fallback or the web page. */
@@ -113,9 +114,13 @@ export async function openAppOrWeb(
   if (await findInstalledApp(androidPackage)) {
     await launchInstalledAppLink(launchDirectly, url!);
   } else if (fallback) {
-    fallback();
+    await fallback();
   } else {
     // A blank web address counts as none: the link itself is the page to show.
-    openWebPage(isNotBlankText(webUrl) ? webUrl! : url!, { color: titleColor, title, overrideUrl });
+    await openWebPage(isNotBlankText(webUrl) ? webUrl! : url!, {
+      color: titleColor,
+      title,
+      overrideUrl,
+    });
   }
 }

@@ -11,11 +11,12 @@ function startOneClick(): Promise<void> {
 
 /**
  * Runs `callback` when a user is logged in, else starts a login. The callback is not kept:
- * the action does not run after the login.
+ * the action does not run after the login. Resolves once the callback's promise has, or the
+ * login has opened, so that a tap that started either is not taken twice.
  */
-export async function requireLogin(callback?: () => void): Promise<void> {
+export async function requireLogin(callback?: () => unknown): Promise<void> {
   if (isLoggedIn.value) {
-    callback?.();
+    await callback?.();
     return;
   }
   if (oneClickReady.value) {

@@ -67,9 +67,9 @@ async function openDouyinBanner(): Promise<void> {
   await openItemDeepLink(answer.value);
 }
 
-function openRebateWebPage(activityCode: string, title: string): void {
+function openRebateWebPage(activityCode: string, title: string): Promise<void> {
   const { kuUrl, kuCid } = appConfig.value;
-  openWebView({ url: rebateActivityUrl(kuUrl, kuCid, activityCode), title });
+  return openWebView({ url: rebateActivityUrl(kuUrl, kuCid, activityCode), title });
 }
 
 /** Opens a banner, tile or other activity entry of the server's lists. */
@@ -87,7 +87,7 @@ export async function openActivityEntry(entry: PlainMap): Promise<void> {
       case 'douyinBanner':
         return await openDouyinBanner();
       case 'rebateWebPage':
-        return openRebateWebPage(action.activityCode, action.title);
+        return await openRebateWebPage(action.activityCode, action.title);
       case 'nothing':
         return;
     }

@@ -17,6 +17,7 @@ import { DetailCarousel, DetailSessionView } from './DetailSessionView';
 import { sectionIndexFor, sectionJumpOffset, type SectionHeights } from './detailScrollModel';
 import type { DetailSession } from './detailSession';
 import { buyBarClearance, GoodsBuyBar } from './GoodsBuyBar';
+import type { TapAction } from '../../ui/effects/tapOnce';
 import { similarGoodsTile } from './similarGoodsTile';
 
 export interface DetailFrameProps {
@@ -30,9 +31,10 @@ export interface DetailFrameProps {
   goodsBoxes: ReactNode;
   expandColor?: Argb;
   detailsTabShown: boolean;
-  onFavourite: () => void;
-  onShare: () => void;
-  onBuy: () => void;
+  /** The buy bar's taps, each taken once until its promise settles. */
+  onFavourite: TapAction;
+  onShare: TapAction;
+  onBuy: TapAction;
   /** The reminder badge, shown while the session says the authorisation is missing. */
   authBadge?: { logo: string; onTap: () => void };
 }

@@ -6,6 +6,7 @@ import { screenMetrics } from '../../ui/screen';
 import { styledIcon, styledImage, veskIcon, widthGap, type IconGlyph } from '../../ui/styled';
 import { TipBubble } from '../../ui/widgets/TipBubble';
 import { TIP_BUBBLE_HEIGHT } from '../../ui/widgets/tipBubbleGeometry';
+import { useTapOnce, type TapAction } from '../../ui/effects/tapOnce';
 
 const FAVOURITE_GLYPH = veskIcon(0xe90c);
 const SHARE_GLYPH = veskIcon(0xe908);
@@ -44,15 +45,16 @@ export function BuyBarIconButton({
 }: {
   label: string;
   glyph: IconGlyph;
-  onTap: () => void;
+  onTap: TapAction;
   highlight?: boolean;
 }): ReactElement {
   const lit = label === '收藏' && highlight;
+  const tap = useTapOnce(onTap);
   return (
     <button
       type="button"
       aria-pressed={label === '收藏' ? highlight : undefined}
-      onClick={onTap}
+      onClick={tap}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -74,9 +76,10 @@ export function BuyBarIconButton({
 
 export interface GoodsBuyBarProps {
   collected: boolean;
-  onFavourite: () => void;
-  onShare: () => void;
-  onBuy: () => void;
+  /** Each tap is taken once until its promise settles: a second tap while it runs does nothing. */
+  onFavourite: TapAction;
+  onShare: TapAction;
+  onBuy: TapAction;
   fee: number;
   platform: string;
 }
@@ -92,6 +95,7 @@ export function GoodsBuyBar({
 }: GoodsBuyBarProps) {
   const bottomInset = useNotifier(screenMetrics).bottomInset;
   const { label, bubble } = buyBarTexts(fee, platform);
+  const buy = useTapOnce(onBuy);
   return (
     <>
       {bubble !== null && (
@@ -137,7 +141,7 @@ export function GoodsBuyBar({
         {widthGap(38)}
         <button
           type="button"
-          onClick={onBuy}
+          onClick={buy}
           style={{
             flex: '1 1 0',
             height: 40,

@@ -1,5 +1,4 @@
 import { requireLogin } from '../../app/login/loginGate';
-import { isLoggedIn } from '../../app/login/session';
 import { appLog } from '../../app/log';
 import type { PlainMap } from '../../lib/values';
 import { whileLoading } from '../../ui/feedback/loading';
@@ -49,26 +48,25 @@ export function withoutBuyLink(session: DetailSession): void {
   if (session.state.linkSettled) showToast(LINK_FAILED_TEXT);
 }
 
-/** Buys and most shares pass the login gate; a guest logs in and taps again. */
-export function withLogin(session: DetailSession, action: (session: DetailSession) => unknown) {
-  void requireLogin(() => void Promise.resolve(action(session)).catch(appLog));
-}
-
-/** A share that needs a user: a guest is only sent to log in. */
-export function loggedInOrLogin(): boolean {
-  if (isLoggedIn.value) return true;
-  void requireLogin();
-  return false;
+/**
+ * Buys and shares pass the login gate; a guest logs in and taps again. Settles once the action
+ * has opened what it opens, so the tap that started it is not taken twice.
+ */
+export function withLogin(
+  session: DetailSession,
+  action: (session: DetailSession) => unknown,
+): Promise<void> {
+  return requireLogin(() => action(session)).catch(appLog);
 }
 
 /**
  * Opens the share poster page with the goods map, its share code, short link and platform
- * written into it: they stay there for a later share.
+ * written into it: they stay there for a later share. Settles when the page closes.
  */
 export function openSharePage(
   goods: PlainMap,
   links: { klUrl: unknown; shortUrl: unknown; platform: string },
-): void {
+): Promise<unknown> {
   Object.assign(goods, links);
-  void rootNavigatorKey.pushNamed('/sellPage', goods);
+  return rootNavigatorKey.pushNamed('/sellPage', goods);
 }

@@ -152,9 +152,12 @@ export class DetailSession {
     }
   }
 
-  /** Runs a step beside the start-up; its failure is logged and stops nothing else. */
-  beside(step: Promise<unknown>): void {
-    void this.#run(step);
+  /**
+   * Runs a step beside the start-up; its failure is logged and stops nothing else. The promise
+   * settles with the step and never fails, for a tap that waits for it.
+   */
+  beside(step: Promise<unknown>): Promise<void> {
+    return this.#run(step);
   }
 
   update(patch: Partial<DetailState>): void {

@@ -54,5 +54,5 @@ export async function openPddMiniProgram(buyLink: PlainMap): Promise<boolean> {
 /** Vipshop's mini program at the buy link's "wechatPath"; without WeChat its "longLink" page. */
 export async function openVipMiniProgram(buyLink: PlainMap): Promise<void> {
   if (await isWeChatInstalled()) await launch(vipMiniProgramId, textOr(buyLink.wechatPath));
-  else openWebPage(textOr(buyLink.longLink), { color: palette.vipPink });
+  else await openWebPage(textOr(buyLink.longLink), { color: palette.vipPink });
 }

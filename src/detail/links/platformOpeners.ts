@@ -22,11 +22,11 @@ export const openDouyinLink = (url: string, webUrl?: string | null): Promise<voi
   openAppOrWeb(url, PLATFORM_PACKAGES.douyin, palette.black, { webUrl });
 
 /** In Pinduoduo when installed, else `fallback` (its mini program) instead of a web page. */
-export const openPddLink = (url: string, webUrl: string, fallback: () => void): Promise<void> =>
+export const openPddLink = (url: string, webUrl: string, fallback: () => unknown): Promise<void> =>
   openAppOrWeb(url, PLATFORM_PACKAGES.pdd, palette.handOffOrange, { webUrl, fallback });
 
 /** An installed Vipshop app takes the link as it is; else `fallback` (its mini program). */
-export const openVipLink = (url: string, webUrl: string, fallback: () => void): Promise<void> =>
+export const openVipLink = (url: string, webUrl: string, fallback: () => unknown): Promise<void> =>
   openAppOrWeb(url, PLATFORM_PACKAGES.vip, palette.vipMagenta, {
     webUrl,
     fallback,

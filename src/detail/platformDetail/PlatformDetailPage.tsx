@@ -20,8 +20,9 @@ export interface PlatformDetailConfig {
   detailsTabShown: (state: DetailState) => boolean;
   /** The price block and the shop box under the pictures. */
   boxes: PlatformBoxesConfig;
-  onBuy: (session: DetailSession) => void;
-  onShare: (session: DetailSession) => void;
+  /** Taps: each settles once what it opens has opened, so that a second tap is not taken. */
+  onBuy: (session: DetailSession) => unknown;
+  onShare: (session: DetailSession) => unknown;
   authBadge?: { logo: string; onTap: (session: DetailSession) => void };
 }
 

@@ -7,7 +7,6 @@ import { showToast } from '../../ui/feedback/toast';
 import { closeAuthDialog, showPddAuthDialog } from '../auth/authDialogs';
 import {
   withLogin,
-  loggedInOrLogin,
   openSharePage,
   waitForBuyLink,
   withoutBuyLink,
@@ -45,19 +44,21 @@ export async function buyPddGoods(session: DetailSession): Promise<void> {
   if (!(await waitForBuyLink(session, hasPromotionLink))) return;
   const buyLink = session.state.buyLink ?? {};
   const webUrl = textOr(buyLink.link);
-  await openPddLink(textOr(buyLink.longLink), webUrl, () => {
-    void openPddMiniProgram(buyLink)
-      .then((launched) => launched || openWebPage(webUrl, { color: palette.handOffOrange }))
-      .catch(appLog);
-  });
+  await openPddLink(textOr(buyLink.longLink), webUrl, () =>
+    openPddMiniProgram(buyLink)
+      .then((launched) => {
+        if (!launched) return openWebPage(webUrl, { color: palette.handOffOrange });
+      })
+      .catch(appLog),
+  );
 }
 
 export async function buyVipGoods(session: DetailSession): Promise<void> {
   if (!(await waitForBuyLink(session, hasPromotionLink))) return;
   const buyLink = session.state.buyLink ?? {};
-  await openVipLink(textOr(buyLink.link), textOr(buyLink.longLink), () => {
-    void openVipMiniProgram(buyLink).catch(appLog);
-  });
+  await openVipLink(textOr(buyLink.link), textOr(buyLink.longLink), () =>
+    openVipMiniProgram(buyLink).catch(appLog),
+  );
 }
 
 /** Douyin loads its link beside the detail; a goods without one cannot be bought. */
@@ -87,14 +88,14 @@ export function showPddAuth(session: DetailSession, directBuy: boolean): void {
     showDirectBuy: directBuy,
     fun: () => {
       closeAuthDialog();
-      withLogin(session, buyPddGoods);
+      void withLogin(session, buyPddGoods);
     },
   });
 }
 
-export function onPddBuy(session: DetailSession): void {
+export function onPddBuy(session: DetailSession): Promise<void> | void {
   if (session.state.needsAuth) showPddAuth(session, true);
-  else withLogin(session, buyPddGoods);
+  else return withLogin(session, buyPddGoods);
 }
 
 // Sharing: the poster page with the goods' share code and short link.
@@ -120,12 +121,11 @@ export async function shareJdGoods(session: DetailSession): Promise<void> {
     return;
   }
   const shortUrl = await shortenLink(encodeURIComponent(klUrl));
-  if (session.alive) openSharePage(goods.detail, { klUrl, shortUrl, platform: 'jd' });
+  if (session.alive) await openSharePage(goods.detail, { klUrl, shortUrl, platform: 'jd' });
 }
 
 /** Before the buy link has come the poster goes without its code. */
-export function sharePddGoods(session: DetailSession): void {
-  if (!loggedInOrLogin()) return;
+export async function sharePddGoods(session: DetailSession): Promise<void> {
   if (session.state.needsAuth) {
     showPddAuth(session, false);
     return;
@@ -133,14 +133,13 @@ export function sharePddGoods(session: DetailSession): void {
   const { detail, buyLink } = session.state;
   if (!detail) return;
   const code = buyLink?.link;
-  openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'pdd' });
+  await openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'pdd' });
 }
 
 /** Vipshop shares its own goods page; before the detail is there, the card's goods. */
-export function shareVipGoods(session: DetailSession): void {
-  if (!loggedInOrLogin()) return;
+export async function shareVipGoods(session: DetailSession): Promise<void> {
   const goods = session.state.detail ?? { ...session.args };
-  openSharePage(goods, {
+  await openSharePage(goods, {
     klUrl: encodeURIComponent(`${vipGoodsPageAddress}?goodsId=${session.state.goodsId}`),
     shortUrl: session.state.buyLink?.url,
     platform: 'vip',
@@ -148,16 +147,16 @@ export function shareVipGoods(session: DetailSession): void {
 }
 
 /** Douyin's share code is its "tpwd"; without a link the poster goes without one. */
-export function shareDouyinGoods(session: DetailSession): void {
+export async function shareDouyinGoods(session: DetailSession): Promise<void> {
   const { detail, buyLink } = session.state;
   if (!detail) return;
-  openSharePage(detail, { klUrl: buyLink?.tpwd, shortUrl: buyLink?.tpwd, platform: 'dy' });
+  await openSharePage(detail, { klUrl: buyLink?.tpwd, shortUrl: buyLink?.tpwd, platform: 'dy' });
 }
 
-export function shareXianyuGoods(session: DetailSession): void {
+export async function shareXianyuGoods(session: DetailSession): Promise<void> {
   const goods = shareable(session);
   if (!goods) return;
-  openSharePage(goods.detail, {
+  await openSharePage(goods.detail, {
     klUrl: goods.buyLink.shortTpwd,
     shortUrl: goods.buyLink.shortUrl,
     platform: 'idleFish',

@@ -72,7 +72,7 @@ const PLATFORM_PAGES = {
       shopLines: (detail) => [pddScoreLine(detail)],
     },
     onBuy: onPddBuy,
-    onShare: sharePddGoods,
+    onShare: (session) => withLogin(session, sharePddGoods),
     authBadge: {
       logo: 'assets/images/mall/pdd.png',
       onTap: (session) => showPddAuth(session, false),
@@ -94,7 +94,7 @@ const PLATFORM_PAGES = {
       shopName: (detail) => textOr(mapOr(detail.storeInfo).storeName),
     },
     onBuy: (session) => withLogin(session, buyVipGoods),
-    onShare: shareVipGoods,
+    onShare: (session) => withLogin(session, shareVipGoods),
   },
   '/detailDY': {
     pageName: 'DouyinDetailPage',

@@ -4,6 +4,7 @@ import { isBlankText, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import type { RouteArgs } from '../../ui/navigator';
 import { styledNetImage } from '../../ui/styled';
+import { withLogin } from '../goodsDetail/detailActions';
 import { DetailFrame } from '../goodsDetail/DetailFrame';
 import { carouselImagesOf } from '../goodsDetail/detailImages';
 import { DetailPriceRow } from '../goodsDetail/DetailPriceRow';
@@ -190,7 +191,7 @@ export default function TaobaoDetailPage({ args }: { args: RouteArgs }) {
       goodsBoxes={<TaobaoGoodsBoxes session={session} />}
       detailsTabShown={details !== undefined && details !== null && details !== ''}
       onFavourite={() => session.beside(session.toggleFavourite(state.goodsId))}
-      onShare={() => shareTaobaoGoods(session)}
+      onShare={() => withLogin(session, shareTaobaoGoods)}
       onBuy={() => onTaobaoBuy(session)}
       authBadge={{ logo: TAOBAO_LOGO, onTap: () => onTaobaoAuthBadge(session) }}
     />

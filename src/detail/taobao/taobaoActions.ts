@@ -1,11 +1,10 @@
-import { requireLogin } from '../../app/login/loginGate';
 import { openAppOrWeb } from '../../app/links/openLinks';
 import { PLATFORM_PACKAGES } from '../../app/links/platformApps';
 import { isBlankText, textOr } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { needsTaobaoChannelAuth } from '../auth/api';
 import { closeAuthDialog, showTaobaoAuthDialog } from '../auth/authDialogs';
-import { loggedInOrLogin, openSharePage, withoutBuyLink } from '../goodsDetail/detailActions';
+import { openSharePage, withLogin, withoutBuyLink } from '../goodsDetail/detailActions';
 import type { DetailSession } from '../goodsDetail/detailSession';
 
 /** The channel state is asked again this long after the dialog reports: the server needs it. */
@@ -22,14 +21,14 @@ export function taobaoBuyUrl(buyLink: Record<string, unknown> | null): string {
  * Opens the buy link in Taobao, or in the web page without the app. Before the link has come
  * nothing opens; a closed page opens nothing.
  */
-export function buyTaobaoGoods(session: DetailSession): void {
+export async function buyTaobaoGoods(session: DetailSession): Promise<void> {
   if (!session.alive) return;
   const url = taobaoBuyUrl(session.state.buyLink);
   if (isBlankText(url)) {
     withoutBuyLink(session);
     return;
   }
-  void openAppOrWeb(url, PLATFORM_PACKAGES.taobao, palette.handOffOrange);
+  await openAppOrWeb(url, PLATFORM_PACKAGES.taobao, palette.handOffOrange);
 }
 
 /** After the dialog: it closes, and 2 s later the page asks whether the channel is bound now. */
@@ -45,26 +44,25 @@ function showAuthDialog(session: DetailSession, directBuy: boolean): void {
     showDirectBuy: directBuy,
     fun: () => {
       closeAuthDialog();
-      void requireLogin(() => buyTaobaoGoods(session));
+      void withLogin(session, buyTaobaoGoods);
     },
   });
 }
 
 /** The buy button: the authorisation comes first while it is missing, then the login. */
-export function onTaobaoBuy(session: DetailSession): void {
+export function onTaobaoBuy(session: DetailSession): Promise<void> | void {
   if (session.state.needsAuth) showAuthDialog(session, true);
-  else void requireLogin(() => buyTaobaoGoods(session));
+  else return withLogin(session, buyTaobaoGoods);
 }
 
 /** The reminder badge asks for the authorisation, without the way round it. */
 export const onTaobaoAuthBadge = (session: DetailSession): void => showAuthDialog(session, false);
 
 /**
- * "分享": the poster page, with the share code as link. It needs a user, the channel and the
- * goods' detail; before the buy link has come the poster goes without the code.
+ * "分享": the poster page, with the share code as link. It needs a user (see `withLogin`), the
+ * channel and the goods' detail; before the buy link has come the poster goes without the code.
  */
-export function shareTaobaoGoods(session: DetailSession): void {
-  if (!loggedInOrLogin()) return;
+export async function shareTaobaoGoods(session: DetailSession): Promise<void> {
   if (session.state.needsAuth) {
     showAuthDialog(session, false);
     return;
@@ -72,5 +70,5 @@ export function shareTaobaoGoods(session: DetailSession): void {
   const { detail, buyLink } = session.state;
   if (!detail) return;
   const code = buyLink?.longTpwd;
-  openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
+  await openSharePage(detail, { klUrl: code, shortUrl: code, platform: 'tb' });
 }

@@ -1,3 +1,4 @@
+import { appLog } from '../../app/log';
 import { useMemo } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { formatCountWan } from '../../app/format';
@@ -19,6 +20,7 @@ import { isTmallGoods } from '../taobao/taobaoDetail';
 import { buyZeroBuyGoods, showZeroBuyAuthDialog } from './zeroBuyActions';
 import { zeroBuyDetailLoader } from './zeroBuyDetailLoader';
 import { subsidyOf, zeroBuyCarouselImages } from './zeroBuyRules';
+import { useTapOnce } from '../../ui/effects/tapOnce';
 
 const TAOBAO_LOGO = 'assets/images/mall/tb.png';
 const TMALL_LOGO = 'assets/images/mall/tm.png';
@@ -111,6 +113,7 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
   const back = useBackAction();
   // The bar goes only when the detail came back empty.
   const barShown = Object.keys(session.detailModel.object ?? {}).length > 0;
+  const buy = useTapOnce(() => requireLogin(() => buyZeroBuyGoods(session)).catch(appLog));
 
   return (
     <PageFrame
@@ -147,7 +150,7 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
           </button>
           <button
             type="button"
-            onClick={() => void requireLogin(() => void buyZeroBuyGoods(session))}
+            onClick={buy}
             style={{
               position: 'absolute',
               left: 16,

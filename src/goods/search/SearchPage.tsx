@@ -189,7 +189,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
   const sections = start.cityMode ? null : (
     <div className="search-body-scroll">
       {tileCarousel(models.tiles, (tile) => void openActivityEntry(tile).catch(appLog))}
-      {historySection(models.history, loggedIn, submit, () => void clearHistory())}
+      {historySection(models.history, loggedIn, submit, clearHistory)}
       {discoverySection(models.discovery, submit)}
       {hotBoardSection(models.hotBoard, submit)}
     </div>

@@ -9,6 +9,7 @@ import { hintTextOf, hintWordsOf, type HotWordEntry } from './hintRules';
 import { historyChipText } from './searchHistory';
 import type { Suggestion } from './suggestions';
 import './searchPage.css';
+import { useTapOnce, type TapAction } from '../../ui/effects/tapOnce';
 
 /** What a tap on a chip, a row or a suggestion searches. */
 export type SearchWord = (keyword: string) => void;
@@ -42,27 +43,32 @@ function sectionTitle(title: string, trailing?: ReactNode): ReactElement {
   );
 }
 
+/** "清空": a second tap while the first one's request runs does nothing. */
+function ClearHistoryButton({ onClear }: { onClear: TapAction }) {
+  const tap = useTapOnce(onClear);
+  return (
+    <button
+      type="button"
+      className="search-clear-history"
+      style={{ color: argbToCss(palette.clearIcon) }}
+      onClick={tap}
+    >
+      清空
+    </button>
+  );
+}
+
 /** 搜索历史 with 清空, only for a logged-in user with entries. */
 export function historySection(
   history: PagedListModel<string>,
   loggedIn: boolean,
   onSearch: SearchWord,
-  onClear: () => void,
+  onClear: TapAction,
 ): ReactElement | null {
   if (!loggedIn || history.list.length === 0) return null;
   return (
     <section data-testid="search-history">
-      {sectionTitle(
-        '搜索历史',
-        <button
-          type="button"
-          className="search-clear-history"
-          style={{ color: argbToCss(palette.clearIcon) }}
-          onClick={onClear}
-        >
-          清空
-        </button>,
-      )}
+      {sectionTitle('搜索历史', <ClearHistoryButton onClear={onClear} />)}
       <div className="search-history-chips">
         {history.list.map((entry, index) => (
           <button
