@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createServerApp, LOG_LIMIT, startServer } from './app';
+import { createServerApp, LOG_BODY_LIMIT, LOG_LIMIT, startServer } from './app';
+import { BODY_LIMIT_BYTES } from './requestGuard';
+import { KEPT_RECORDS, KEPT_TEXT_LENGTH } from './state';
+import { jsonCaller } from './testCaller';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 
@@ -108,5 +111,63 @@ describe('listening address', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('bounds of what the sample backend takes and keeps', () => {
+  it.each<[string, string, number]>([
+    ['its own address by number', 'http://127.0.0.1:4321', 200],
+    ['localhost', 'http://localhost:4321', 200],
+    ['a network address by number', 'http://192.168.1.20:8080', 200],
+    ['an IPv6 address', 'http://[::1]:4321', 200],
+    ['a name pointed at it from outside', 'http://evil.example:4321', 403],
+  ])('answers a call addressed to %s with %i', async (_name, origin, status) => {
+    const { app } = createServerApp({ dist: 'dist-e2e' });
+    expect((await app.request(`${origin}/app-api/app/fee`)).status).toBe(status);
+  });
+
+  it('refuses a body over 1 MiB before any route reads it', async () => {
+    const { app, ctx } = createServerApp({ dist: 'dist-e2e', testMode: true });
+    const huge = JSON.stringify({ content: 'x'.repeat(BODY_LIMIT_BYTES) });
+    const res = await post(app, '/app-api/taokemember/user-feedback/create', huge, {
+      'Content-Type': 'application/json',
+    });
+    expect(res.status).toBe(413);
+    expect(ctx.state.data.get('feedback')).toBeUndefined();
+  });
+
+  it('logs the first characters of a long body only', async () => {
+    const { app, ctx } = createServerApp({ dist: 'dist-e2e', testMode: true });
+    const long = JSON.stringify({ content: 'x'.repeat(LOG_BODY_LIMIT * 4) });
+    await post(app, '/app-api/taokemember/user-feedback/create', long, {
+      'Content-Type': 'application/json',
+    });
+    expect(String(ctx.state.log[0].body)).toHaveLength(LOG_BODY_LIMIT);
+  });
+
+  it('keeps the newest favourites of a user, each text cut short, however many are sent', async () => {
+    const call = jsonCaller('/app-api');
+    const title = '长'.repeat(KEPT_TEXT_LENGTH * 10);
+    for (let i = 0; i < KEPT_RECORDS + 50; i += 1) {
+      await call('POST', '/tk/product/relation/create', {
+        token: 'demo-token',
+        body: { productId: `g${i}`, category: 'tb', title, type: 'collect' },
+      });
+    }
+    await call('POST', '/tk/product/relation/create', {
+      token: 'demo-token',
+      body: { productId: 'seen', category: 'tb', type: 'foot' },
+    });
+    const page = async (type: string) =>
+      (
+        await call('GET', `/tk/product/relation/page?type=${type}&pageSize=1000`, {
+          token: 'demo-token',
+        })
+      ).data;
+    const favourites = await page('collect');
+    expect(favourites.total).toBe(KEPT_RECORDS);
+    expect(favourites.list[0]).toMatchObject({ productId: `g${KEPT_RECORDS + 49}` });
+    expect(favourites.list[0].title).toHaveLength(KEPT_TEXT_LENGTH);
+    expect((await page('foot')).total).toBe(1);
   });
 });

@@ -40,12 +40,38 @@ export interface ServerState {
   data: Map<string, unknown>;
 }
 
+/** The demo user's token, always known. */
+export const DEMO_TOKEN = 'demo-token';
+
 export function createState(): ServerState {
-  return { log: [], overrides: [], tokens: new Map([['demo-token', 1]]), data: new Map() };
+  return { log: [], overrides: [], tokens: new Map([[DEMO_TOKEN, 1]]), data: new Map() };
 }
 
 export function resetState(state: ServerState): void {
   Object.assign(state, createState());
+}
+
+/**
+ * How much of what callers send is kept: the newest records of each list, the first characters
+ * of each text. Calls can come at any rate and of any size; memory is bounded all the same.
+ */
+export const KEPT_RECORDS = 200;
+export const KEPT_TEXT_LENGTH = 500;
+
+/** A caller's text as it is kept. */
+export const keptText = (text: string): string => text.slice(0, KEPT_TEXT_LENGTH);
+
+/** Drops the oldest entries of a list kept oldest first, beyond `limit`. */
+export function dropOldest<T>(list: T[], limit = KEPT_RECORDS): void {
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Drops the oldest keys of a map (the first set) but `spared`, beyond `limit`. */
+export function dropOldestKeys<K, V>(map: Map<K, V>, limit = KEPT_RECORDS, spared?: K): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    if (key !== spared) map.delete(key);
+  }
 }
 
 /** The state a route module keeps under `key`, made by `init` on first use after a reset. */

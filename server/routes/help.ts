@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { argsOf, userOf, type RegisterRoutes } from '../context';
-import { stateOf } from '../state';
+import { dropOldest, stateOf } from '../state';
 
 /** The backend's own limit, above the app's, so that the app's check is the one users meet. */
 const MAX_FEEDBACK_LENGTH = 1000;
@@ -19,6 +19,8 @@ export const registerHelpRoutes: RegisterRoutes = (api, ctx) => {
     if (content.length > MAX_FEEDBACK_LENGTH) return c.json(fail(400, '内容太长了'));
     const feedback = stateOf<FeedbackRecord[]>(ctx.state, 'feedback', () => []);
     feedback.push({ content, userId: userOf(c, ctx) });
-    return c.json(ok(feedback.length));
+    const count = feedback.length;
+    dropOldest(feedback);
+    return c.json(ok(count));
   });
 };

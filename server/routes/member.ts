@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
-import { stateOf } from '../state';
+import { DEMO_TOKEN, dropOldestKeys, KEPT_RECORDS, stateOf } from '../state';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** The demo has one phone number, and so one user, behind the carrier's one-tap check. */
@@ -52,6 +52,8 @@ export function userIdForMobile(ctx: RouteContext, mobile: string): number {
     account: { level: 3, aliProfile: '', nowMoney: 0, totalMoney: 0 },
     invite: { spreadCount: 0, canChange: false, spreadUid: 0, inviteCode: `TD${id}` },
   });
+  // The oldest registrations lapse; the demo user stays.
+  dropOldestKeys(users.byId, KEPT_RECORDS, 1);
   return id;
 }
 
@@ -59,6 +61,8 @@ export function userIdForMobile(ctx: RouteContext, mobile: string): number {
 export function issueLogin(ctx: RouteContext, userId: number) {
   const accessToken = randomUUID().replaceAll('-', '');
   ctx.state.tokens.set(accessToken, userId);
+  // The oldest logins lapse; the demo user's token stays.
+  dropOldestKeys(ctx.state.tokens, KEPT_RECORDS, DEMO_TOKEN);
   return { userId, accessToken, expiresTime: Date.now() + TOKEN_LIFETIME_MS };
 }
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes } from '../context';
 import { fail, ok, pageOf } from '../envelope';
 import { fixture } from '../fixtures';
-import { stateOf } from '../state';
+import { KEPT_RECORDS, keptText, stateOf } from '../state';
 import type { Platform } from './goods';
 import { listedGoods } from './platformLists';
 
@@ -41,7 +41,7 @@ const CATEGORIES: readonly string[] = [
 ];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const textOf = (value: unknown): string => (isText(value) ? value : '');
+const textOf = (value: unknown): string => (isText(value) ? keptText(value) : '');
 /** The record type asked for; none given means favourites. */
 function typeOf(value: unknown): RelationType | undefined {
   if (value === undefined || value === '') return 'collect';
@@ -120,10 +120,13 @@ export const registerRelationRoutes: RegisterRoutes = (api, ctx) => {
       title: textOf(body.title),
       startPrice: textOf(body.startPrice),
       endPrice: textOf(body.endPrice),
-      originalProductId: isText(body.originalProductId) ? body.originalProductId : null,
+      originalProductId: isText(body.originalProductId) ? keptText(body.originalProductId) : null,
       createTime: Date.now(),
     };
     records.unshift(record);
+    // The newest records of each type are kept: footprints never push out favourites.
+    const ofType = records.filter((item) => item.type === type);
+    if (ofType.length > KEPT_RECORDS) records.splice(records.lastIndexOf(ofType.at(-1)!), 1);
     return c.json(ok(record.id));
   });
 

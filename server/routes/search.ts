@@ -1,7 +1,7 @@
 import { notLoggedIn, userOf, type RegisterRoutes } from '../context';
 import { ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
-import { stateOf } from '../state';
+import { keptText, stateOf } from '../state';
 
 /** How many keywords a user's history keeps, newest first. */
 const HISTORY_LENGTH = 20;
@@ -35,7 +35,7 @@ export const registerSearchRoutes: RegisterRoutes = (api, ctx) => {
   api.post('/tk/user/history/save', async (c) => {
     const uid = userOf(c, ctx);
     if (uid === undefined) return c.json(notLoggedIn());
-    const keyword = keywordOfBody(await c.req.text());
+    const keyword = keptText(keywordOfBody(await c.req.text()));
     if (keyword.trim() === '') return c.json(ok(false));
     const kept = (histories().get(uid) ?? []).filter((entry) => entry !== keyword);
     histories().set(uid, [keyword, ...kept].slice(0, HISTORY_LENGTH));

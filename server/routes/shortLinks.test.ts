@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServerApp } from '../app';
+import { KEPT_RECORDS } from '../state';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 
@@ -27,6 +28,21 @@ describe('the short links of the sample backend', () => {
     const jump = await call(new URL(first.data.short_url).pathname.slice('/app-api'.length));
     expect(jump.status).toBe(302);
     expect(new URL(jump.headers.get('location')!).searchParams.get('t')).toBe('A&B #1 =%');
+  });
+
+  it('keeps the newest links only, and never gives a code twice', async () => {
+    const call = backend();
+    const shorten = async (i: number) =>
+      (await (await call(shortLinkPath(`${ORIGIN}/share/goods.html?n=${i}`), 'demo-token')).json())
+        .data.short_url as string;
+    const codes = [];
+    for (let i = 0; i <= KEPT_RECORDS; i += 1) codes.push(await shorten(i));
+    expect(new Set(codes).size).toBe(codes.length);
+    const jump = (url: string) => call(new URL(url).pathname.slice('/app-api'.length));
+    expect((await jump(codes[0])).status).toBe(404);
+    expect(new URL((await jump(codes[1])).headers.get('location')!).searchParams.get('n')).toBe(
+      '1',
+    );
   });
 
   it.each([

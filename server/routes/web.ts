@@ -1,6 +1,6 @@
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes } from '../context';
 import { fail, ok } from '../envelope';
-import { stateOf } from '../state';
+import { dropOldest, keptText, stateOf } from '../state';
 
 interface RechargeReport {
   uid: number;
@@ -16,11 +16,9 @@ export const registerWebRoutes: RegisterRoutes = (api, ctx) => {
     const { orderId, result } = await argsOf(c);
     if (typeof result !== 'string' || result === '' || orderId === undefined || orderId === null)
       return c.json(fail(400, '支付结果无效'));
-    stateOf<RechargeReport[]>(ctx.state, 'rechargeReports', () => []).push({
-      uid,
-      orderId: String(orderId),
-      result,
-    });
+    const reports = stateOf<RechargeReport[]>(ctx.state, 'rechargeReports', () => []);
+    reports.push({ uid, orderId: keptText(String(orderId)), result: keptText(result) });
+    dropOldest(reports);
     return c.json(ok(true));
   });
 };
