@@ -15,13 +15,31 @@ export interface Geolocation {
   currentPosition(): Promise<GeoPosition>;
 }
 
+/**
+ * How long a fix may take, the browser's permission prompt included: the browser's own time-out
+ * starts only once the prompt is answered, and a prompt nobody answers would hold the page.
+ */
+export const FIX_TIMEOUT_MS = 10_000;
+
+/** A fix that did not come in time, told as the browser tells its own time-out. */
+const fixTimedOut = () =>
+  Object.assign(new Error(`no position within ${FIX_TIMEOUT_MS} ms`), { code: 3 });
+
 function browserFix(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, {
-      enableHighAccuracy: true,
-      maximumAge: 0,
-    }),
-  );
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(fixTimedOut()), FIX_TIMEOUT_MS);
+    navigator.geolocation.getCurrentPosition(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
+  });
 }
 
 async function browserPermission(): Promise<LocationPermission> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressKind } from './urlSafety';
+import { addressKind, isPlainMiniProgramPath } from './urlSafety';
 
 describe('addressKind', () => {
   it.each([
@@ -39,5 +39,22 @@ describe('addressKind', () => {
     'null',
   ])('refuses %j', (address) => {
     expect(addressKind(address)).toBe('refused');
+  });
+});
+
+describe('isPlainMiniProgramPath', () => {
+  it.each([
+    ['pages/goods/index?id=1', true],
+    ['/index/pages/h5/h5?weburl=https%3A%2F%2Fclick.example.com', true],
+    ['', true],
+    ['javascript:alert(1)', false],
+    ['https://evil.example.com/page', false],
+    ['intent://scan/#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['//evil.example.com/pages/a', false],
+    ['pages/a\nb', false],
+    ['pages\\..\\a', false],
+  ])('%j: %s', (path, plain) => {
+    expect(isPlainMiniProgramPath(path)).toBe(plain);
   });
 });

@@ -45,3 +45,13 @@ export function isWebAddress(address: string): boolean {
 export function warnRefusedAddress(where: string, address: string): void {
   console.warn(`${where}: refused address ${JSON.stringify(address.slice(0, 200))}`);
 }
+
+/**
+ * A mini-program page as WeChat takes it: a plain path and query ("pages/goods/index?id=1"),
+ * never an address with a scheme or a host, nor one with control characters or backslashes.
+ * Paths come from the server; "" is the mini program's start page.
+ */
+export function isPlainMiniProgramPath(path: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return !SCHEME.test(path) && !path.startsWith('//') && !/[\u0000-\u001f\u007f\\]/.test(path);
+}

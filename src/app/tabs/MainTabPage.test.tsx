@@ -73,4 +73,22 @@ describe('main tab frame', { timeout: 30_000 }, () => {
     await waitFor(() => expect(tabPage('/messageCenter')).toBeEmptyDOMElement());
     expect(tabPage('/customHomePage')).toContainElement(home);
   });
+
+  it('offers to try again when no tab address names a page', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    diyTemplate.set({
+      property: {
+        tabBar: {
+          items: [
+            { appText: '首页', appUrl: '' },
+            { appText: '别处', appUrl: '/nowhere' },
+          ],
+        },
+      },
+    });
+    await renderPage('/indexPage', {}, { below: '/aboutUs' });
+    const empty = await screen.findByTestId('main-tab-empty', {}, patience);
+    expect(within(empty).getByRole('button', { name: '点击重试' })).toBeInTheDocument();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
 });

@@ -23,7 +23,8 @@ import './tabs.css';
 
 interface TabPage {
   route: string;
-  page: () => ReactNode;
+  /** None for an address the route table does not know: that tab stays empty. */
+  page: (() => ReactNode) | undefined;
 }
 
 interface LoadedTabs {
@@ -39,7 +40,10 @@ const TAB_ICON_SIZE = 40;
 const iconOf = (url: string | undefined): ReactNode =>
   url === undefined ? <div /> : buildTabIcon({ iconUrl: url }, TAB_ICON_SIZE, TAB_ICON_SIZE);
 
-/** The tabs of the page template, read once when the frame starts; none before the splash is done. */
+/**
+ * The tabs of the page template, read once when the frame starts; none before the splash is
+ * done, nor when no tab names a page (the frame then offers to try again).
+ */
 function loadTabBar(): LoadedTabs {
   const tabs: LoadedTabs = {
     barColor: undefined,
@@ -61,6 +65,8 @@ function loadTabBar(): LoadedTabs {
       activeIcon: iconOf(tab.activeIconUrl),
     });
   }
+  if (tabs.tabPages.every((tab) => tab.page === undefined))
+    return { ...tabs, tabPages: [], tabItems: [] };
   return tabs;
 }
 
@@ -191,7 +197,7 @@ export default function MainTabPage() {
               <TabRouteContext.Provider value={tab.route}>
                 <KeepAliveContext.Provider value={keeperOf(index)}>
                   <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
-                    {tab.page()}
+                    {tab.page?.()}
                   </Suspense>
                 </KeepAliveContext.Provider>
               </TabRouteContext.Provider>

@@ -28,14 +28,14 @@ describe('tab pages', () => {
     expect(tabRouteFor({ appUrl })).toEqual(route);
   });
 
-  it('leaves a tab empty whose address the route table does not know, and logs it', () => {
+  it('gives no page for an address the route table does not know, and logs it', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(pageForTabUrl({ appUrl: '/nowhere' })()).toBeNull();
-    expect(pageForTabUrl({})()).toBeNull();
+    expect(pageForTabUrl({ appUrl: '/nowhere' })).toBeUndefined();
+    expect(pageForTabUrl({})).toBeUndefined();
     expect(log.mock.calls.map((call) => call[1])).toEqual([
       'no page for the tab address "/nowhere"',
       'no page for the tab address ""',
     ]);
-    expect(pageForTabUrl({ appUrl: '/search' })()).not.toBeNull();
+    expect(pageForTabUrl({ appUrl: '/search' })?.()).not.toBeNull();
   });
 });

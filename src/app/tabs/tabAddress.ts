@@ -22,14 +22,10 @@ export function tabRouteFor(item: PlainMap): { name: string; args: RouteArgs } {
   return { name: CUSTOM_DIR_TAB_ROUTE, args: { id, showArrowBack: false } };
 }
 
-/** What a tab whose address names no page shows: nothing, so the frame and its other tabs stay. */
-const emptyTab = (): ReactNode => null;
-
-/** The page of one tab item; an address the route table does not know is logged and left empty. */
-export function pageForTabUrl(item: PlainMap): () => ReactNode {
+/** The page of one tab item; none (and a log line) for an address the route table does not know. */
+export function pageForTabUrl(item: PlainMap): (() => ReactNode) | undefined {
   const { name, args } = tabRouteFor(item);
   const page = rootNavigatorKey.pageOf(name, args, 'tab');
-  if (page) return page;
-  appLog(`no page for the tab address "${textOr(item.appUrl)}"`);
-  return emptyTab;
+  if (!page) appLog(`no page for the tab address "${textOr(item.appUrl)}"`);
+  return page;
 }

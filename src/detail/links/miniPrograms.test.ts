@@ -29,6 +29,18 @@ describe("Meituan food delivery's mini program", () => {
     expect(launches(kit)).toEqual([{ id: 'gh_870576f3c6f9', path: opened, type: 'release' }]);
   });
 
+  it.each(['javascript:alert(1)', 'https://evil.example.com/x', 'intent://x#Intent;end'])(
+    'opens nothing for the path %j, and closes its overlay',
+    async (path) => {
+      const kit = useLinkKit();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      openMeituanWaimaiMiniProgram(path);
+      await settle();
+      expect(launches(kit)).toEqual([]);
+      expect(stackNames()).toEqual(['/indexPage']);
+    },
+  );
+
   it('lands on our click-through page, encoded', () => {
     expect(MEITUAN_WAIMAI_LANDING_PATH).toBe(
       '/index/pages/h5/h5?f_userId=1&f_token=1&s_cps=1&weburl=https%3A%2F%2Fclick.meituan.example.com%2Ft%3Fcode%3Dtindra',

@@ -9,14 +9,21 @@ import {
   vipMiniProgramId,
 } from '../../lib/buildSettings';
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
+import { isPlainMiniProgramPath, warnRefusedAddress } from '../../platform/urlSafety';
 import { palette } from '../../ui/colors';
 import { whileLoading } from '../../ui/feedback/loading';
 
 /** Meituan food delivery's landing page around our click-through page, for links without a path. */
 export const MEITUAN_WAIMAI_LANDING_PATH = `/index/pages/h5/h5?f_userId=1&f_token=1&s_cps=1&weburl=${encodeURIComponent(meituanWaimaiClickUrl)}`;
 
-const launch = (id: string, path: string) =>
-  wechatClient().launchMiniProgram({ id, path, type: 'release' });
+/** Hands a plain page path to WeChat; any other path from the server opens nothing. */
+async function launch(id: string, path: string): Promise<boolean> {
+  if (!isPlainMiniProgramPath(path)) {
+    warnRefusedAddress('launchMiniProgram', path);
+    return false;
+  }
+  return wechatClient().launchMiniProgram({ id, path, type: 'release' });
+}
 
 /**
  * Opens Meituan food delivery's mini program at `path` behind the loading overlay, which closes
