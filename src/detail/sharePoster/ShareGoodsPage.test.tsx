@@ -56,11 +56,18 @@ function logIn() {
   currentInviteInfo.set({ inviteCode: 'TD42' } as never);
 }
 
+/** The page, once its poster is drawn (with its QR code, when the short link comes). */
 async function openPage(answers = shortened()) {
   const page = await renderPage('/sellPage', { ...GOODS }, { answers });
   await screen.findByTestId('share-poster', {}, patience);
   return page;
 }
+
+const openWithQrCode = async () => {
+  const page = await openPage();
+  await screen.findByTestId('qr-code', {}, patience);
+  return page;
+};
 
 const tap = (label: string) => act(() => screen.getByRole('button', { name: label }).click());
 const linkCalls = (calls: RecordedCall[]) => calls.filter((call) => call.path === '/ku/shortLink');
@@ -139,9 +146,37 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
     expect(clip.writes).toEqual(['A&B #1 =100% 券后50 口令￥TBtb9￥']);
   });
 
+  it('copies nothing and says "网络异常" when no share text can be had', async () => {
+    logIn();
+    shareConfig.set(undefined);
+    const page = await openPage({ ...shortened(), '/app/share': { status: 500 } });
+    await tap('复制链接');
+    await waitFor(() => expect(toastText()).toBe('网络异常'));
+    // The tap asked for the share settings once more before it gave up.
+    expect(page.api.calls.filter((call) => call.path === '/app/share').length).toBeGreaterThan(1);
+    await tap('分享好货');
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(clip.writes).toEqual([]);
+    expect(capture.captures).toEqual([]);
+  });
+
+  it.each(['保存图片', '分享好货'])(
+    '"%s" passes on no poster without its QR code, and says "网络异常"',
+    async (label) => {
+      logIn();
+      const page = await openPage(shortened(false));
+      await waitFor(() => expect(linkCalls(page.api.calls)).toHaveLength(1));
+      await tap(label);
+      await waitFor(() => expect(toastText()).toBe('网络异常'));
+      expect(capture.captures).toEqual([]);
+      expect(gallery.saved).toEqual([]);
+      expect(stackNames()).toEqual(['/indexPage', '/sellPage']);
+    },
+  );
+
   it('saves the poster as a PNG, closing its overlay and busy mark before it tells so', async () => {
     logIn();
-    await openPage();
+    await openWithQrCode();
     const stacksAtToast: string[][] = [];
     const stop = currentToast.subscribe(() => stacksAtToast.push(stackNames()));
     await tap('保存图片');
@@ -159,7 +194,7 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
     ['the gallery answers nothing', () => (gallery.refuse = true)],
   ])('tells "保存失败" and closes its overlay when %s', async (_case, breakIt) => {
     logIn();
-    await openPage();
+    await openWithQrCode();
     breakIt();
     await tap('保存图片');
     await waitFor(() => expect(toastText()).toBe('保存失败'));
@@ -169,7 +204,7 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
 
   it('shares: copies the text, then opens the share sheet with a PNG file of the poster', async () => {
     logIn();
-    await openPage();
+    await openWithQrCode();
     await tap('分享好货');
     await waitFor(() => expect(stackNames()).toEqual(['/indexPage', '/sellPage', 'ShareSheet']));
     expect(clip.writes).toHaveLength(1);
@@ -180,7 +215,7 @@ describe('ShareGoodsPage', { timeout: 30_000 }, () => {
 
   it('closes the overlay of a failed share capture and opens no sheet', async () => {
     logIn();
-    await openPage();
+    await openWithQrCode();
     capture.failWith = new Error('tainted');
     await tap('分享好货');
     await waitFor(() => expect(toastText()).toBe('分享失败'));

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { loadShareConfig, shareConfig } from '../../app/config/shareConfig';
+import { NETWORK_ERROR_TEXT } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { currentInviteInfo, currentRebateAccount, isLoggedIn } from '../../app/login/session';
 import { showShareSheet } from '../../app/share/ShareSheet';
@@ -27,6 +28,7 @@ import { readShareGoods, shareAddress, shareLinkParams, type ShareGoods } from '
 
 const APP_LOGO = 'assets/images/logo.png';
 const LOADING_TEXT = '加载中';
+const QR_PENDING_TEXT = '二维码生成中，请稍后再试';
 const black = argbToCss(palette.black);
 
 /** The share page of the configuration, asked for when the home start-up has not brought it. */
@@ -35,9 +37,15 @@ async function shareGoodsBase(): Promise<string> {
   return shareConfig.value?.shareGoods ?? '';
 }
 
-/** The poster's short link: asked once; none when there is no share page or no answer. */
-function useShortLink(goods: ShareGoods, klUrl: unknown): string {
-  const [link, setLink] = useState('');
+/** The poster's short link, drawn as its QR code: asked once; "" while asked, or without one. */
+interface ShortLink {
+  link: string;
+  /** Whether the link was asked for and none came: no share page, a failed or refused call. */
+  missing: boolean;
+}
+
+function useShortLink(goods: ShareGoods, klUrl: unknown): ShortLink {
+  const [shortLink, setShortLink] = useState<ShortLink>({ link: '', missing: false });
   useEffect(() => {
     let live = true;
     const shorten = async () => {
@@ -49,12 +57,24 @@ function useShortLink(goods: ShareGoods, klUrl: unknown): string {
       const params = shareLinkParams(goods, klUrl, { ...appConfig.value.appInfo, inviteCode });
       return shortenLink(encodeURIComponent(shareAddress(base, params)));
     };
-    shorten().then((short) => live && setLink(short), appLog);
+    shorten()
+      .catch((error: unknown) => {
+        appLog(error);
+        return '';
+      })
+      .then((link) => live && setShortLink({ link, missing: link === '' }), appLog);
     return () => {
       live = false;
     };
   }, [goods, klUrl]);
-  return link;
+  return shortLink;
+}
+
+/** The share text, once the share configuration holds its template; null without one. */
+async function wholeShareText(goods: ShareGoods, shareCode: string): Promise<string | null> {
+  if (isBlankText(shareConfig.value?.shareContent)) await loadShareConfig().catch(appLog);
+  if (isBlankText(shareConfig.value?.shareContent)) return null;
+  return fillShareTemplate(goods.endPriceText, goods.startPriceText, goods.title, shareCode);
 }
 
 /** The app, its two lines and the user's invite code, beside the QR code. */
@@ -187,29 +207,38 @@ function ActionButton({
 /** "分享好货": the poster of one goods item, and the ways to pass it on. */
 export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
   const goods = useMemo(() => readShareGoods(args), [args]);
-  const shareLink = useShortLink(goods, args.klUrl);
+  const shortLink = useShortLink(goods, args.klUrl);
+  const shareLink = shortLink.link;
   const loggedIn = useNotifier(isLoggedIn);
   const posterRef = useRef<HTMLDivElement>(null);
   const [saving, setSaving] = useState(false);
   const [sharing, setSharing] = useState(false);
   const shareCode = textOr(args.shortUrl);
 
-  const copyLink = async () => {
-    if (!isLoggedIn.value) return;
-    const text = fillShareTemplate(
-      goods.endPriceText,
-      goods.startPriceText,
-      goods.title,
-      shareCode,
-    );
+  // Only what is whole is copied or passed on: the share text with its template, the poster
+  // with its QR code. Otherwise the user hears why. Answers whether the text was whole.
+  const copyLink = async (): Promise<boolean> => {
+    if (!isLoggedIn.value) return false;
+    const text = await wholeShareText(goods, shareCode);
+    if (text === null) {
+      showToast(NETWORK_ERROR_TEXT);
+      return false;
+    }
     await clipboard()
       .writeText(text)
       .then(() => showToast('复制成功'), appLog);
+    return true;
+  };
+
+  const posterWhole = (): boolean => {
+    if (shareLink !== '') return true;
+    showToast(shortLink.missing ? NETWORK_ERROR_TEXT : QR_PENDING_TEXT);
+    return false;
   };
 
   // Both captures close their overlay and clear their busy mark whatever happens.
   const savePoster = async () => {
-    if (!isLoggedIn.value) return;
+    if (!isLoggedIn.value || !posterWhole()) return;
     setSaving(true);
     try {
       await whileLoading(
@@ -225,7 +254,7 @@ export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
   };
 
   const sharePoster = async () => {
-    if (!isLoggedIn.value) return;
+    if (!isLoggedIn.value || !posterWhole()) return;
     setSharing(true);
     let path: string;
     try {
@@ -275,8 +304,7 @@ export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
               icon={61752}
               busy={sharing}
               onTap={async () => {
-                await copyLink();
-                await sharePoster();
+                if (await copyLink()) await sharePoster();
               }}
             />
           </div>
