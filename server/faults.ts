@@ -57,8 +57,11 @@ function mapDeep(
 // Display texts are the ones in Chinese; ids, codes and platform keys stay as they are.
 const SHOWN_TEXT = /[\u4e00-\u9fff]/;
 const LINK_KEY = /url|link|path|href/i;
+// The tab bar's addresses stay, so that the pages behind the tabs can still be reached.
+const SPARED_KEY = 'appUrl';
 const looksLikeLink = (text: string, key: string) =>
-  /^(https?:)?\/\//i.test(text) || (LINK_KEY.test(key) && text.startsWith('/'));
+  key !== SPARED_KEY &&
+  (/^(https?:)?\/\//i.test(text) || (LINK_KEY.test(key) && text.startsWith('/')));
 
 function hostileTexts(data: unknown): unknown {
   let turn = 0;

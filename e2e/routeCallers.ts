@@ -1,0 +1,192 @@
+import type { routeTable } from '../src/routes/routeTable';
+
+/** How the app's own screens open a route, for the tests that open every route as they do. */
+export interface RouteCaller {
+  /** The arguments a caller passes (a goods map, a link, an id); none for most pages. */
+  args?: Record<string, unknown>;
+  /** The page is for a logged-in user: the run starts as the demo user. */
+  login?: boolean;
+  /**
+   * "start": the route is the app's start-up itself (the splash, then the main tab frame), which
+   * no page opens and no back closes; every other route is opened over the main tab frame.
+   */
+  opens?: 'start';
+  /** The page is empty by design: nothing on it has to show. */
+  showsNothing?: boolean;
+}
+
+// Goods maps as the cards hand them on, from the sample backend's lists.
+const TAOBAO_GOODS = {
+  goodsId: 'tb1',
+  title: '加厚珊瑚绒毛毯 冬季保暖午睡毯',
+  dtitle: '珊瑚绒毛毯',
+  endPrice: 19.9,
+  startPrice: 39.9,
+  platform: 'tb',
+  feeRatio: 10,
+  sales: 25000,
+};
+
+/**
+ * One row per route of the route table: a route without its row fails the type check and the
+ * fault run, so a new page cannot be left out. A page not built yet takes no arguments here
+ * until it reads some.
+ */
+export const routeCallers = {
+  // The app frame
+  '/': { opens: 'start' },
+  '/indexPage': { opens: 'start' },
+  '/blankPage': { showsNothing: true },
+  '/helpFanliPage': {},
+  '/helpPage': {},
+  '/helpContentPage': { args: { key: 'hot', title: '热门问题' } },
+  '/helpVideo': { args: { title: '唯品会领券帮助', url: 'viphelp.mp4' } },
+  '/messageCenter': {},
+  '/aboutUs': {},
+  '/feedback': { login: true },
+  '/alipayWebview': { args: { url: '/samples/page.html?pay=alipay', title: '支付宝' } },
+  '/payWebview': { args: { url: '/samples/page.html?pay=1', orderId: 7, title: '支付' } },
+  '/webview': { args: { url: '/samples/page.html', title: '活动' } },
+
+  // Goods lists and search
+  '/listDyLocal': {},
+  '/search': { args: { showArrowBack: true } },
+  '/listTb': {},
+  '/listJd': {},
+  '/listPdd': {},
+  '/listDy': {},
+  '/listVipShop': {},
+  '/listIf': {},
+  '/listNine': { args: { cacnt: 2, itype: 31 } },
+  '/listInspectGoods': {},
+  '/listBrandSale': {},
+  '/listPickLeak': {},
+  '/listMini': {},
+  '/listBigCoupon': { args: { showArrowBack: true } },
+  '/listDdq': {},
+  '/listTop': { args: { showArrowBack: true } },
+  '/kuCustomPage': { args: { link: 5001, title: '冬季暖心好物' } },
+  '/searchResult': { args: { keyword: '毛毯' } },
+
+  // Goods details and hand-off
+  '/zeroBuyPage': {},
+  '/zeroDetailPage': {
+    args: { goodsId: 'tb1', title: '加厚珊瑚绒毛毯 新人专享', startPrice: 39.9, coupon: 20 },
+  },
+  '/detail': { args: TAOBAO_GOODS },
+  '/detailJD': { args: { skuId: 'jd2', platform: 'jd' } },
+  '/detailPDD': { args: { goods_sign: 'pdd3', platform: 'pdd' } },
+  '/detailDY': { args: { itemid: 'dy4', platform: 'dy' } },
+  '/detailVIP': { args: { detailList: [{ goodsId: 'vip5' }], platform: 'vip' } },
+  '/detailIf': { args: { productId: 'if6', platform: 'idleFish' } },
+  '/sellPage': {
+    login: true,
+    args: {
+      ...TAOBAO_GOODS,
+      klUrl: 'https://s.click.taobao.example.com/t1',
+      shortUrl: '￥tb1￥',
+      platform: 'tb',
+    },
+  },
+
+  // Server-described pages
+  '/customHomePage': {},
+  '/waimai': {},
+  '/meiTuanPage': {},
+  '/elePage': {},
+  '/aliRed': {},
+  '/waimaiNewPage': {},
+  '/taoRedPage': {},
+  '/magicCubePage': {
+    args: {
+      column: 4,
+      row: 2,
+      space: 8,
+      style: { bgColor: '#fafafa' },
+      list: [
+        {
+          left: 0,
+          top: 0,
+          width: 2,
+          height: 2,
+          imgUrl: '/assets/images/home/cube-ninety.svg',
+          linkType: 0,
+          url: '/listNine',
+        },
+        {
+          left: 2,
+          top: 0,
+          width: 2,
+          height: 2,
+          imgUrl: '/assets/images/home/cube-rank.svg',
+          linkType: 0,
+          url: '/listTop',
+        },
+      ],
+    },
+  },
+  '/customDirPage': { args: { id: '25' } },
+  '/customDirKeepAlivePage': { args: { id: '25', showArrowBack: false } },
+
+  // Account and membership
+  '/mePage': {},
+  '/idCard': { login: true },
+  '/koulingPage': { login: true },
+  '/addressList': { login: true },
+  '/createAddress': { login: true },
+  '/collectPage': { login: true },
+  '/footPage': { login: true },
+  '/accountCancel': { login: true },
+  '/nickname': { login: true },
+  '/realName': { login: true },
+  '/authPage': { login: true },
+  '/settings': {},
+  '/phonePage': { login: true },
+  '/phoneCodePage': { login: true },
+  '/spreadPage': { login: true },
+  '/personalPage': { login: true },
+  '/login': {},
+  '/loginSecond': {},
+  '/loginThird': {},
+  '/loginCode': {},
+  '/openShop': { login: true },
+  '/openShopDetail': { login: true },
+  '/shopAuthPage': { login: true },
+  '/shopContractPage': { login: true },
+  '/signaturePage': { login: true },
+  '/cityList': {},
+
+  // Earnings, orders and payments
+  '/moneyList': { login: true },
+  '/orderRetrieval': { login: true },
+  '/feeTabPage': { login: true },
+  '/feePage': { login: true },
+  '/orderList': { login: true },
+  '/cashierPage': { login: true },
+  '/addCard': { login: true },
+  '/verifyaddCard': { login: true },
+  '/supportBankList': { login: true },
+  '/cashIndex': { login: true },
+  '/cashPage': { login: true },
+  '/cashResult': { login: true },
+  '/cashRecord': { login: true },
+
+  // Rewards and community
+  '/pointsMall': { login: true },
+  '/pointsMallDetail': { login: true },
+  '/createOrder': { login: true },
+  '/signInPage': { login: true },
+  '/userTaskPage': { login: true },
+  '/userTaskHbListPage': { login: true },
+  '/userTaskHbHelpPage': {},
+  '/userHbListPage': { login: true },
+  '/fans': { login: true },
+  '/fansDetailPage': { login: true },
+  '/sharePage': { login: true },
+  '/integralList': { login: true },
+  '/mallGoodsListPage': {},
+} satisfies Record<keyof typeof routeTable, RouteCaller>;
+
+/** The caller row of `route`, or undefined for a route the table has no row for. */
+export const callerOf = (route: string): RouteCaller | undefined =>
+  (routeCallers as Record<string, RouteCaller>)[route];
