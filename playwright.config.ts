@@ -28,6 +28,8 @@ export default defineConfig({
   outputDir: 'test-results/runs',
   // Builds the end-to-end bundle once; each worker then serves it with a sample backend of its own.
   globalSetup: './e2e/globalSetup.ts',
+  // The fault run's figures: routes, calls, faults tried and how many held.
+  globalTeardown: './e2e/faultSummary.ts',
   use: {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

@@ -17,6 +17,8 @@ const QUIET_MS = 500;
 const QUIET_LIMIT_MS = 15_000;
 /** Screenshots of the runs that broke, for whoever mends them. */
 const SHOTS_DIR = 'test-results/faults/shots';
+/** Each route's figures, for the summary at the end of the run. */
+export const FAULT_RESULTS_DIR = 'test-results/faults/routes';
 
 /** One backend call as the log names it. */
 export interface Call {

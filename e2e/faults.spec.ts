@@ -7,6 +7,7 @@ import {
   backendLog,
   caseName,
   closeSlot,
+  FAULT_RESULTS_DIR,
   openAsCaller,
   onSlots,
   openSlot,
@@ -20,8 +21,6 @@ import { callerOf } from './routeCallers';
 
 /** Phones a worker runs at once, each with a backend of its own: most of a run is waiting. */
 const SLOTS_PER_WORKER = 6;
-/** Each route's figures, for the summary at the end of the run. */
-export const FAULT_RESULTS_DIR = 'test-results/faults/routes';
 
 const test = base.extend<object, { slots: Slot[] }>({
   slots: [
