@@ -38,13 +38,20 @@ function hostOf(origin: string): string | undefined {
   }
 }
 
-/** No call of the app sends more; a larger body is refused before anything reads it. */
+/**
+ * No call of the app sends more: a JSON body, or the upload's form with a picture of at most
+ * 5 MB. A larger body is refused before anything reads it.
+ */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+export const UPLOAD_LIMIT_BYTES = 6 * 1024 * 1024;
 
-export const limitBodies: MiddlewareHandler = bodyLimit({
-  maxSize: BODY_LIMIT_BYTES,
-  onError: (c) => c.json(fail(413, '请求体过大'), 413),
-});
+const tooLarge = (maxSize: number) =>
+  bodyLimit({ maxSize, onError: (c) => c.json(fail(413, '请求体过大'), 413) });
+const limitJson = tooLarge(BODY_LIMIT_BYTES);
+const limitUpload = tooLarge(UPLOAD_LIMIT_BYTES);
+
+export const limitBodies: MiddlewareHandler = (c, next) =>
+  c.req.path === UPLOAD_PATH ? limitUpload(c, next) : limitJson(c, next);
 
 /**
  * Answers only addresses by number or "localhost": a page of another site whose name has been

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import { argsOf, notLoggedIn, type RegisterRoutes, type RouteContext } from '../context';
-import { stateOf } from '../state';
+import { dropOldestKeys, stateOf } from '../state';
 import { currentUserOf, issueLogin, userIdForMobile, usersOf, type UserRecords } from './member';
 
 /** The one code every demo SMS carries. */
@@ -126,6 +126,7 @@ export const registerAccountAuthRoutes: RegisterRoutes = (api, ctx) => {
       return c.json(fail(400, '验证码场景无效'));
     if (scene === 2 && !currentUserOf(c, ctx)) return c.json(notLoggedIn());
     sentCodesOf(ctx).set(codeKey(scene, mobile), DEMO_SMS_CODE);
+    dropOldestKeys(sentCodesOf(ctx));
     return c.json(ok(true));
   });
 

@@ -5,9 +5,12 @@ import { jsonCaller, TEST_ORIGIN } from '../testCaller';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const AUTH = { Authorization: 'Bearer demo-token' };
 
-/** A fresh backend and an upload of `bytes` as the form part "file". */
-async function upload(bytes: Uint8Array, headers: Record<string, string> = AUTH) {
-  const { app } = createServerApp({ dist: 'dist-e2e' });
+/** An upload of `bytes` as the form part "file", to a fresh backend unless one is given. */
+async function upload(
+  bytes: Uint8Array,
+  headers: Record<string, string> = AUTH,
+  { app } = createServerApp({ dist: 'dist-e2e' }),
+) {
   const form = new FormData();
   form.append('file', new Blob([bytes as BlobPart]), 'avatar.jpg');
   const res = await app.request(`${TEST_ORIGIN}/app-api/infra/file/upload`, {
@@ -35,6 +38,19 @@ describe('uploads', () => {
     const served = await app.request(answer.data);
     expect(served.headers.get('Content-Type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('keeps the newest 20 pictures only', async () => {
+    const backend = createServerApp({ dist: 'dist-e2e' });
+    const addresses: string[] = [];
+    for (let i = 0; i < 21; i += 1) addresses.push((await upload(PNG, AUTH, backend)).answer.data);
+    expect((await backend.app.request(addresses[0])).status).toBe(404);
+    expect((await backend.app.request(addresses[1])).status).toBe(200);
+  });
+
+  it('refuses a form of more than 6 MiB before reading it', async () => {
+    const { res } = await upload(new Uint8Array(7 * 1024 * 1024));
+    expect(res.status).toBe(413);
   });
 
   it.each<[string, Uint8Array, Record<string, string>, number]>([

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { argsOf, notLoggedIn, type RegisterRoutes, type RouteContext } from '../context';
-import { stateOf } from '../state';
+import { dropOldestKeys, stateOf } from '../state';
 import { currentUserOf, type UserRecords } from './member';
 
 type Record_ = Record<string, unknown>;
@@ -27,6 +27,8 @@ const figuresOf = (uid: number): MeFigures =>
 
 /** Uploads stay in memory until the next reset; an avatar needs no more than this. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The newest uploads are kept, at most this many (100 MB). */
+const KEPT_UPLOADS = 20;
 
 interface StoredFile {
   bytes: Uint8Array<ArrayBuffer>;
@@ -100,6 +102,7 @@ export const registerMePageRoutes: RegisterRoutes = (api, ctx) => {
       if (!picture) return c.json(fail(415, '只能上传图片'));
       const name = `${randomUUID()}.${picture.extension}`;
       uploadsOf(ctx).set(name, { bytes, type: picture.type });
+      dropOldestKeys(uploadsOf(ctx), KEPT_UPLOADS);
       return c.json(ok(`${new URL(c.req.url).origin}/app-api/infra/file/view/${name}`));
     }),
   );

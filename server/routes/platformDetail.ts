@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fixture, withOrigin } from '../fixtures';
-import { stateOf } from '../state';
+import { dropOldestKeys, stateOf } from '../state';
 import { pictureBase } from './goods';
 import { couponThresholdOf, shopFactsOf } from './goodsDetails';
 import { listedGoods } from './platformLists';
@@ -116,6 +116,7 @@ export const registerPlatformDetailRoutes: RegisterRoutes = (api, ctx) => {
     if (uid === undefined) return c.json(notLoggedIn());
     const code = randomUUID();
     pddAuth(ctx).codes.set(code, uid);
+    dropOldestKeys(pddAuth(ctx).codes);
     return c.json(ok([{ mobileUrl: filled(c, extras().pddAuthUrl, code) }]));
   });
   // Stands in for Pinduoduo telling the backend that its user agreed: the sample authorisation
