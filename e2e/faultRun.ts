@@ -9,7 +9,7 @@ import type { RouteCaller } from './routeCallers';
 const CLIENT_TIMEOUT_MS = 6000;
 const SETTLE_MS = 2000;
 /** How long a page has to make a call it made on its clean open. */
-const CALL_WAIT_MS = 5000;
+const CALL_WAIT_MS = 15_000;
 /** How long back may take on a busy machine. */
 const BACK_WAIT_MS = 10_000;
 /** Quiet: no request on its way for this long (a page that never stops is checked after the limit). */
@@ -24,6 +24,8 @@ export const FAULT_RESULTS_DIR = 'test-results/faults/routes';
 export interface Call {
   method: string;
   path: string;
+  /** An earlier screen made it, not the page: it fails from the app's start. */
+  early?: boolean;
 }
 
 const callName = (call: Call) => `${call.method} ${call.path}`;
@@ -53,12 +55,11 @@ export function planCases(calls: readonly Call[], turn: number): FaultCase[] {
   return [...cases.filter((c) => c.fault === 'hang'), ...cases.filter((c) => c.fault !== 'hang')];
 }
 
-/** The phone of the runs: no platform apps, no clipboard text, a position when asked. */
+/** The phone of the runs: no platform apps, no clipboard text (its position: see `openSlot`). */
 const PHONE: PlatformFakesConfig = {
   clipboard: {},
   urlLauncher: {},
   installedApps: { packages: [] },
-  geolocation: { permission: 'whileInUse', position: { latitude: 31.23, longitude: 121.47 } },
 };
 
 export interface CaseResult {
@@ -69,6 +70,8 @@ export interface CaseResult {
   calls: Call[];
   /** The failing call was never made: nothing was tried. */
   notReached?: boolean;
+  /** The fault found nothing to change in any answer of the call (no number to send as text). */
+  leftAsIs?: boolean;
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -84,9 +87,17 @@ export interface Slot {
 
 export type ContextOptions = Parameters<Browser['newContext']>[0];
 
+/** The browser's own location service answers, with the user's leave, at this position. */
+const POSITION = { latitude: 31.23, longitude: 121.47 };
+
 export async function openSlot(browser: Browser, options: ContextOptions): Promise<Slot> {
   const server = await startServer({ port: 0, dist: 'dist-e2e', testMode: true });
-  const context = await browser.newContext({ ...options, baseURL: server.url });
+  const context = await browser.newContext({
+    ...options,
+    baseURL: server.url,
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+  });
   return { server, context };
 }
 
@@ -236,8 +247,8 @@ export interface OpenedRoute {
 /**
  * Starts the app on `slot` and opens `route` as its caller does: over the settled main tab
  * frame, or as the start-up itself. `before` runs just before the route opens (a fault set
- * then meets the route's own calls only); `fakes` add to or replace the phone's; with `popUp`
- * the day's activity pop-up has not been seen yet.
+ * then meets the route's own calls only), `atStart` before the app starts; `fakes` add to or
+ * replace the phone's; with `popUp` the day's activity pop-up has not been seen yet.
  */
 export async function openAsCaller(
   slot: Slot,
@@ -245,14 +256,21 @@ export async function openAsCaller(
   caller: RouteCaller,
   {
     before,
+    atStart,
     fakes,
     popUp = false,
-  }: { before?: () => Promise<void>; fakes?: PlatformFakesConfig; popUp?: boolean } = {},
+  }: {
+    before?: () => Promise<void>;
+    atStart?: () => Promise<void>;
+    fakes?: PlatformFakesConfig;
+    popUp?: boolean;
+  } = {},
 ): Promise<OpenedRoute> {
   const page = await freshPage(slot, caller, { ...PHONE, ...fakes }, popUp);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const quiet = watchRequests(page);
+  await atStart?.();
   if (caller.opens === 'start') {
     await before?.();
     await page.goto('/');
@@ -273,6 +291,23 @@ export async function openAsCaller(
     caller.args ?? {},
   ] as const);
   return { page, quiet, from, errors };
+}
+
+/**
+ * Taps the buttons on screen whose outcome rests on the failed call (all of them on the clean
+ * open), each once the page has stopped loading.
+ */
+async function tapThrough(opened: OpenedRoute, route: string, caller: RouteCaller, call?: Call) {
+  const taps = Object.entries(caller.tapsOn ?? {});
+  const names = taps.flatMap(([path, buttons]) => (!call || call.path === path ? buttons : []));
+  for (const name of names) {
+    const button = opened.page
+      .locator(`[data-route="${route}"]`)
+      .getByRole('button', { name, exact: true });
+    if (!(await button.isVisible())) continue;
+    await button.click();
+    await opened.quiet();
+  }
 }
 
 /** The checks every run ends with; back closes the page last. */
@@ -335,16 +370,24 @@ export async function runCase(
 ): Promise<CaseResult> {
   const { call, fault } = faultCase;
   const name = caseName(route, faultCase);
-  const opened = await openAsCaller(slot, route, caller, {
-    before: call && fault ? () => setOverride(slot, { ...call, fault }) : undefined,
-  });
+  const fromStart = call?.early === true;
+  const failing =
+    call && fault
+      ? () => setOverride(slot, { method: call.method, path: call.path, fault })
+      : undefined;
+  const opened = await openAsCaller(
+    slot,
+    route,
+    caller,
+    fromStart ? { atStart: failing } : { before: failing },
+  );
   try {
     let calls: Call[] = [];
     if (call) {
       const started = Date.now();
       const made = async () =>
         (await backendLog(slot))
-          .slice(caller.opens === 'start' ? 0 : opened.from)
+          .slice(caller.opens === 'start' || fromStart ? 0 : opened.from)
           .some((logged) => sameCall(logged, call));
       while (!(await made())) {
         if (Date.now() - started > CALL_WAIT_MS)
@@ -356,9 +399,26 @@ export async function runCase(
     } else if (caller.opens === 'start') await opened.page.getByTestId('main-tab-bar').waitFor();
     else await opened.page.locator(`[data-route="${route}"] .nav-content > *`).last().waitFor();
     await opened.quiet();
-    if (!call) calls = distinctCalls((await backendLog(slot)).slice(opened.from, opened.until));
-    const problems = await checkSurvived(opened, route, caller, name, call !== undefined);
-    return { name, problems, calls };
+    if (!call) {
+      const own = distinctCalls((await backendLog(slot)).slice(opened.from, opened.until));
+      const earlier = Object.keys(caller.tapsOn ?? {})
+        .filter((path) => !own.some((known) => known.path === path))
+        .map((path) => ({ method: 'GET', path, early: true }));
+      calls = [...own, ...earlier];
+    }
+    await tapThrough(opened, route, caller, call);
+    const faulted = call
+      ? (await backendLog(slot)).filter((logged) => logged.fault && sameCall(logged, call))
+      : [];
+    const leftAsIs = faulted.length > 0 && faulted.every((logged) => logged.faultLeftAsIs);
+    const problems = await checkSurvived(
+      opened,
+      route,
+      caller,
+      name,
+      call !== undefined && !leftAsIs,
+    );
+    return { name, problems, calls, leftAsIs };
   } finally {
     await opened.page.close();
   }

@@ -62,6 +62,7 @@ test.describe('every route survives a failing backend', () => {
           calls: clean.calls.length,
           tried: tried.length,
           held: tried.filter((result) => result.problems.length === 0).length,
+          leftAsIs: tried.filter((result) => result.leftAsIs).length,
           notReached: cases.filter((_, i) => faulty[i].notReached).map((c) => caseName(route, c)),
         }),
       );

@@ -13,6 +13,13 @@ export interface RouteCaller {
   opens?: 'start';
   /** The page is empty by design: nothing on it has to show. */
   showsNothing?: boolean;
+  /**
+   * What taps on the page rest on: for a GET call (the page's own, or one an earlier screen
+   * made, as the share settings the home start-up reads), the buttons whose outcome comes from
+   * its answer. They are tapped once the page has come up; after that call failed none may tell
+   * success. A call the page does not make itself fails from the app's start.
+   */
+  tapsOn?: Record<string, string[]>;
 }
 
 // Goods maps as the cards hand them on, from the sample backend's lists.
@@ -81,6 +88,7 @@ export const routeCallers = {
   '/detailIf': { args: { productId: 'if6', platform: 'idleFish' } },
   '/sellPage': {
     login: true,
+    tapsOn: { '/app/share': ['复制链接'], '/ku/shortLink': ['保存图片'] },
     args: {
       ...TAOBAO_GOODS,
       klUrl: 'https://s.click.taobao.example.com/t1',

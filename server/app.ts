@@ -67,7 +67,10 @@ async function logAndOverride(ctx: RouteContext, c: Context, next: Next, prefix:
   const override = matchOverride(ctx.state.overrides, c.req.method, path);
   if (!override) return next();
   if (override.delayMs) await sleep(override.delayMs);
-  if (override.fault) return answerWithFault(c, next, override.fault);
+  if (override.fault) {
+    entry.fault = override.fault;
+    return answerWithFault(c, next, override.fault, () => (entry.faultLeftAsIs = true));
+  }
   if (override.text !== undefined) return c.text(override.text, (override.status ?? 200) as 200);
   if (override.body === undefined && override.status === undefined) return next();
   return c.json(override.body ?? null, (override.status ?? 200) as 200);

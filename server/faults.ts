@@ -94,8 +94,16 @@ function holdUntilGone(c: Context): Promise<void> {
   });
 }
 
-/** Answers a call with `kind`; the faults that change a normal answer get it from `next`. */
-export async function answerWithFault(c: Context, next: Next, kind: FaultKind): Promise<Response> {
+/**
+ * Answers a call with `kind`; the faults that change a normal answer get it from `next`, and
+ * call `leftAsIs` when it holds nothing they change (no number for `textNumbers`, say).
+ */
+export async function answerWithFault(
+  c: Context,
+  next: Next,
+  kind: FaultKind,
+  leftAsIs: () => void = () => undefined,
+): Promise<Response> {
   switch (kind) {
     case 'status500':
       return c.json({ code: 500, msg: '系统异常', data: null }, 500);
@@ -118,6 +126,7 @@ export async function answerWithFault(c: Context, next: Next, kind: FaultKind): 
   const envelope = isMap(normal) && 'data' in normal;
   const data = envelope ? normal.data : normal;
   const changed = kind === 'bareData' ? (data ?? {}) : DATA_CHANGES[kind]!(data);
+  if (kind !== 'bareData' && JSON.stringify(changed) === JSON.stringify(data)) leftAsIs();
   const body = envelope && kind !== 'bareData' ? { ...normal, data: changed } : changed;
   // The normal answer has been read: a new one takes its place.
   c.res = new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });

@@ -10,6 +10,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   body: unknown;
   headers: Record<string, string>;
+  /** The fault played back instead of the answer, if any. */
+  fault?: FaultKind;
+  /** The fault found nothing to change in the answer: the call got its normal answer. */
+  faultLeftAsIs?: true;
 }
 
 /**
