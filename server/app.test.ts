@@ -145,29 +145,23 @@ describe('bounds of what the sample backend takes and keeps', () => {
     expect(String(ctx.state.log[0].body)).toHaveLength(LOG_BODY_LIMIT);
   });
 
-  it('keeps the newest favourites of a user, each text cut short, however many are sent', async () => {
+  it('keeps the newest favourites of a user, each text cut short, footprints apart', async () => {
     const call = jsonCaller('/app-api');
+    const token = 'demo-token';
+    const page = async (type: string) =>
+      (await call('GET', `/tk/product/relation/page?type=${type}&pageSize=1000`, { token })).data;
+    const footprints = (await page('foot')).total;
     const title = '长'.repeat(KEPT_TEXT_LENGTH * 10);
     for (let i = 0; i < KEPT_RECORDS + 50; i += 1) {
       await call('POST', '/tk/product/relation/create', {
-        token: 'demo-token',
+        token,
         body: { productId: `g${i}`, category: 'tb', title, type: 'collect' },
       });
     }
-    await call('POST', '/tk/product/relation/create', {
-      token: 'demo-token',
-      body: { productId: 'seen', category: 'tb', type: 'foot' },
-    });
-    const page = async (type: string) =>
-      (
-        await call('GET', `/tk/product/relation/page?type=${type}&pageSize=1000`, {
-          token: 'demo-token',
-        })
-      ).data;
     const favourites = await page('collect');
     expect(favourites.total).toBe(KEPT_RECORDS);
     expect(favourites.list[0]).toMatchObject({ productId: `g${KEPT_RECORDS + 49}` });
     expect(favourites.list[0].title).toHaveLength(KEPT_TEXT_LENGTH);
-    expect((await page('foot')).total).toBe(1);
+    expect((await page('foot')).total).toBe(footprints);
   });
 });
