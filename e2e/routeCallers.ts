@@ -181,10 +181,13 @@ export const routeCallers = {
 
   // Rewards and community
   '/pointsMall': { login: true },
-  '/pointsMallDetail': { login: true },
-  '/createOrder': { login: true },
+  '/pointsMallDetail': { login: true, args: { id: 1 } },
+  '/createOrder': {
+    login: true,
+    args: { id: 1, storeName: '暖手陶瓷马克杯 350ml', price: '99.90', otPrice: '129.00' },
+  },
   '/signInPage': { login: true },
-  '/userTaskPage': { login: true },
+  '/userTaskPage': { login: true, args: { showArrowBack: true } },
   '/userTaskHbListPage': { login: true },
   '/userTaskHbHelpPage': {},
   '/userHbListPage': { login: true },
