@@ -98,7 +98,7 @@ test.describe('custom directory page', () => {
     await expect.poll(() => goodsCalls(backend, '/tao/goods/list')).toBe(before + 1);
   });
 
-  test('the back arrow of its search bar closes it; a page that cannot be loaded shows nothing', async ({
+  test('the back arrow of its search bar closes it; a page that cannot be loaded offers back and a retry', async ({
     page,
     backend,
   }) => {
@@ -106,10 +106,15 @@ test.describe('custom directory page', () => {
     await dir(page).locator('[data-testid="search-back"], .st-box').first().waitFor();
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage']);
-    await backend.override({ path: '/promotion/diy-page/get', status: 500 });
+    await backend.override({ path: '/promotion/diy-page/get', status: 500, times: 1 });
     await openRoute(page, '/customDirPage?id=25');
-    await expect(dir(page).getByTestId('custom-dir')).toBeVisible();
-    await expect(dir(page).locator('section[data-diy]')).toHaveCount(0);
-    await expect(dir(page).getByTestId('diy-top-bar')).toHaveCount(0);
+    await expect(dir(page).getByText('网络异常')).toBeVisible();
+    await expect(dir(page).getByRole('button', { name: '返回' })).toBeVisible();
+    await dir(page)
+      .getByText(/点击重试/)
+      .click();
+    await expect(dir(page).locator('section[data-diy]').first()).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage']);
   });
 });
