@@ -342,17 +342,26 @@ async function checkSurvived(
   if (problems.length > 0)
     await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/\W+/g, '-')}.png` });
   if (caller.opens !== 'start' && state.stack.includes(route)) {
-    // The phone's back key, as a script presses the browser's back: the browser's own button
-    // may skip history entries that a page added without a tap.
-    await page.evaluate(() => history.back());
-    const closed = await page
-      .waitForFunction((name) => !window.__tindra!.stack().includes(name), route, {
-        timeout: BACK_WAIT_MS,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    // The phone's back key, as a script presses the browser's back (the browser's own button
+    // may skip history entries that a page added without a tap). What lies above the page,
+    // a dialog the page opened, closes first: one press each.
+    const layersAbove = state.stack.length - 1 - state.stack.lastIndexOf(route);
+    let closed = false;
+    for (let press = 0; press <= layersAbove && !closed; press += 1) {
+      const stackBefore = await page.evaluate(() => window.__tindra!.stack().length);
+      await page.evaluate(() => history.back());
+      closed = await page
+        .waitForFunction(
+          ([name, length]) =>
+            !window.__tindra!.stack().includes(name) || window.__tindra!.stack().length < length,
+          [route, stackBefore] as const,
+          { timeout: BACK_WAIT_MS },
+        )
+        .then(
+          () => page.evaluate((name) => !window.__tindra!.stack().includes(name), route),
+          () => false,
+        );
+    }
     if (!closed) problems.push(`back does not close the page (stack ${state.stack.join(' > ')})`);
   }
   return problems;

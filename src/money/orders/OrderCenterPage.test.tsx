@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoggedIn } from '../../app/login/session';
 import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
-import { answerCode, answerOk, type AnswersByPath, type RecordedCall } from '../../testing/fakeApi';
+import {
+  answerCode,
+  answerOk,
+  type AnswersByPath,
+  type FakeAnswer,
+  type RecordedCall,
+} from '../../testing/fakeApi';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { stubListLayout } from '../../testing/testLayout';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
@@ -238,28 +244,25 @@ describe('self-buy mode', { timeout: 30_000 }, () => {
 });
 
 describe('failures', { timeout: 30_000 }, () => {
-  it.each([
-    ['the first-level tabs', '/tk/order/tab/first'],
-    ['the platform tabs', '/tk/order/tab/second'],
-    ['the first page of a list', '/tk/order/tao/list'],
-  ])('a failed request for %s offers a retry, which loads it', async (_case, path) => {
+  it.each<[string, string, FakeAnswer]>([
+    ['a failed request for the first-level tabs', '/tk/order/tab/first', { status: 502, body: {} }],
+    ['an answer without first-level tabs', '/tk/order/tab/first', answerOk([])],
+    ['a failed request for the platform tabs', '/tk/order/tab/second', { status: 502, body: {} }],
+    ['an answer without platform tabs', '/tk/order/tab/second', answerOk(null)],
+    [
+      'a failed request for the first page of a list',
+      '/tk/order/tao/list',
+      { status: 502, body: {} },
+    ],
+  ])('%s offers a retry, which loads it', async (_case, path, failing) => {
     const working = answers[path];
-    answers[path] = { status: 502, body: {} };
+    answers[path] = failing;
     await openOrders();
     const retry = await screen.findByText(/点击重试/, {}, patience);
     expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
     answers[path] = working;
     fireEvent.click(retry);
     await screen.findByText('淘宝订单0', {}, patience);
-  });
-
-  it('keeps the spinner while the server sends no tabs', async () => {
-    answers['/tk/order/tab/first'] = answerOk([]);
-    const page = await openOrders();
-    await waitFor(() => expect(callsTo(page, '/tk/order/tab/first')).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('keeps the orders shown when a later page fails, and empties the list for an answer without data', async () => {

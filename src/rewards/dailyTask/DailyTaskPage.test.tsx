@@ -190,7 +190,7 @@ describe('the daily-task page', () => {
     },
   );
 
-  it('keeps the tasks it shows when an answer has no list, and a spinner while no streak came', async () => {
+  it('keeps the tasks it shows when an answer has no list; a streak that cannot be had offers a retry', async () => {
     Object.assign(kit.answers, {
       '/member/user/get': answerCode(401, '账号未登录'),
       [SUMMARY]: { status: 502, body: {} },
@@ -198,9 +198,20 @@ describe('the daily-task page', () => {
     });
     await renderPage('/userTaskPage', {}, { answers: kit.answers });
     await settle();
-    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+    const retry = await within(strip()).findByText(/点击重试/, {}, patience);
+    expect(retry.closest('.state-panel')).toHaveTextContent('网络异常');
     expect(screen.queryAllByTestId(/^task-/)).toHaveLength(0);
     fireEvent.click(screen.getByText('活动规则'));
     await waitFor(() => expect(rootNavigatorKey.top?.name).toBe('TaskRulesSheet'));
+    kit.answers[SUMMARY] = answerOk({ continuousDay: 2, todaySignIn: true, signCount: 7 });
+    kit.answers[CONFIG] = answerOk(RULES);
+    fireEvent.click(retry);
+    await waitFor(() => expect(strip().querySelectorAll('[data-icon]')).toHaveLength(7), patience);
+  });
+
+  it('shows the streak whatever becomes of the user it reads beside it', async () => {
+    kit.answers['/tk/user/get'] = { status: 502, body: {} };
+    await openTaskPage();
+    expect(within(strip()).queryByRole('progressbar')).toBeNull();
   });
 });

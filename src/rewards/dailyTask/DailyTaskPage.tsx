@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '../../app/api/errors';
+import { errorText, NETWORK_ERROR_TEXT } from '../../app/api/errors';
 import { isSuccess } from '../../app/api/envelope';
 import { pointsAlias } from '../../app/config/pointsAlias';
 import { appLog } from '../../app/log';
@@ -16,6 +16,7 @@ import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
+import { StateViewPanel } from '../../ui/list/StateView';
 import { useNotifier } from '../../ui/useNotifier';
 import { buildPointsHeader } from '../points/buildPointsHeader';
 import { buildRulesLink } from '../points/buildRulesLink';
@@ -51,20 +52,30 @@ async function logged(task: () => Promise<void>): Promise<void> {
 
 function DailyTaskScreen() {
   const alias = useNotifier(pointsAlias);
-  // None until the first summary has come: the strip's place shows a spinner meanwhile.
-  const [streak, setStreak] = useState<Streak>();
+  // None until the first summary has come: the strip's place shows a spinner meanwhile, and a
+  // retry when it could not be had.
+  const [streak, setStreak] = useState<Streak | 'failed'>();
   const [points, setPoints] = useState(0);
   const [tasks, setTasks] = useState<DailyTask[]>([]);
   const claiming = useRef(new Set<number>());
   const started = useRef(false);
 
-  const loadSummary = () =>
-    logged(async () => {
+  const loadSummary = async () => {
+    try {
       const summary = await fetchSignInSummary();
       const rewardRules = await fetchSignInConfig();
+      setStreak({ ...summary, rewardRules });
+    } catch (error) {
+      appLog(error);
+      setStreak((shown) => (shown === undefined || shown === 'failed' ? 'failed' : shown));
+    }
+  };
+
+  // The user's points come with the user; a user that cannot be read leaves them as they are.
+  const loadPoints = () =>
+    logged(async () => {
       await loadCurrentUser();
       setPoints(isLoggedIn.value ? (currentMember.value?.point ?? 0) : 0);
-      setStreak({ ...summary, rewardRules });
     });
 
   const loadTasks = () =>
@@ -75,6 +86,7 @@ function DailyTaskScreen() {
 
   const reload = () => {
     void loadSummary();
+    void loadPoints();
     void loadTasks();
   };
 
@@ -102,7 +114,7 @@ function DailyTaskScreen() {
 
   const onSlotTap = (index: number) =>
     requireLogin(() => {
-      if (!streak) return;
+      if (!streak || streak === 'failed') return;
       if (isOpenSlot(index, streak.continuousDay, streak.todaySignIn)) {
         void autoSignIn();
         return;
@@ -155,7 +167,18 @@ function DailyTaskScreen() {
       {buildPointsHeader(points, `${alias}商城`, openRedPacketMall)}
       <section className="task-card" aria-label="每日签到">
         <div className="task-card-title">每日签到</div>
-        {streak ? (
+        {streak === 'failed' ? (
+          <div className="task-strip-loading">
+            <StateViewPanel
+              message={NETWORK_ERROR_TEXT}
+              retryText="点击重试"
+              onRetry={() => {
+                setStreak(undefined);
+                void loadSummary();
+              }}
+            />
+          </div>
+        ) : streak ? (
           <SlotStrip
             continuousDay={streak.continuousDay}
             signCount={streak.signCount}
