@@ -342,6 +342,10 @@ async function checkSurvived(
   if (problems.length > 0)
     await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/\W+/g, '-')}.png` });
   if (caller.opens !== 'start' && state.stack.includes(route)) {
+    // A notice the page put up, whose one button alone closes it, is read first.
+    const notice = page.locator('.nav-layer.nav-dialog:not([inert]) [role=dialog]').last();
+    if ((await notice.count()) > 0 && (await notice.getByRole('button').count()) === 1)
+      await notice.getByRole('button').click();
     // The phone's back key, as a script presses the browser's back (the browser's own button
     // may skip history entries that a page added without a tap). What lies above the page,
     // a dialog the page opened, closes first: one press each.
