@@ -72,6 +72,8 @@ export interface CaseResult {
   notReached?: boolean;
   /** The fault found nothing to change in any answer of the call (no number to send as text). */
   leftAsIs?: boolean;
+  /** The route showed the placeholder of a page not built yet (the clean open only). */
+  placeholder?: boolean;
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -310,6 +312,17 @@ async function tapThrough(opened: OpenedRoute, route: string, caller: RouteCalle
   }
 }
 
+/** Once the page has come up, the taps that make the calls of a page that loads nothing itself. */
+async function firstTaps(opened: OpenedRoute, route: string, names: readonly string[]) {
+  const own = opened.page.locator(`[data-route="${route}"]`);
+  await own.locator('.nav-content > *').last().waitFor();
+  for (const name of names)
+    await own
+      .getByRole('tab', { name, exact: true })
+      .or(own.getByRole('button', { name, exact: true }))
+      .click();
+}
+
 /** The checks every run ends with; back closes the page last. */
 async function checkSurvived(
   opened: OpenedRoute,
@@ -396,6 +409,8 @@ export async function runCase(
   );
   try {
     let calls: Call[] = [];
+    let placeholder = false;
+    if (caller.loadsOnTap) await firstTaps(opened, route, caller.loadsOnTap);
     if (call) {
       const started = Date.now();
       const made = async () =>
@@ -418,6 +433,8 @@ export async function runCase(
         .filter((path) => !own.some((known) => known.path === path))
         .map((path) => ({ method: 'GET', path, early: true }));
       calls = [...own, ...earlier];
+      placeholder =
+        (await opened.page.locator(`[data-route="${route}"] .placeholder-page`).count()) > 0;
     }
     await tapThrough(opened, route, caller, call);
     const faulted = call
@@ -431,7 +448,7 @@ export async function runCase(
       name,
       call !== undefined && !leftAsIs,
     );
-    return { name, problems, calls, leftAsIs };
+    return { name, problems, calls, leftAsIs, placeholder };
   } finally {
     await opened.page.close();
   }

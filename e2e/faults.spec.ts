@@ -43,15 +43,19 @@ test.describe('every route survives a failing backend', () => {
 
   Object.keys(routeTable).forEach((route, turn) => {
     test(route, async ({ slots }) => {
-      const caller = callerOf(route);
-      expect(caller, `${route} has no row in e2e/routeCallers.ts`).toBeDefined();
-      const clean = await runCase(slots[0], route, caller!, {});
+      const caller = callerOf(route) ?? {};
+      const clean = await runCase(slots[0], route, caller, {});
+      expect(
+        callerOf(route) !== undefined || clean.placeholder,
+        `${route} is a built page without a row in e2e/routeCallers.ts: ` +
+          'add how its callers open it (its arguments, whether it needs a logged-in user)',
+      ).toBe(true);
       const cases = planCases(clean.calls, turn);
       // A hung call takes the client's time-out and more: the run allows for each case.
       test.setTimeout(60_000 + cases.length * 15_000);
       const faulty = await onSlots(
         slots,
-        cases.map((faultCase) => (slot: Slot) => runCase(slot, route, caller!, faultCase)),
+        cases.map((faultCase) => (slot: Slot) => runCase(slot, route, caller, faultCase)),
       );
       const tried = faulty.filter((result) => !result.notReached);
       mkdirSync(FAULT_RESULTS_DIR, { recursive: true });

@@ -11,6 +11,11 @@ export interface RouteCaller {
    * no page opens and no back closes; every other route is opened over the main tab frame.
    */
   opens?: 'start';
+  /**
+   * The page loads nothing by itself: the tabs (or buttons) whose taps, in turn, make its calls,
+   * as a user's first taps do.
+   */
+  loadsOnTap?: string[];
   /** The page is empty by design: nothing on it has to show. */
   showsNothing?: boolean;
   /**
@@ -35,9 +40,9 @@ const TAOBAO_GOODS = {
 };
 
 /**
- * One row per route of the route table: a route without its row fails the type check and the
- * fault run, so a new page cannot be left out. A page not built yet takes no arguments here
- * until it reads some.
+ * One row per built route of the route table (a row for a name the table lacks fails the type
+ * check). A placeholder page needs none; once its page is built, the fault run fails it until
+ * its row is here, so a new page cannot be left out.
  */
 export const routeCallers = {
   // The app frame
@@ -138,7 +143,6 @@ export const routeCallers = {
 
   // Account and membership
   '/mePage': { login: true },
-  '/idCard': { login: true },
   '/koulingPage': { login: true },
   '/addressList': { login: true },
   '/createAddress': { login: true },
@@ -157,27 +161,11 @@ export const routeCallers = {
   '/loginSecond': {},
   '/loginThird': { args: { mobile: '13800138000' } },
   '/loginCode': { login: true, args: { userId: 1, accessToken: 'demo-token' } },
-  '/openShop': { login: true },
-  '/openShopDetail': { login: true },
-  '/shopAuthPage': { login: true },
-  '/shopContractPage': { login: true },
-  '/signaturePage': { login: true },
   '/cityList': {},
 
   // Earnings, orders and payments
-  '/moneyList': { login: true },
   '/orderRetrieval': { login: true },
-  '/feeTabPage': { login: true },
-  '/feePage': { login: true },
   '/orderList': { login: true },
-  '/cashierPage': { login: true },
-  '/addCard': { login: true },
-  '/verifyaddCard': { login: true },
-  '/supportBankList': { login: true },
-  '/cashIndex': { login: true },
-  '/cashPage': { login: true },
-  '/cashResult': { login: true },
-  '/cashRecord': { login: true },
 
   // Rewards and community
   '/pointsMall': { login: true },
@@ -188,15 +176,12 @@ export const routeCallers = {
   },
   '/signInPage': { login: true },
   '/userTaskPage': { login: true, args: { showArrowBack: true } },
-  '/userTaskHbListPage': { login: true },
-  '/userTaskHbHelpPage': {},
-  '/userHbListPage': { login: true },
   '/fans': { login: true },
-  '/fansDetailPage': { login: true },
+  '/fansDetailPage': { login: true, args: { showName: '林小满' } },
   '/sharePage': { login: true },
   '/integralList': { login: true },
-  '/mallGoodsListPage': {},
-} satisfies Record<keyof typeof routeTable, RouteCaller>;
+  '/mallGoodsListPage': { loadsOnTap: ['销量'] },
+} satisfies Partial<Record<keyof typeof routeTable, RouteCaller>>;
 
 /** The caller row of `route`, or undefined for a route the table has no row for. */
 export const callerOf = (route: string): RouteCaller | undefined =>
