@@ -41,15 +41,26 @@ export const caseName = (route: string, { call, fault }: FaultCase) =>
   call ? `${route} · ${callName(call)} · ${fault}` : `${route} · clean open`;
 
 /**
- * Every kind for the page's first call; its other calls take one kind each, turning on from
- * route to route, so that every kind meets every route and each call meets one. The long
- * waits come first, so that the short runs fill the time beside them.
+ * The faults the app meets alike: each fails the request itself before any answer reaches the
+ * page (an error status, a body that is not JSON, the client's time-out, a dropped connection),
+ * and every page reads them as the one network failure.
+ */
+const REQUEST_FAILURES: readonly FaultKind[] = ['status500', 'htmlPage', 'hang', 'reset'];
+/** The faults whose answers reach the page's readers, each with something else wrong. */
+const ANSWER_FAULTS = FAULT_KINDS.filter((kind) => !REQUEST_FAILURES.includes(kind));
+
+/**
+ * The page's first call meets every answer fault and one request failure, turning from route
+ * to route; its other calls take one kind each, turning on likewise, so that each call meets a
+ * fault and each kind meets the routes in turn. The long waits come first, so that the short
+ * runs fill the time beside them.
  */
 export function planCases(calls: readonly Call[], turn: number): FaultCase[] {
   if (calls.length === 0) return [];
   const [first, ...others] = calls;
   const cases: FaultCase[] = [
-    ...FAULT_KINDS.map((fault) => ({ call: first, fault })),
+    ...ANSWER_FAULTS.map((fault) => ({ call: first, fault })),
+    { call: first, fault: REQUEST_FAILURES[turn % REQUEST_FAILURES.length] },
     ...others.map((call, i) => ({ call, fault: FAULT_KINDS[(turn + i) % FAULT_KINDS.length] })),
   ];
   return [...cases.filter((c) => c.fault === 'hang'), ...cases.filter((c) => c.fault !== 'hang')];

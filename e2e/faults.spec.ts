@@ -200,7 +200,6 @@ const HOSTILE_INPUT: HostileInput[] = [
   { route: '/listTb', taps: [] },
   { route: '/searchResult', taps: [] },
   { route: '/detailJD', taps: ['[data-testid=buy-bar] button:last-child'] },
-  // The personal page: while it is a placeholder it shows no server texts.
   { route: '/mePage', taps: [] },
 ];
 
