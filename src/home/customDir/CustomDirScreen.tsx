@@ -7,7 +7,7 @@ import { loadHotWordsModel } from '../../goods/search/searchApi';
 import { exactText, integerOr, listOf, mapOr, type PlainMap } from '../../lib/values';
 import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
-import { LoadingSpinner, StateViewPanel } from '../../ui/list/StateView';
+import { LoadingSpinner, StateViewPanel } from '../../ui/list/statePanels';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';

@@ -16,7 +16,7 @@ import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
-import { StateViewPanel } from '../../ui/list/StateView';
+import { StateViewPanel } from '../../ui/list/statePanels';
 import { useNotifier } from '../../ui/useNotifier';
 import { buildPointsHeader } from '../points/buildPointsHeader';
 import { buildRulesLink } from '../points/buildRulesLink';
