@@ -166,6 +166,12 @@ export const routeCallers = {
   // Earnings, orders and payments
   '/orderRetrieval': { login: true },
   '/orderList': { login: true },
+  '/feeTabPage': { login: true, args: { nowMoney: 16400, clickable: true } },
+  '/feePage': { login: true, args: { cid: 2, user: { nowMoney: 16400, clickable: true } } },
+  '/cashIndex': { login: true },
+  '/moneyList': { login: true, args: { status: 0 } },
+  '/cashRecord': { login: true },
+  '/cashResult': {},
 
   // Rewards and community
   '/pointsMall': { login: true },
