@@ -16,6 +16,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerPointsMallRoutes } from './pointsMall';
+import { registerRedPacketRoutes } from './redPackets';
 import { registerRelationRoutes } from './relations';
 import { registerRewardRoutes } from './rewards';
 import { registerSearchRoutes } from './search';
@@ -38,6 +39,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerPlatformListRoutes,
   registerMemberRoutes,
   registerOrderRoutes,
+  registerRedPacketRoutes,
   registerAccountAuthRoutes,
   // After the account's own profile handler, which passes on the avatar and the nickname.
   registerMePageRoutes,

@@ -46,11 +46,15 @@ function ordersOf(c: Context, platform: PlatformOrders, level: number): Order[] 
   return Array.from({ length: count }, (_, i) => {
     const template = platform.orders[(i + level) % platform.orders.length];
     const paidAt = latestPaidAt - (i * hoursBetweenOrders + level) * 3600;
-    return {
+    const order: Order = {
       ...withPictures(c, template),
       [platform.numberKey]: `${platform.numberPrefix}${level}${String(i + 1).padStart(4, '0')}`,
       [platform.timeKey]: platform.unixTime ? paidAt : chinaTimeText(paidAt),
     };
+    // Meituan names each item of an order on its own.
+    if (typeof template.uniqueItemId === 'string')
+      order.uniqueItemId = `${template.uniqueItemId}-${level}${i + 1}`;
+    return order;
   });
 }
 
@@ -64,6 +68,23 @@ function ownOrderNumbers(c: Context): Set<string> {
 
 const submittedOf = (ctx: RouteContext, uid: number) =>
   stateOf(ctx.state, `orderRetrieval:${uid}`, () => new Set<string>());
+
+/** The user's opened order red packets: order number (Meituan: item id) → amount credited. */
+const openedOf = (ctx: RouteContext, uid: number) =>
+  stateOf(ctx.state, `orderRedPackets:${uid}`, () => new Map<string, number>());
+
+/** The id a red packet is opened by: Meituan's item id, else the order number. */
+const redPacketKey = (platform: PlatformOrders, order: Order) =>
+  String(order.uniqueItemId ?? order[platform.numberKey]);
+
+/** The user's own order that `orderId` opens the red packet of, with its platform. */
+function ownOrderFor(c: Context, orderId: string) {
+  for (const platform of Object.values(orders().platforms)) {
+    const order = ordersOf(c, platform, 0).find((item) => redPacketKey(platform, item) === orderId);
+    if (order) return order;
+  }
+  return undefined;
+}
 
 const levelOf = (c: Context) => Math.max(0, Math.trunc(Number(c.req.query('level')) || 0));
 
@@ -93,12 +114,32 @@ export const registerOrderRoutes: RegisterRoutes = (api, ctx) => {
       const page = Math.max(0, Math.trunc(Number(c.req.query('page')) || 0));
       const size = Math.max(1, Math.trunc(Number(c.req.query('size')) || 10));
       const redPacketRecord = c.req.query('hbRecordId') ?? '';
-      const all = ordersOf(c, platform, levelOf(c)).filter(
-        (order) => redPacketRecord === '' || order.bind === 0,
-      );
+      const level = levelOf(c);
+      const opened = openedOf(ctx, userOf(c, ctx)!);
+      const all = ordersOf(c, platform, level)
+        .map((order) => {
+          const hb = level === 0 ? opened.get(redPacketKey(platform, order)) : undefined;
+          return hb === undefined ? order : { ...order, bind: 1, hb };
+        })
+        .filter((order) => redPacketRecord === '' || order.bind === 0);
       return c.json(ok({ list: all.slice(page * size, (page + 1) * size), total: all.length }));
     });
   }
+
+  // A red packet is credited once, and only when it is unlocked.
+  api.get('/tk/order/open/hb', (c) => {
+    const uid = userOf(c, ctx);
+    if (uid === undefined) return c.json(notLoggedIn());
+    const orderId = c.req.query('orderId') ?? '';
+    const order = ownOrderFor(c, orderId);
+    if (!order) return c.json(fail(404, '订单不存在'));
+    const opened = openedOf(ctx, uid);
+    if (order.bind === 1 || opened.has(orderId)) return c.json(fail(1201, '红包已领取'));
+    if (order.remain !== 'ok') return c.json(fail(1202, '红包尚未解锁'));
+    const hb = Number(order.hb ?? 0);
+    opened.set(orderId, hb);
+    return c.json(ok({ hb, taskHb: Number(order.taskPrice ?? 0) }));
+  });
 
   api.post('/tk/order/submit', async (c) => {
     const uid = userOf(c, ctx);

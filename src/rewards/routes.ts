@@ -1,4 +1,3 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The rewards routes: points mall, sign-in, tasks, red packets, fans, sharing the app. */
@@ -11,9 +10,9 @@ export const rewardsRoutes = {
   '/createOrder': withArgs(() => import('./pointsMall/MallOrderCreatePage')),
   '/signInPage': nothing(() => import('./signIn/SignInPage')),
   '/userTaskPage': withArgs(() => import('./dailyTask/DailyTaskPage')),
-  '/userTaskHbListPage': nothing(placeholder('TaskRedPacketListPage')),
-  '/userTaskHbHelpPage': nothing(placeholder('TaskRedPacketHelpPage')),
-  '/userHbListPage': withArgs(placeholder('RedPacketListPage')),
+  '/userTaskHbListPage': nothing(() => import('./redPacket/TaskRedPacketListPage')),
+  '/userTaskHbHelpPage': nothing(() => import('./redPacket/TaskRedPacketHelpPage')),
+  '/userHbListPage': withArgs(() => import('./redPacket/RedPacketListPage')),
   '/fans': nothing(() => import('./fans/FansPage')),
   '/fansDetailPage': addressed(
     withArgs(() => import('./fans/FanDetailPage')),

@@ -159,6 +159,14 @@ export const palette = {
   coinBack: 0xffe5cda8,
   coinFront: 0xfffce5bf,
   redPacketText: 0xfff8e7cb,
+  /** The strip of an order's red packet: its text; its ground is the hot-sale strip's. */
+  orderRedPacketText: 0xffdf5c12,
+  /** The bands of the points-to-red-packet offers and their dialog. */
+  offerGround: 0xfffdecc3,
+  /** The guide's heading tabs: the brand colour at 10 %. */
+  brandFaint: 0x1aff4b10,
+  /** Second buttons of the red-packet dialogs: the brand colour at 50 %. */
+  brandHalf: 0x80ff4b10,
 
   // The sign-in calendar: signed and missed days, days of other months and out of range.
   signedBlue: 0xff1376ee,

@@ -10,18 +10,21 @@ export interface OverlayContext {
 export interface CashbackRedPacketOptions {
   /** A red packet in yuan added to the rebate shown (order red packets). */
   extra?: number;
+  /** Runs once the packet has gone, opened or not. */
+  onGone?: () => void;
 }
 
 interface OverlayEntry {
   readonly navigator: StackNavigator;
   readonly id: number;
+  readonly onGone?: () => void;
 }
 
 /** The overlay on screen, if any. */
 let activeRedPacketEntry: OverlayEntry | undefined;
 
 function removeEntry(entry: OverlayEntry): void {
-  entry.navigator.removeOverlay(entry.id);
+  if (entry.navigator.removeOverlay(entry.id)) entry.onGone?.();
   if (activeRedPacketEntry === entry) activeRedPacketEntry = undefined;
 }
 
@@ -35,7 +38,7 @@ export function showCashbackRedPacketOverlay(
   value: number,
   platform: string,
   onOpened?: () => void,
-  { extra = 0 }: CashbackRedPacketOptions = {},
+  { extra = 0, onGone }: CashbackRedPacketOptions = {},
 ): void {
   // One packet at a time: an earlier one left behind would cover the app for good.
   removeCashbackRedPacketOverlay();
@@ -44,6 +47,7 @@ export function showCashbackRedPacketOverlay(
   const onClose = () => removeEntry(entry);
   const entry: OverlayEntry = {
     navigator,
+    onGone,
     id: navigator.insertOverlay(() =>
       createElement(RedPacketOpenDialog, { onClose, onOpened, value, platform, extra }),
     ),

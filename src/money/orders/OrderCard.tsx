@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { rowCardBody } from '../../goods/cards/cardParts';
 import { cashbackBadge } from '../../goods/cashbackBadge';
 import { detailPageForPlatform } from '../../goods/goodsItem';
@@ -76,13 +76,15 @@ export interface OrderCardProps {
   fields: OrderCardFields;
   /** Another user's order: title, number and picture hidden. */
   masked: boolean;
+  /** Under the goods row: the order's red packet. */
+  footer?: ReactNode;
 }
 
 /**
  * One order: picture, title, number, payment time, the expected cashback while the red packet
  * is still closed, and the paid amount. A tap on the card itself only plays the press effect.
  */
-export function OrderCard({ item, fields, masked }: OrderCardProps) {
+export function OrderCard({ item, fields, masked, footer }: OrderCardProps) {
   const { cashback } = fields;
   const column = [
     styledLabel(masked ? MASKED_TITLE : fields.title, [palette.black, 14], { max: 2 }),
@@ -118,6 +120,7 @@ export function OrderCard({ item, fields, masked }: OrderCardProps) {
             rowCardBody(<OrderPicture fields={fields} item={item} masked={masked} />, column),
             { pd: 8 },
           )}
+          {footer}
         </div>
       </TapScale>
     </div>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { listOf, numberOr } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
 import { RefreshList } from '../../ui/list/RefreshList';
@@ -7,6 +8,7 @@ import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
 import { heightGap } from '../../ui/styled';
 import { fetchOrderPage } from './api';
 import { OrderCard } from './OrderCard';
+import { OrderRedPacketFooter } from './OrderRedPacketStrip';
 import { orderCardFieldsFor, orderListApiFor, type OrderItem } from './orderListApi';
 import { isMaskedLevel } from './orderMask';
 import type { OrderTab } from './orderTabs';
@@ -44,6 +46,8 @@ export interface OrderListProps {
 export function OrderList({ platformIndex, tab }: OrderListProps) {
   const list = usePagedList((page) => loadOrderPage(page, platformIndex, tab));
   const masked = isMaskedLevel(tab.level);
+  const busy = useRef(new Set<string>());
+  const reload = () => void list.refresh();
   return (
     <div className="order-list-body">
       <StateView
@@ -64,7 +68,24 @@ export function OrderList({ platformIndex, tab }: OrderListProps) {
               itemBuilder={(index) => {
                 const item = items[index];
                 const fields = orderCardFieldsFor(platformIndex, item);
-                return fields && <OrderCard item={item} fields={fields} masked={masked} />;
+                return (
+                  fields && (
+                    <OrderCard
+                      item={item}
+                      fields={fields}
+                      masked={masked}
+                      footer={
+                        <OrderRedPacketFooter
+                          item={item}
+                          fields={fields}
+                          tab={tab}
+                          reload={reload}
+                          busy={busy.current}
+                        />
+                      }
+                    />
+                  )
+                );
               }}
             />
           </div>

@@ -25,6 +25,11 @@ function Glyph({ size = 24, color = palette.glyphGrey, path }: GlyphProps & { pa
   );
 }
 
+/** The information mark beside a figure that has a guide. */
+export const InfoGlyph = (props: GlyphProps) => (
+  <Glyph {...props} path="M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 11v5M12 8h.01" />
+);
+
 /** 0xE15F: the menu row's chevron. */
 export const ChevronRightGlyph = (props: GlyphProps) => <Glyph {...props} path="M9 5l7 7-7 7" />;
 
