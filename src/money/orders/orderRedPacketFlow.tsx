@@ -115,6 +115,12 @@ function openRedPacket(card: RedPacketCard, orderId: string, extra: number): Pro
 export async function onRedPacketAction(card: RedPacketCard): Promise<void> {
   const orderId = openingOrderId(card);
   const taskPrice = numberOr(card.item.taskPrice);
+  // Another user's order is refused before the user's own packets are offered for it.
+  const refusal = openRefusal(card.item, card.tab);
+  if (refusal) {
+    showToast(refusal);
+    return;
+  }
   try {
     if (taskPrice > 0) return await openRedPacket(card, orderId, taskPrice);
     const record = await hasRedPacketRecord(orderId, card.fields.platform);
