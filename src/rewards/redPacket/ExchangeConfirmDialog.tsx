@@ -1,5 +1,5 @@
 import { useClosePage } from '../../ui/routeEntry';
-import { openDialog } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 
 export interface ExchangeOffer {
   amountText: string;
