@@ -168,8 +168,11 @@ test.describe('red packets', () => {
     const first = cards.first().getByTestId('order-red-packet');
     await expect(first).toContainText('红包已解锁');
     await first.getByRole('button', { name: '开红包' }).click();
-    await expect(page.getByTestId('red-packet-overlay')).toBeVisible();
+    const overlay = page.getByTestId('red-packet-overlay');
+    await expect(overlay).toHaveAttribute('data-phase', 'waiting');
+    await waitUntilStill(page);
     await page.touchscreen.tap(COIN.x, COIN.y);
+    await expect(overlay).toHaveAttribute('data-phase', 'spinning');
     const result = page.getByRole('dialog', { name: '恭喜您获得' });
     // The coin spins for up to 4 s before the packet opens.
     await expect(result).toContainText('￥0.88 + ￥0.5', { timeout: 15_000 });
@@ -183,8 +186,13 @@ test.describe('red packets', () => {
 
     // A fan's order is not the user's to open.
     await tapWhereItIs(page, top(page, '/orderList').getByRole('tab', { name: '粉丝订单' }));
-    const fanPacket = shownList(page).last().getByRole('button', { name: '开红包' }).first();
-    await fanPacket.click();
+    const fanPacket = page
+      .getByTestId('order-card')
+      .filter({ has: page.getByTestId('order-picture-blurred') })
+      .getByRole('button', { name: '开红包' })
+      .first();
+    await fanPacket.scrollIntoViewIfNeeded();
+    await tapWhereItIs(page, fanPacket);
     await expectToast(page, '这不是您的订单哦');
     expect(await count(backend, OPEN)).toBe(1);
   });
