@@ -187,6 +187,9 @@ export const routeCallers = {
   '/sharePage': { login: true },
   '/integralList': { login: true },
   '/mallGoodsListPage': { loadsOnTap: ['销量'] },
+  '/userTaskHbListPage': { login: true },
+  '/userHbListPage': { login: true },
+  '/userTaskHbHelpPage': {},
 } satisfies Partial<Record<keyof typeof routeTable, RouteCaller>>;
 
 /** The caller row of `route`, or undefined for a route the table has no row for. */
