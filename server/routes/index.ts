@@ -11,6 +11,7 @@ import { registerHomeRoutes } from './home';
 import { registerLinkRoutes } from './links';
 import { registerLocalLifeRoutes } from './localLife';
 import { registerMemberRoutes } from './member';
+import { registerMembershipRoutes } from './membership';
 import { registerMePageRoutes } from './mePage';
 import { registerOrderRoutes } from './orders';
 import { registerPlatformDetailRoutes } from './platformDetail';
@@ -38,6 +39,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerFansAndMallRoutes,
   registerPlatformListRoutes,
   registerMemberRoutes,
+  registerMembershipRoutes,
   registerOrderRoutes,
   registerRedPacketRoutes,
   registerAccountAuthRoutes,

@@ -186,4 +186,9 @@ export const palette = {
   alipayPosterGround: 0xff7ab4fe,
   taobaoRedTop: 0xffe95b4f,
   taobaoRedBottom: 0xffdf462f,
+
+  // The membership plans: the buy button and the gold and silver of the benefit marks.
+  planButtonDark: 0xff424140,
+  benefitGold: 0xffffd700,
+  benefitSilver: 0xffc0c0c0,
 } as const satisfies Record<string, number>;
