@@ -10,6 +10,7 @@ import { TabPager } from '../../ui/widgets/TabPager';
 import { fetchMemberGrades } from './api';
 import { PlanDetail } from './PlanDetail';
 import { planListTitle, planTabsOf, readPlanDetailArgs } from './plans';
+import './membership.css';
 
 /** An answer without kinds of grade, shown as a failed list that offers a retry. */
 class NoMemberGrades extends Error {}
@@ -17,16 +18,18 @@ class NoMemberGrades extends Error {}
 function PlanTabs({ tabs }: { tabs: PlainMap[] }) {
   const details = useMemo(() => tabs.map(readPlanDetailArgs), [tabs]);
   return (
-    <TabPager
-      titles={details.map((detail) => detail.kind.name)}
-      pages={details.map((detail, index) => (
-        <PlanDetail key={index} detail={detail} />
-      ))}
-      labelColor={BRAND_COLOR}
-      unselectedColor={palette.mutedText}
-      fontSize={15}
-      barColor={palette.paleGround}
-    />
+    <div className="membership-tabs">
+      <TabPager
+        titles={details.map((detail) => detail.kind.name)}
+        pages={details.map((detail, index) => (
+          <PlanDetail key={index} detail={detail} />
+        ))}
+        labelColor={BRAND_COLOR}
+        unselectedColor={palette.mutedText}
+        fontSize={15}
+        barColor={palette.paleGround}
+      />
+    </div>
   );
 }
 
