@@ -56,6 +56,16 @@ test.describe('membership plans', () => {
     await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/membership-plans.png` });
 
+    // Swiped on, the next plan is chosen: its own benefits, no expiry of the own grade.
+    const pager = tab.getByTestId('plan-pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(tab.getByRole('button', { name: '银客订单奖励' })).toBeVisible();
+    await expect(tab.getByRole('group', { name: '¥399 365天' })).toBeInViewport({ ratio: 0.9 });
+
     // A signed contract, as after the real-name form.
     await backend.override({
       path: '/user/card',
@@ -66,9 +76,9 @@ test.describe('membership plans', () => {
     const cashier = page.locator('[data-route="/cashierPage"]');
     const shown = JSON.parse((await cashier.getByTestId('page-args').textContent()) ?? '');
     expect(shown).toEqual({
-      rechargeId: 'tb-silver',
+      rechargeId: 'tb-gold',
       platform: 'tb',
-      price: 199,
+      price: 399,
       rechargeType: 0,
       valid: 365,
       user: {},
