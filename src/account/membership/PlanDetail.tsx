@@ -112,12 +112,13 @@ export function PlanDetail({ detail }: { detail: PlanDetailArgs }) {
     generation: 0,
   });
   const [selection, setSelection] = useState<PlanSelection>(NO_SELECTION);
-  const rechargeType = useRef(0);
   const alive = useRef(true);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      clearTimeout(reloadTimer.current);
     };
   }, []);
 
@@ -135,9 +136,12 @@ export function PlanDetail({ detail }: { detail: PlanDetailArgs }) {
     if (!alive.current) return;
     const ownGrade = ownGradeOf(member, kind.key);
     const startIndex = startCardIndex(kind.list, ownGrade, routeData.index);
-    rechargeType.current = rechargeTypeOf(routeData, otherUser, rechargeType.current);
     setSelection((before) =>
-      selectCard({ ...before, rechargeType: rechargeType.current }, kind.list, startIndex),
+      selectCard(
+        { ...before, rechargeType: rechargeTypeOf(routeData, otherUser, before.rechargeType) },
+        kind.list,
+        startIndex,
+      ),
     );
     setLoaded((before) => ({
       plans: kind.list,
@@ -157,7 +161,8 @@ export function PlanDetail({ detail }: { detail: PlanDetailArgs }) {
 
   const afterPaid = useCallback(() => {
     userRefreshNotifier.set(true);
-    setTimeout(() => {
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => {
       if (alive.current) void load();
     }, RELOAD_AFTER_PAID_MS);
   }, [load]);
@@ -223,7 +228,6 @@ export function PlanDetail({ detail }: { detail: PlanDetailArgs }) {
       return;
     }
     if (hasSignedContract(record)) {
-      rechargeType.current = 0;
       setSelection((before) => ({ ...before, price: plan.money, rechargeType: 0 }));
       await toCashier(plan, plan.money);
     } else if (forOther) {
