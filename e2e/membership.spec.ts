@@ -48,15 +48,15 @@ test.describe('membership plans', () => {
     await expect(tab.getByTestId('plan-expiry')).toHaveText('2027-06-30到期');
     await expect(tab.getByTestId('plan-expiry')).toBeInViewport();
     await expect(tab.getByTestId('plan-benefits').getByRole('button')).toHaveCount(8);
+    await picturesInViewLoaded(page);
+    await waitUntilStill(page);
+    await page.screenshot({ path: `${SHOTS}/membership-plans.png` });
     await tab.getByRole('button', { name: '粉丝订单奖励' }).click();
     await expect(
       page.getByRole('status').filter({ hasText: '奖励粉丝订单开红包的5%' }),
     ).toBeVisible();
-    await picturesInViewLoaded(page);
-    await waitUntilStill(page);
-    await page.screenshot({ path: `${SHOTS}/membership-plans.png` });
 
-    // Swiped on, the next plan is chosen: its own benefits, no expiry of the own grade.
+    // Swiped on, the next plan is chosen, with its own benefits.
     const pager = tab.getByTestId('plan-pager');
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
