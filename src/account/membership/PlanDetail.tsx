@@ -12,7 +12,7 @@ import { useTapOnce } from '../../ui/effects/tapOnce';
 import { showConfirmDialog } from '../../ui/feedback/dialogs';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
-import { StateViewPanel } from '../../ui/list/StateView';
+import { StateViewPanel } from '../../ui/list/statePanels';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { blockingSpinner, styledIcon, styledImage, veskIcon } from '../../ui/styled';
