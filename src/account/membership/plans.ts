@@ -252,7 +252,7 @@ export function buyStepOf(ownGrade: number, otherUser: PlainMap): BuyStep {
 }
 
 /** Whether a real-name record holds a signed contract. */
-export function hasSignedContract(record: PlainMap | undefined): boolean {
+export function hasSignedContract(record: { contractPath?: unknown } | undefined): boolean {
   return !isBlankText(textOr(record?.contractPath));
 }
 
