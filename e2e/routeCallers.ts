@@ -162,6 +162,20 @@ export const routeCallers = {
   '/loginThird': { args: { mobile: '13800138000' } },
   '/loginCode': { login: true, args: { userId: 1, accessToken: 'demo-token' } },
   '/cityList': {},
+  '/openShop': { login: true, args: { index: 0 } },
+  '/openShopDetail': {
+    login: true,
+    args: {
+      data: { index: 0 },
+      vipData: {
+        name: '淘宝开店',
+        key: 'level',
+        expKey: 'levelExpireTime',
+        platform: 'tb',
+        list: [{ grade: 3, money: 199, validDate: 365, rechargeId: 'tb-silver', discountOne: 5 }],
+      },
+    },
+  },
 
   // Earnings, orders and payments
   '/orderRetrieval': { login: true },
