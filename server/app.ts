@@ -4,6 +4,7 @@ import { compress } from 'hono/compress';
 import type { RouteContext } from './context';
 import { serveImageStorage } from './imageStorage';
 import { limitBodies, refuseForeignHosts, refuseForeignWrites } from './requestGuard';
+import { CARD_LOOKUP_PATH, registerCardServices } from './routes/bankCards';
 import { routeGroups } from './routes/index';
 import { registerSuggestionService, SUGGESTION_PATH } from './routes/suggestions';
 import { registerBuyHistoryFeed } from './routes/taobaoDetail';
@@ -96,6 +97,8 @@ export function createServerApp(options: ServerOptions) {
   registerBuyHistoryFeed(app);
   if (options.testMode) app.use(SUGGESTION_PATH, (c, next) => logAndOverride(ctx, c, next, ''));
   registerSuggestionService(app);
+  if (options.testMode) app.use(CARD_LOOKUP_PATH, (c, next) => logAndOverride(ctx, c, next, ''));
+  registerCardServices(app);
 
   if (options.testMode) {
     app.get('/__test/health', (c) => c.text('ok'));

@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAccountAuthRoutes } from './accountAuth';
 import { registerAddressRoutes } from './addresses';
 import { registerAppRoutes } from './app';
+import { registerBankCardRoutes } from './bankCards';
 import { registerBrokerageRoutes } from './brokerage';
 import { registerFansAndMallRoutes } from './fansAndMall';
 import { registerGoodsRoutes } from './goods';
@@ -64,4 +65,5 @@ export const routeGroups: RegisterRoutes[] = [
   registerZeroBuyRoutes,
   registerEarningsRoutes,
   registerBrokerageRoutes,
+  registerBankCardRoutes,
 ];

@@ -139,3 +139,11 @@ export const pickLeakBannerUrl = setting(
 
 /** The zero-price purchase page's banner, on the maker's image host (a path: our own storage). */
 export const zeroBuyBannerImage = setting('VITE_ZERO_BUY_BANNER', '/zelk/zero/zero-banner.svg');
+
+/**
+ * The outside card-information service that names a card number's bank, and the bank-logo
+ * image service: scheme and host each (empty: the page's own origin, where the sample backend
+ * answers them).
+ */
+export const cardInfoServiceUrl = setting('VITE_CARD_INFO_HOST', '').replace(/\/+$/, '');
+export const bankLogoServiceUrl = setting('VITE_BANK_LOGO_HOST', '').replace(/\/+$/, '');
