@@ -18,11 +18,18 @@ export const moneyRoutes = {
   ),
   '/orderList': withArgs(() => import('./orders/OrderCenterPage')),
   '/cashierPage': withArgs(placeholder('CashierPage')),
-  '/addCard': withArgs(placeholder('AddBankCardPage')),
-  '/verifyaddCard': withArgs(placeholder('ConfirmBankCardPage')),
-  '/supportBankList': nothing(placeholder('SupportedBanksPage')),
+  '/addCard': addressed(
+    withArgs(() => import('./bankCard/AddBankCardPage')),
+    argsNamed('bindBankType'),
+  ),
+  // The number stays out of the address.
+  '/verifyaddCard': withArgs(() => import('./bankCard/ConfirmBankCardPage')),
+  '/supportBankList': nothing(() => import('./bankCard/SupportedBanksPage')),
   '/cashIndex': nothing(() => import('./funds/FundManagementPage')),
-  '/cashPage': withArgs(placeholder('WithdrawPage')),
+  '/cashPage': addressed(
+    withArgs(() => import('./withdraw/WithdrawPage')),
+    argsNamed('cash'),
+  ),
   '/cashResult': nothing(() => import('./funds/WithdrawResultPage')),
   '/cashRecord': nothing(() => import('./funds/WithdrawRecordsPage')),
 } satisfies RoutePart;

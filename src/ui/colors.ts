@@ -191,4 +191,14 @@ export const palette = {
   planButtonDark: 0xff424140,
   benefitGold: 0xffffd700,
   benefitSilver: 0xffc0c0c0,
+
+  // Bank cards and withdrawal.
+  /** The card number field's hint. */
+  cardNumberHint: 0xffcccccc,
+  /** "提 交" of the add-card page while no card is accepted. */
+  cardSubmitPale: 0xffe28d85,
+  /** "确 定" of the bank card confirm page. */
+  cardConfirmRed: 0xffff5252,
+  /** The arrival and fee text of the withdraw methods. */
+  withdrawFeeOrange: 0xffff8547,
 } as const satisfies Record<string, number>;

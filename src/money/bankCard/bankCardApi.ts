@@ -40,7 +40,7 @@ function readBankCard(raw: PlainMap): BankCardRecord {
   };
 }
 
-/** How a card is named on screen: bank name and short number, "招商银行(8842)". @public */
+/** How a card is named on screen: bank name and short number, "招商银行(8842)". */
 export const cardLabel = (card: Pick<BankCardRecord, 'bankName' | 'bankNo'>): string =>
   `${card.bankName}(${card.bankNo})`;
 
@@ -50,7 +50,7 @@ export type CardType = 'DEBIT' | 'CREDIT' | '';
 /** What a binding is for: "cash_page" (any non-empty value) binds for withdrawals, "" for payments. */
 export type BindBankType = string;
 
-/** The binding type the withdraw page opens the add-card page with. @public */
+/** The binding type the withdraw page opens the add-card page with. */
 export const WITHDRAW_BIND_TYPE: BindBankType = 'cash_page';
 
 /**
