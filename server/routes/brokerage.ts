@@ -67,7 +67,7 @@ function brokerageOf(ctx: RouteContext, uid: number): UserBrokerage {
   return all.get(uid)!;
 }
 
-/** The user's brokerage account as it stands now (fen), for the withdrawal's checks. @public */
+/** The user's brokerage account as it stands now (fen), for the withdrawal's checks. */
 export function brokerageAccountOf(ctx: RouteContext, uid: number): BrokerageAccount {
   return { ...brokerageOf(ctx, uid).account };
 }

@@ -29,6 +29,7 @@ import { registerTaobaoDetailRoutes } from './taobaoDetail';
 import { registerTestingRoutes } from './testing';
 import { registerThemeListRoutes } from './themeLists';
 import { registerWebRoutes } from './web';
+import { registerWithdrawRoutes } from './withdraw';
 import { registerZeroBuyRoutes } from './zeroBuy';
 
 /** Every group of backend calls the sample backend answers, one module per subsystem. */
@@ -66,4 +67,5 @@ export const routeGroups: RegisterRoutes[] = [
   registerEarningsRoutes,
   registerBrokerageRoutes,
   registerBankCardRoutes,
+  registerWithdrawRoutes,
 ];
