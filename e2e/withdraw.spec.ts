@@ -122,6 +122,7 @@ test.describe('withdrawal', () => {
     await withdrawButton(withdraw).click();
     const dialog = top(page, 'WithdrawCardCodeDialog');
     await expect(dialog).toContainText('已发送验证码至13800138000');
+    await expect(page.locator('[role=status]')).toHaveCount(0);
     await shoot(page, 'withdraw-code');
     await enterCode(page, 'WithdrawCardCodeDialog', '000000');
     await expect

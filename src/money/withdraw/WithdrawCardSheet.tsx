@@ -22,7 +22,12 @@ function WithdrawCardSheet({ cards, onPick, onAddClosed }: WithdrawCardSheetProp
   });
   return (
     <div className="withdraw-sheet" role="dialog" aria-label="选择银行卡">
-      <button type="button" className="withdraw-sheet-add" onClick={addCard}>
+      <button
+        type="button"
+        className="withdraw-sheet-add"
+        aria-label="添加新的银行卡"
+        onClick={addCard}
+      >
         {styledIcon(materialIcon(0xf04b7), [palette.badgeRed, 28])}
         <span className="withdraw-sheet-add-text">添加新的银行卡</span>
         {styledIcon(materialIcon(0xee8c), [palette.hintGrey, 14])}

@@ -303,12 +303,16 @@ function WithdrawScreen({ args }: { args: RouteArgs }) {
       onAddClosed: () => void loadCards(),
     });
   };
+  const cardText = cards.length === 0 || !card ? '添加银行卡' : cardLabel(card);
   const bankTrailing = (
-    <button type="button" className="withdraw-card-choice" onClick={openSheet}>
+    <button
+      type="button"
+      className="withdraw-card-choice"
+      aria-label={cardText}
+      onClick={openSheet}
+    >
       {card?.logo && <img className="withdraw-card-logo" src={card.logo} alt="" />}
-      <span className="withdraw-card-name">
-        {cards.length === 0 || !card ? '添加银行卡' : cardLabel(card)}
-      </span>
+      <span className="withdraw-card-name">{cardText}</span>
       {styledIcon(materialIcon(0xe355), [palette.hintGrey, 24])}
     </button>
   );
