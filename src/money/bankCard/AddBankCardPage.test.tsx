@@ -178,6 +178,29 @@ describe('AddBankCardPage', { timeout: 30_000 }, () => {
     expect(page.callsTo('/pay/bank/bind')).toHaveLength(1);
   });
 
+  it('keeps the code dialog open when a confirm gets no answer, and takes the code again', async () => {
+    const confirms: FakeAnswer[] = [{ status: 502 }, { body: { success: true } }];
+    const page = await openAddCard(
+      {},
+      {
+        '/pay/bank/info': debitInfo,
+        '/pay/bank/bind': codeSent(),
+        '/pay/bank/bind/confirm': () => confirms.shift(),
+      },
+    );
+    typeNumber(DEBIT);
+    await screen.findByText('手机号', {}, patience);
+    fireEvent.click(submit());
+    const dialog = await enterCode('BindCardCodeDialog', '246810');
+    await waitFor(() => expect(toastText()).toBe('网络异常'), patience);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('BindCardCodeDialog'), patience);
+    const cells = within(dialog.container).getByLabelText('验证码');
+    fireEvent.change(cells, { target: { value: '24681' } });
+    fireEvent.change(cells, { target: { value: '246810' } });
+    expect(await page.closed).toBe(true);
+    expect(page.callsTo('/pay/bank/bind/confirm')).toHaveLength(2);
+  });
+
   it('refuses a phone that is no mobile number without sending anything', async () => {
     const page = await openAddCard({}, { '/pay/bank/info': debitInfo });
     typeNumber(DEBIT);
