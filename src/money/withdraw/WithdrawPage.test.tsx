@@ -121,6 +121,17 @@ describe('WithdrawPage', { timeout: 30_000 }, () => {
     expect(enabled()).toBe(false);
   });
 
+  it('keeps an amount typed before the balance arrives', async () => {
+    let answerBalance!: (answer: FakeAnswer) => void;
+    const balance = new Promise<FakeAnswer>((done) => (answerBalance = done));
+    const page = await openWithdraw({ '/trade/brokerage-user/get': () => balance });
+    typeAmount('11');
+    answerBalance(answerOk({ brokeragePrice: 1230, frozenPrice: 0 }));
+    await waitFor(() => expect(brokerageAccount.value?.brokeragePrice).toBe(1230));
+    await waitFor(() => expect(page.callsTo('/trade/brokerage-user/get')).toHaveLength(1));
+    expect(amountField()).toHaveValue('11');
+  });
+
   it.each<[string, string, number]>([
     ['12', '12', 1200],
     ['1.13', '1.13', 113],

@@ -183,13 +183,12 @@ function WithdrawScreen({ args }: { args: RouteArgs }) {
     };
   }, [loadConfig]);
 
-  const shown = config;
   const cashLimit = (Math.round(cash * 100) - withdrawnFen) / 100;
   const enabled =
-    shown !== undefined &&
+    config !== undefined &&
     canWithdraw(amount, {
-      extractMin: shown.extractMin,
-      extractMax: shown.extractMax,
+      extractMin: config.extractMin,
+      extractMax: config.extractMax,
       cash: cashLimit,
     });
 
@@ -289,7 +288,7 @@ function WithdrawScreen({ args }: { args: RouteArgs }) {
       </div>
     );
   }
-  if (!shown) return blockingSpinner();
+  if (!config) return blockingSpinner();
 
   const choose = (next: WithdrawMethod) => {
     setMethod(next);
@@ -327,7 +326,7 @@ function WithdrawScreen({ args }: { args: RouteArgs }) {
           aria-label="提现金额"
           inputMode="decimal"
           autoComplete="off"
-          placeholder={shown.extractMinDesc}
+          placeholder={config.extractMinDesc}
           value={amount}
           onChange={(event) => {
             typed.current = true;
@@ -337,21 +336,21 @@ function WithdrawScreen({ args }: { args: RouteArgs }) {
       </div>
       <div className="withdraw-divider" />
       <div className="withdraw-rules">
-        <span>{shown.extractIntervalDesc}</span>
-        <span>{shown.extractMinDesc}</span>
+        <span>{config.extractIntervalDesc}</span>
+        <span>{config.extractMinDesc}</span>
       </div>
       <div className="withdraw-heading withdraw-methods-heading">
         转出方式
         <AssetIcon name="cash/sm" type="svg" width={16} height={16} />
       </div>
       <div role="radiogroup" aria-label="转出方式">
-        {offeredMethods(shown).map((row, index) => (
+        {offeredMethods(config).map((row, index) => (
           <div key={row}>
             {index > 0 && <div className="withdraw-divider" />}
             <MethodRow
               method={row}
               chosen={row === method}
-              feeText={shown.extractFeeDesc}
+              feeText={config.extractFeeDesc}
               onChoose={() => choose(row)}
               trailing={row === WithdrawMethod.bank ? bankTrailing : undefined}
             />
