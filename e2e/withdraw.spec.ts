@@ -3,6 +3,7 @@ import { DEMO_CARD_CODE } from '../server/routes/bankCards';
 import { WITHDRAW_CONFIG } from '../server/routes/withdraw';
 import {
   expect,
+  goBackWhenLoaded,
   picturesInViewLoaded,
   stackOf,
   startLoggedIn,
@@ -12,6 +13,7 @@ import {
 } from './fixtures';
 
 const SHOTS = 'test-results/shots';
+const FAKES = { permissions: { statuses: { notifications: 'denied' as const } } };
 const CREATE = '/tk/user/withdraw/create';
 // The demo user can withdraw 128.80 yuan.
 const WITHDRAW_PAGE = '/cashPage?cash=128.8';
@@ -26,6 +28,24 @@ async function shoot(page: Page, name: string) {
   await picturesInViewLoaded(page);
   await waitUntilStill(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** As a user goes: 我的, "立即提现>", 资金管理, 提现. */
+async function openWithdrawFromMe(page: Page): Promise<{ funds: Locator; withdraw: Locator }> {
+  await startLoggedIn(page, FAKES, '/indexPage');
+  await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+  await page
+    .locator('[data-tab-route="/mePage"]')
+    .getByRole('button', { name: '我的钱包' })
+    .getByText('立即提现>')
+    .click();
+  const funds = top(page, '/cashIndex');
+  await expect(funds.getByRole('button', { name: '可提现余额(元)' })).toHaveText('128.80');
+  await funds.getByText('提现', { exact: true }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/cashIndex', '/cashPage']);
+  const withdraw = top(page, '/cashPage');
+  await expect(withdraw.getByRole('textbox', { name: '提现金额' })).toHaveValue('128.80');
+  return { funds, withdraw };
 }
 
 async function openWithdraw(page: Page): Promise<Locator> {
@@ -53,7 +73,7 @@ test.describe('withdrawal', () => {
       path: '/tk/withdraw/config',
       body: { code: 0, msg: '', data: { ...WITHDRAW_CONFIG, extractMin: 1 } },
     });
-    const withdraw = await openWithdraw(page);
+    const { funds, withdraw } = await openWithdrawFromMe(page);
     const rows = withdraw.getByRole('radio');
     await expect(rows).toHaveText([/^银行卡到账/, /^微信到账/, /^支付宝到账/]);
     await expect(withdraw.getByRole('radio', { name: '银行卡到账' })).toHaveAttribute(
@@ -77,13 +97,15 @@ test.describe('withdrawal', () => {
     const prompt = top(page, 'AuthPrompt');
     await expect(prompt).toContainText('请【实名】后再申请提现');
     await prompt.getByRole('button', { name: '去授权' }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/cashPage', '/authPage']);
+    await expect
+      .poll(() => stackOf(page))
+      .toEqual(['/indexPage', '/cashIndex', '/cashPage', '/authPage']);
     await top(page, '/authPage').getByText('实名').click();
     await top(page, '/realName').getByRole('textbox', { name: '真实姓名' }).fill('林小满');
     await top(page, '/realName').getByRole('button', { name: '确定' }).click();
     await expect(top(page, '/authPage').getByText('**满')).toBeVisible();
     await page.goBack();
-    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/cashPage']);
+    await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/cashIndex', '/cashPage']);
     await expect(amount).toHaveValue('12');
 
     await withdrawButton(withdraw).dblclick();
@@ -91,19 +113,20 @@ test.describe('withdrawal', () => {
     await expect(amount).toHaveValue('0');
     await expect(withdrawButton(withdraw)).toHaveAttribute('aria-disabled', 'true');
     expect(await bodiesOf(backend, CREATE)).toEqual([{ type: 4, price: 1200, bankId: 1 }]);
-    const account = await page.evaluate(() =>
-      fetch('/app-api/trade/brokerage-user/get', {
-        headers: { Authorization: 'Bearer demo-token' },
-      }).then((answer) => answer.json()),
-    );
-    expect(account.data.brokeragePrice).toBe(12880 - 1200);
-
     // The page allows 1 yuan, the backend 10: its refusal shows and the amount stays.
     await amount.fill('1.13');
     await withdrawButton(withdraw).click();
     await expectToast(page, '满10元可提现');
     await expect(amount).toHaveValue('1.13');
     expect((await bodiesOf(backend, CREATE)).at(-1)).toEqual({ type: 4, price: 113, bankId: 1 });
+
+    // Back on 资金管理 the balance is 12 yuan less, and the withdrawal heads the records.
+    await goBackWhenLoaded(page);
+    await expect(funds.getByRole('button', { name: '可提现余额(元)' })).toHaveText('116.80');
+    await funds.getByText('提现记录').click();
+    const first = top(page, '/cashRecord').getByTestId('withdraw-record').first();
+    await expect(first).toContainText('支付宝到账');
+    await expect(first).toContainText('12.00');
   });
 
   test('to a card the backend finds unbound: bind, a wrong code, the right one, one more try', async ({

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
-import { openDialog } from '../../ui/feedback/dialogs';
+import { openDialog } from '../../ui/feedback/openDialog';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
 import { useClosePage } from '../../ui/routeEntry';
