@@ -186,6 +186,10 @@ export const routeCallers = {
   '/moneyList': { login: true, args: { status: 0 } },
   '/cashRecord': { login: true },
   '/cashResult': {},
+  '/cashPage': { login: true, args: { cash: 128.8 } },
+  '/addCard': { login: true, args: { bindBankType: 'cash_page' } },
+  '/verifyaddCard': { login: true, args: { edit_cardNum: '6225880112348842' } },
+  '/supportBankList': { login: true },
 
   // Rewards and community
   '/pointsMall': { login: true },
