@@ -133,6 +133,11 @@ test.describe('withdrawal', () => {
     page,
     backend,
   }) => {
+    // The user has signed his contract, as after the real-name form.
+    await backend.override({
+      path: '/user/card',
+      body: { code: 0, msg: '', data: { cardName: '林小满', contractPath: '/docs/c.pdf' } },
+    });
     const withdraw = await openWithdraw(page);
     const amount = withdraw.getByRole('textbox', { name: '提现金额' });
     await amount.fill('12');

@@ -52,10 +52,4 @@ describe('withdrawals of the sample backend', () => {
     expect(await call(...toCard)).toMatchObject({ code: 0 });
     expect(await call(...withdraw({ type: 2, price: 1200, bankId: 2 }))).toMatchObject({ code: 0 });
   });
-
-  it("answers the demo user's signed real-name record", async () => {
-    const call = jsonCaller('/app-api');
-    const record = await call('GET', '/user/card?uid=1', { token: TOKEN });
-    expect(record.data.contractPath).not.toBe('');
-  });
 });

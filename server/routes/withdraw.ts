@@ -16,14 +16,6 @@ export const WITHDRAW_CONFIG = {
   extractMin: 10,
 };
 
-const DEMO_USER_ID = 1;
-/** The demo user's real-name record, its contract signed: bank withdrawals need one. */
-const DEMO_REAL_NAME = {
-  cardName: '林小满',
-  cardNo: '3101**********2018',
-  contractPath: '/zelk/contract/demo-contract.pdf',
-};
-
 const WithdrawType = { bank: 2, wechat: 3, alipay: 4 } as const;
 
 /** Why a withdrawal cannot go out, or nothing when it can. */
@@ -75,10 +67,5 @@ export const registerWithdrawRoutes: RegisterRoutes = (api, ctx) => {
       if ('refusal' in recorded) return c.json(fail(400, recorded.refusal));
       return c.json(ok(true));
     }),
-  );
-
-  api.get(
-    '/user/card',
-    withUser((c, uid) => c.json(ok(uid === DEMO_USER_ID ? DEMO_REAL_NAME : null))),
   );
 };
