@@ -4,6 +4,7 @@ import { registerAddressRoutes } from './addresses';
 import { registerAppRoutes } from './app';
 import { registerBankCardRoutes } from './bankCards';
 import { registerBrokerageRoutes } from './brokerage';
+import { registerCashierRoutes } from './cashier';
 import { registerFansAndMallRoutes } from './fansAndMall';
 import { registerGoodsRoutes } from './goods';
 import { registerEarningsRoutes } from './earnings';
@@ -44,6 +45,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerMembershipRoutes,
   registerOrderRoutes,
   registerRedPacketRoutes,
+  registerCashierRoutes,
   registerAccountAuthRoutes,
   // After the account's own profile handler, which passes on the avatar and the nickname.
   registerMePageRoutes,

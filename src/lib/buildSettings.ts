@@ -147,3 +147,12 @@ export const zeroBuyBannerImage = setting('VITE_ZERO_BUY_BANNER', '/zelk/zero/ze
  */
 export const cardInfoServiceUrl = setting('VITE_CARD_INFO_HOST', '').replace(/\/+$/, '');
 export const bankLogoServiceUrl = setting('VITE_BANK_LOGO_HOST', '').replace(/\/+$/, '');
+
+/**
+ * The address of Alipay's payment gateway page: a cashier payment info starting with it opens in
+ * the Alipay web page instead of the Alipay app.
+ */
+export const alipayGatewayUrl = setting(
+  'VITE_ALIPAY_GATEWAY_URL',
+  'https://openapi.alipay.example.com/gateway.do',
+);

@@ -1,4 +1,3 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { addressed, argsNamed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The money routes: earnings, orders, cashier, bank cards, withdrawals. */
@@ -17,7 +16,8 @@ export const moneyRoutes = {
     argsNamed('cid'),
   ),
   '/orderList': withArgs(() => import('./orders/OrderCenterPage')),
-  '/cashierPage': withArgs(placeholder('CashierPage')),
+  // Its arguments stay out of the address: a reload must not reopen a payment for someone else.
+  '/cashierPage': withArgs(() => import('./cashier/CashierPage')),
   '/addCard': addressed(
     withArgs(() => import('./bankCard/AddBankCardPage')),
     argsNamed('bindBankType'),
