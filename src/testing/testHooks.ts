@@ -13,6 +13,8 @@ import { fetchAppConfig } from '../app/config/appConfig';
 import { loadCurrentUser } from '../app/login/session';
 
 let fakeHaptics: FakeHaptics | undefined;
+/** What the pages opened by `openForResult` closed with, by route name. */
+const closedWith = new Map<string, unknown>();
 
 /**
  * What the end-to-end tests reach in the page: the navigator's stack and the
@@ -26,6 +28,14 @@ const hooks = {
   pushNamed: (name: string, args?: Record<string, unknown>) => {
     if (rootNavigatorKey.canOpen(name, args)) void rootNavigatorKey.pushNamed(name, args);
   },
+  /** Opens a route as a page of the app would and keeps what it closes with, for `resultOf`. */
+  openForResult: (name: string, args?: Record<string, unknown>) => {
+    closedWith.delete(name);
+    if (!rootNavigatorKey.canOpen(name, args)) return;
+    void rootNavigatorKey.pushNamed(name, args).then((result) => closedWith.set(name, result));
+  },
+  /** {result} once the page opened by `openForResult` has closed; undefined while it is open. */
+  resultOf: (name: string) => (closedWith.has(name) ? { result: closedWith.get(name) } : undefined),
   /** Closes the top page with a result, as a page that hands one back does (a picked record). */
   popRoot: (result?: unknown) => popRoot(result),
   /** The fakes named in `window.__tindraFakes` by an init script, installed at load (see platformFakes.ts). */
