@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServerApp } from '../app';
-import { CARD_PAY_CODE } from './cashier';
+import { DEMO_CARD_CODE as CARD_PAY_CODE } from './bankCards';
 
 const { app } = createServerApp({ dist: 'dist-e2e' });
 const ORIGIN = 'http://127.0.0.1:4321';
@@ -42,6 +42,10 @@ describe('the sample cashier', () => {
       url: expect.stringMatching(`^${ORIGIN}/samples/pay.html`),
     });
     expect(await channel(4)).toMatchObject({ success: false, msg: '请选择银行卡' });
+    expect(await channel(4, { bankId: 999 })).toMatchObject({
+      success: false,
+      msg: '请选择银行卡',
+    });
     expect(await channel(5)).toMatchObject({ success: false });
   });
 

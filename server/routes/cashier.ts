@@ -2,12 +2,10 @@ import type { Context } from 'hono';
 import { argsOf, notLoggedIn, userOf, type RegisterRoutes, type RouteContext } from '../context';
 import { ok } from '../envelope';
 import { stateOf } from '../state';
+import { DEMO_CARD_CODE, withdrawCardOf } from './bankCards';
 
 /** The coupon every membership plan carries, in yuan; the pay configuration says which method takes it. */
 export const PLAN_COUPON_YUAN = 5;
-
-/** The SMS code that confirms a bind payment; any other code is refused. */
-export const CARD_PAY_CODE = '246810';
 
 interface CashierOrder {
   uid: number;
@@ -82,7 +80,8 @@ export const registerCashierRoutes: RegisterRoutes = (api, ctx) => {
     if (typeof rechargeId !== 'string' || rechargeId === '') return c.json(refused('套餐不存在'));
     if (typeof payType !== 'number' || !PAY_TYPES.has(payType))
       return c.json(refused('不支持的支付方式'));
-    if (payType === 4 && typeof bankId !== 'number') return c.json(refused('请选择银行卡'));
+    // Bind pay takes one of the user's own cards; the SMS code is the cards' demo code.
+    if (payType === 4 && !withdrawCardOf(ctx, uid, bankId)) return c.json(refused('请选择银行卡'));
     const orders = ordersOf(ctx);
     const orderId = `R${String(orders.size + 1).padStart(6, '0')}`;
     const bizSn = `BIZ${orderId}`;
@@ -98,7 +97,7 @@ export const registerCashierRoutes: RegisterRoutes = (api, ctx) => {
     if (!order || order.uid !== uid || order.payType !== 4 || order.bizSn !== bizSn)
       return c.json(refused('订单不存在'));
     if (order.paid) return c.json(refused('订单已支付'));
-    if (code !== CARD_PAY_CODE) return c.json(refused('支付失败，余额不足', { confirm: false }));
+    if (code !== DEMO_CARD_CODE) return c.json(refused('支付失败，余额不足', { confirm: false }));
     order.paid = true;
     return c.json(accepted({ confirm: true }));
   });
