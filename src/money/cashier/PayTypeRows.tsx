@@ -80,7 +80,12 @@ export function PayTypeRows({
               {needsCard ? (
                 styledIcon(ADD_GLYPH, [palette.progressBlue, 22])
               ) : (
-                <AssetIcon name={chosen ? 'cash/txxz' : 'cash/txwxz'} width={18} height={18} />
+                <AssetIcon
+                  name={chosen ? 'cash/txxz' : 'cash/txwxz'}
+                  type="svg"
+                  width={18}
+                  height={18}
+                />
               )}
             </div>
             {type === BIND_PAY && cards.length > 0 && (
