@@ -39,6 +39,35 @@ async function openCashier(page: Page, backend: Backend, fakes: PlatformFakesCon
 const resultOf = (page: Page) => page.evaluate(() => window.__tindra!.resultOf('/cashierPage'));
 
 test.describe('the cashier', () => {
+  test('from 我的: the 立即开店 of a plan opens its cashier, quick pay pays it and the plans close', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: '/user/card',
+      body: { code: 0, msg: '', data: { contractPath: `${backend.url}/docs/shop-contract.pdf` } },
+    });
+    await startLoggedIn(page, {}, '/indexPage');
+    await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '会员等级' }).click();
+    const plan = page.locator('[data-route="/openShop"] [role=tabpanel][aria-hidden=false]');
+    await plan.getByRole('button', { name: '立即开店' }).click();
+    const cashier = page.locator('[data-route="/cashierPage"]');
+    await expect(cashier.getByText('开通淘店，有效期1年')).toBeVisible();
+    await expect(cashier.getByTestId('cashier-price-line')).toHaveText(
+      '12个月￥199.00 折合16.58元/月',
+    );
+    await cashier.getByRole('radio', { name: '银行卡快捷支付' }).click();
+    await cashier.getByRole('button', { name: '确认支付' }).click();
+    const form = page.locator('[data-route="/payWebview"]').frameLocator('iframe');
+    await form.getByRole('link', { name: '确认支付' }).click();
+    await expect.poll(async () => (await backend.calls('/recharge/result')).length).toBe(1);
+    await expect.poll(() => stackOf(page), { timeout: 5000 }).toEqual(['/indexPage']);
+    expect(await bodiesOf(backend, '/pay/channel')).toEqual([
+      expect.objectContaining({ rechargeId: 'tb-silver', platform: 'tb', payType: 3 }),
+    ]);
+  });
+
   test('shows the plan, the sample methods with Alipay chosen and the coupon on WeChat Pay', async ({
     page,
     backend,

@@ -74,8 +74,8 @@ test.describe('membership plans', () => {
     await tab.getByRole('button', { name: '立即开店' }).dblclick();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/openShop', '/cashierPage']);
     const cashier = page.locator('[data-route="/cashierPage"]');
-    const shown = JSON.parse((await cashier.getByTestId('page-args').textContent()) ?? '');
-    expect(shown).toEqual({
+    const [, , opened] = await page.evaluate(() => window.__tindra!.stackEntries());
+    expect(opened.args).toEqual({
       rechargeId: 'tb-gold',
       platform: 'tb',
       price: 399,
@@ -83,6 +83,10 @@ test.describe('membership plans', () => {
       valid: 365,
       user: {},
     });
+    await expect(cashier.getByText('开通淘店，有效期1年')).toBeVisible();
+    await expect(cashier.getByTestId('cashier-price-line')).toHaveText(
+      '12个月￥399.00 折合33.25元/月',
+    );
     expect(await backend.calls('/user/card')).toHaveLength(1);
 
     await cashier.getByRole('button', { name: '返回' }).click();

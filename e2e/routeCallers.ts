@@ -190,6 +190,19 @@ export const routeCallers = {
   '/addCard': { login: true, args: { bindBankType: 'cash_page' } },
   '/verifyaddCard': { login: true, args: { edit_cardNum: '6225880112348842' } },
   '/supportBankList': { login: true },
+  // As a plan's 立即开店 hands a plan over.
+  '/cashierPage': {
+    login: true,
+    args: {
+      rechargeId: 'tb-silver',
+      platform: 'tb',
+      price: 199,
+      rechargeType: 0,
+      valid: 365,
+      user: {},
+    },
+    tapsOn: { '/app/pay/config': ['确认支付'], '/tk/user/bank/list': ['确认支付'] },
+  },
 
   // Rewards and community
   '/pointsMall': { login: true },

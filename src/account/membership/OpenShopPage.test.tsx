@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { payConfig } from '../../app/config/payConfig';
 import { isLoggedIn, userRefreshNotifier } from '../../app/login/session';
+import { holdPayAnswers } from '../../app/sdk/payAnswers';
 import { lastWeChatResponse } from '../../app/sdk/wechatClient';
 import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
 import { initialWeChatAnswer } from '../../platform/wechat';
@@ -231,6 +232,17 @@ describe('OpenShopPage', { timeout: 30_000 }, () => {
     expect(toastText()).toBe('支付成功');
     expect(userRefreshNotifier.value).toBe(true);
     await waitFor(() => expect(memberLoads()).toBe(before + 1), { timeout: 3000 });
+  });
+
+  it('leaves the payment answers to an open cashier', async () => {
+    await openPlans({}, answers(MEMBER_GRADE_3));
+    const release = holdPayAnswers();
+    act(() => lastWeChatResponse.set({ kind: 'pay', errCode: 0, errStr: null, extData: null }));
+    expect(toastText()).toBeUndefined();
+    expect(userRefreshNotifier.value).toBe(false);
+    release();
+    act(() => lastWeChatResponse.set({ kind: 'pay', errCode: -2, errStr: null, extData: null }));
+    expect(toastText()).toBe('用户取消支付了');
   });
 });
 

@@ -3,6 +3,7 @@ import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { pushWithLogin } from '../../app/login/loginGate';
 import { fetchMemberUser, userRefreshNotifier } from '../../app/login/session';
+import { cashierHoldsPayAnswers } from '../../app/sdk/payAnswers';
 import { lastWeChatResponse } from '../../app/sdk/wechatClient';
 import { mapOr, textOr, type PlainMap } from '../../lib/values';
 import { wechatPayOutcome } from '../../platform/wechat';
@@ -172,7 +173,8 @@ export function PlanDetail({ detail }: { detail: PlanDetailArgs }) {
     if (!current) return;
     return lastWeChatResponse.subscribe(() => {
       const answer = lastWeChatResponse.value;
-      if (answer.kind !== 'pay') return;
+      // An open cashier takes the answer to its own payment.
+      if (answer.kind !== 'pay' || cashierHoldsPayAnswers()) return;
       const outcome = wechatPayOutcome(answer);
       if (outcome === 'paid') {
         showToast('支付成功');
