@@ -201,7 +201,7 @@ export const routeCallers = {
       valid: 365,
       user: {},
     },
-    tapsOn: { '/app/pay/config': ['确认支付'], '/tk/user/bank/list': ['确认支付'] },
+    tapsOn: { '/app/pay/config': ['确认支付'] },
   },
 
   // Rewards and community
