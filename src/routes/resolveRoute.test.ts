@@ -183,7 +183,7 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, unknown>, PageMode, Record<string, unknown>]>([
-    ['/cashierPage', 'CashierPage', { id: '1' }, 'page', { id: '1' }],
+    ['/shopContractPage', 'ShopContractPage', { id: '1' }, 'page', { id: '1' }],
     ['/signaturePage', 'SignaturePage', { ignored: true }, 'page', {}],
     ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
   ])(
