@@ -20,6 +20,7 @@ import { registerPlatformDetailRoutes } from './platformDetail';
 import { registerPlatformListRoutes } from './platformLists';
 import { registerPointsMallRoutes } from './pointsMall';
 import { registerRedPacketRoutes } from './redPackets';
+import { registerRealNameRoutes } from './realName';
 import { registerRelationRoutes } from './relations';
 import { registerRewardRoutes } from './rewards';
 import { registerSearchRoutes } from './search';
@@ -63,6 +64,7 @@ export const routeGroups: RegisterRoutes[] = [
   registerTaobaoDetailRoutes,
   registerPlatformDetailRoutes,
   registerPointsMallRoutes,
+  registerRealNameRoutes,
   registerTestingRoutes,
   registerWebRoutes,
   registerZeroBuyRoutes,

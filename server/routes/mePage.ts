@@ -26,7 +26,7 @@ const figuresOf = (uid: number): MeFigures =>
   uid === DEMO_USER_ID ? fixture<MeFigures>('meFigures') : NEW_USER_FIGURES;
 
 /** Uploads stay in memory until the next reset; an avatar needs no more than this. */
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** The newest uploads are kept, at most this many (100 MB). */
 const KEPT_UPLOADS = 20;
 
@@ -46,6 +46,23 @@ const SIGNATURES: { type: string; extension: string; magic: number[] }[] = [
 /** Pictures only, told by their first bytes, whatever name or type the upload claims. */
 const pictureTypeOf = (bytes: Uint8Array) =>
   SIGNATURES.find(({ magic }) => magic.every((byte, i) => bytes[i] === byte));
+
+/**
+ * Keeps an uploaded picture in memory and gives the address it is served at; undefined for bytes
+ * that are no PNG or JPEG picture.
+ */
+export function keepPicture(
+  c: Context,
+  ctx: RouteContext,
+  bytes: Uint8Array<ArrayBuffer>,
+): string | undefined {
+  const picture = pictureTypeOf(bytes);
+  if (!picture) return undefined;
+  const name = `${randomUUID()}.${picture.extension}`;
+  uploadsOf(ctx).set(name, { bytes, type: picture.type });
+  dropOldestKeys(uploadsOf(ctx), KEPT_UPLOADS);
+  return `${new URL(c.req.url).origin}/app-api/infra/file/view/${name}`;
+}
 
 const NICKNAME_MAX = 8;
 
@@ -97,13 +114,8 @@ export const registerMePageRoutes: RegisterRoutes = (api, ctx) => {
       if (file === undefined || typeof file === 'string' || Array.isArray(file))
         return c.json(fail(400, '请选择要上传的文件'));
       if (file.size > MAX_UPLOAD_BYTES) return c.json(fail(413, '文件过大'));
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const picture = pictureTypeOf(bytes);
-      if (!picture) return c.json(fail(415, '只能上传图片'));
-      const name = `${randomUUID()}.${picture.extension}`;
-      uploadsOf(ctx).set(name, { bytes, type: picture.type });
-      dropOldestKeys(uploadsOf(ctx), KEPT_UPLOADS);
-      return c.json(ok(`${new URL(c.req.url).origin}/app-api/infra/file/view/${name}`));
+      const url = keepPicture(c, ctx, new Uint8Array(await file.arrayBuffer()));
+      return c.json(url ? ok(url) : fail(415, '只能上传图片'));
     }),
   );
 

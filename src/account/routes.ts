@@ -1,10 +1,9 @@
-import { placeholder } from '../app/placeholder/placeholder';
 import { fixed, nothing, withArgs, type RoutePart } from '../app/routeDefinition';
 
 /** The account routes: login, profile, addresses, membership, shop opening. */
 export const accountRoutes = {
   '/mePage': nothing(() => import('./me/MePage')),
-  '/idCard': fixed(placeholder('IdCardCapturePage'), { cardKind: 'idCard', isFront: true }),
+  '/idCard': fixed(() => import('./realName/IdCardCapturePage'), { cardKind: 'idCard', isFront: true }),
   '/koulingPage': nothing(() => import('./invite/KoulingPage')),
   '/addressList': nothing(() => import('./addresses/AddressListPage')),
   '/createAddress': withArgs(() => import('./addresses/AddressEditPage')),
@@ -25,8 +24,8 @@ export const accountRoutes = {
   '/loginCode': withArgs(() => import('./login/InviteCodeEntryPage')),
   '/openShop': withArgs(() => import('./membership/OpenShopPage')),
   '/openShopDetail': withArgs(() => import('./membership/OpenShopDetailPage')),
-  '/shopAuthPage': nothing(placeholder('ShopAuthPage')),
-  '/shopContractPage': withArgs(placeholder('ShopContractPage')),
-  '/signaturePage': nothing(placeholder('SignaturePage')),
+  '/shopAuthPage': nothing(() => import('./realName/ShopAuthPage')),
+  '/shopContractPage': withArgs(() => import('./realName/ShopContractPage')),
+  '/signaturePage': nothing(() => import('./realName/SignaturePage')),
   '/cityList': nothing(() => import('./cityPicker/CityPickerPage')),
 } satisfies RoutePart;

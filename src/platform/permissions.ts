@@ -1,6 +1,6 @@
 import { platformSlot } from './slot';
 
-export type PermissionKind = 'storage' | 'photos' | 'location' | 'notifications';
+export type PermissionKind = 'storage' | 'photos' | 'location' | 'notifications' | 'camera';
 export type PermissionStatus =
   'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
 
@@ -47,8 +47,34 @@ async function requestBrowserNotifications(): Promise<PermissionStatus> {
   }
 }
 
+async function browserCameraStatus(): Promise<PermissionStatus> {
+  try {
+    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** The browser asks when a page first opens the camera: open it once, then let it go. */
+async function requestBrowserCamera(): Promise<PermissionStatus> {
+  const before = await browserCameraStatus();
+  if (before !== 'denied') return before;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    // Refused: the browser will not ask again. No camera at all: nothing to grant.
+    return error instanceof DOMException && error.name === 'NotAllowedError'
+      ? 'permanentlyDenied'
+      : 'restricted';
+  }
+}
+
 async function browserStatus(kind: PermissionKind): Promise<PermissionStatus> {
   if (kind === 'location') return browserLocationStatus();
+  if (kind === 'camera') return browserCameraStatus();
   if (kind === 'notifications') return browserNotificationStatus();
   // The browser's file picker and downloads need no photo or storage permission.
   return 'granted';
@@ -56,8 +82,11 @@ async function browserStatus(kind: PermissionKind): Promise<PermissionStatus> {
 
 export const browserPermissions: Permissions = {
   status: browserStatus,
-  request: async (kind) =>
-    kind === 'notifications' ? requestBrowserNotifications() : browserStatus(kind),
+  request: async (kind) => {
+    if (kind === 'notifications') return requestBrowserNotifications();
+    if (kind === 'camera') return requestBrowserCamera();
+    return browserStatus(kind);
+  },
   // A web page cannot open the system settings.
   openAppSettings: async () => false,
 };
@@ -80,6 +109,7 @@ export function createFakePermissions(
       photos: 'denied',
       location: 'denied',
       notifications: 'denied',
+      camera: 'denied',
       ...statuses,
     },
     answers: {},

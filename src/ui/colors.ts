@@ -201,4 +201,12 @@ export const palette = {
   cardConfirmRed: 0xffff5252,
   /** The arrival and fee text of the withdraw methods. */
   withdrawFeeOrange: 0xffff8547,
+
+  // The real-name form, the contract and the camera.
+  stepDoneGreen: 0xff4caf50,
+  realNameLinkBlue: 0xff2196f3,
+  realNameGround: 0xffeeeeee,
+  readingWaitGrey: 0xffe0e0e0,
+  cardFrameFill: 0x4d9e9e9e,
+  cameraRing: 0x80ffffff,
 } as const satisfies Record<string, number>;

@@ -50,6 +50,8 @@ export const materialGlyphs = {
   0xf051f: 'event_available',
   0xf0ee: 'support_agent',
   0xf2ff: 'visibility',
+  // The tick of a finished step of the real-name form.
+  0xf7b4: 'check_circle',
   // The settings gear of the personal page, a Cupertino code point drawn with the Material gear.
   0xf43c: 'settings',
 } as const satisfies Record<number, string>;
