@@ -10,8 +10,8 @@ const isJson = (contentType: string | undefined) =>
 const isMultipart = (contentType: string | undefined) =>
   /^multipart\/form-data\s*;/i.test(contentType ?? '');
 
-/** The one call that takes a file, as a form part; it needs the user's token besides. */
-const UPLOAD_PATH = '/app-api/infra/file/upload';
+/** The calls that take a file, as a form part; they need the user's token besides. */
+const UPLOAD_PATHS = new Set(['/app-api/infra/file/upload', '/app-api/user/card/upload']);
 
 /**
  * Calls that change state come from the app itself: a browser's page of another origin can send
@@ -24,7 +24,7 @@ export const refuseForeignWrites: MiddlewareHandler = async (c, next) => {
     return c.json(fail(403, '来源不被接受'), 403);
   const body = await c.req.raw.clone().text();
   const contentType = c.req.header('Content-Type');
-  const upload = c.req.path === UPLOAD_PATH && isMultipart(contentType);
+  const upload = UPLOAD_PATHS.has(c.req.path) && isMultipart(contentType);
   if (body !== '' && !isJson(contentType) && !upload)
     return c.json(fail(415, '只接受 JSON 请求体'), 415);
   return next();
