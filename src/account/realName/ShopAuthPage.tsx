@@ -70,11 +70,7 @@ function PhotoTile({ side, url, onTap }: { side: 1 | 2; url: string; onTap: () =
   return (
     <button type="button" className="shop-auth-tile" onClick={onTap}>
       <span className="shop-auth-tile-picture">
-        <FallbackImg
-          src={url || assetUrl(placeholder)}
-          alt={caption}
-          className="shop-auth-tile-image"
-        />
+        <FallbackImg src={url || assetUrl(placeholder)} alt="" className="shop-auth-tile-image" />
         <span className="shop-auth-tile-camera">
           {styledImage('assets/svg/camera.svg', [32, 32, palette.hintGrey, 'contain'])}
         </span>
