@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { findChromium } from '../playwright.config';
+import { signedDemoCard } from '../server/routes/realName';
 import {
   expect,
   picturesInViewLoaded,
@@ -120,13 +121,7 @@ test.describe('real-name verification', () => {
   }) => {
     await page.request.post(`${backend.url}/app-api/user/card`, {
       headers: { Authorization: 'Bearer demo-token' },
-      data: {
-        ...DEMO_CARD,
-        cardFPath: `${backend.url}/assets/images/mall/card1.png`,
-        cardBPath: `${backend.url}/assets/images/mall/card2.png`,
-        facePath: 'face-demo',
-        contractPath: `${backend.url}/app-api/user/contract/HT20261227001.pdf`,
-      },
+      data: signedDemoCard(backend.url),
     });
     const form = await openFormFromMe(page);
     await expect(form.getByLabel('已完成')).toHaveCount(3);

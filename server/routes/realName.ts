@@ -50,7 +50,6 @@ const contractAddress = (c: Context, name: string) =>
 /**
  * A signed record of the demo user, as after the whole verification: for tests of the pages
  * that need one (the plans, the cashier), through a POST of "/user/card".
- * @public
  */
 export const signedDemoCard = (origin: string): Record_ => ({
   ...DEMO_CARD_READING,
