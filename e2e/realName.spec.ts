@@ -93,6 +93,12 @@ test.describe('real-name verification', () => {
     await expect(read).toHaveText(/阅读完成\([45]\)/);
     await expect(contract.locator('canvas').first()).toBeVisible();
     await expect(contract.getByLabel('页码')).toHaveText('1/2');
+    // A link of the contract is only noted: the app stays where it is.
+    const address = page.url();
+    await contract.locator('.annotationLayer a').first().click();
+    await expect(read).toBeVisible();
+    expect(page.url()).toBe(address);
+    expect(page.context().pages()).toHaveLength(1);
     await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/real-name-contract.png` });
     await expect(read).toHaveText('阅读完成', { timeout: 10_000 });

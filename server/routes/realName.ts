@@ -22,7 +22,7 @@ const CARD_FIELDS = [
 ] as const;
 
 /** What the card reader "reads" off any portrait side: the demo user's own card. */
-export const DEMO_CARD_READING = { cardName: '林小满', cardNo: '110101199003078515' } as const;
+const DEMO_CARD_READING = { cardName: '林小满', cardNo: '110101199003078515' } as const;
 
 /** The upload types: portrait side, emblem side, hand-written signature. */
 const UPLOAD_TYPES = new Set(['1', '2', '4']);
