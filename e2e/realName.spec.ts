@@ -79,6 +79,7 @@ test.describe('real-name verification', () => {
     const camera = page.getByTestId('camera-capture');
     await expect(camera.getByText('请将身份证置于虚线框内')).toBeVisible();
     await expect(camera.getByRole('button', { name: '拍照' })).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/real-name-camera.png` });
     await camera.getByRole('button', { name: '拍照' }).click();
     await expect.poll(() => uploads(backend)).toHaveLength(2);
     expect((await uploads(backend))[1]).toEqual({ type: '2', angle: '270' });

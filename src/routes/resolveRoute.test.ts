@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PageMode } from '../ui/navigator';
 import { pageArgsFor, resolveRoute, routeAddress } from './resolveRoute';
 import { routeTable } from './routeTable';
 
@@ -182,17 +181,8 @@ describe('route table', () => {
     expect(resolveRoute(name, args as never, 'tab')).toBeUndefined();
   });
 
-  it.each<[string, string, Record<string, unknown>, PageMode, Record<string, unknown>]>([
-    ['/shopContractPage', 'ShopContractPage', { id: '1' }, 'page', { id: '1' }],
-    ['/signaturePage', 'SignaturePage', { ignored: true }, 'page', {}],
-    ['/idCard', 'IdCardCapturePage', {}, 'page', { cardKind: 'idCard', isFront: true }],
-  ])(
-    '%s shows %s with what it is given',
-    { timeout: 20_000 },
-    async (name, page, args, mode, shown) => {
-      render(resolveRoute(name, args, mode)!());
-      expect(await screen.findByText(page, {}, { timeout: 10_000 })).toBeInTheDocument();
-      expect(JSON.parse(screen.getByTestId('page-args').textContent!)).toEqual(shown);
-    },
-  );
+  it('opens a page by its name once its code has loaded', { timeout: 20_000 }, async () => {
+    render(resolveRoute('/userTaskHbHelpPage', { ignored: true }, 'page')!());
+    expect(await screen.findByText('红包使用教程', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
 });

@@ -42,9 +42,12 @@ export function useSignaturePad(): [CanvasRef, SignaturePadControl] {
   const pad = useRef<{ pad: SignaturePad; canvas: HTMLCanvasElement }>(undefined);
   const canvasRef = useCallback((element: HTMLCanvasElement | null) => {
     if (!element) return () => {};
+    // Sized by its box on screen, zoom of the design canvas included: the pad places strokes
+    // by screen positions.
     const ratio = display().pixelRatio();
-    element.width = element.clientWidth * ratio;
-    element.height = element.clientHeight * ratio;
+    const box = element.getBoundingClientRect();
+    element.width = box.width * ratio;
+    element.height = box.height * ratio;
     element.getContext('2d')?.scale(ratio, ratio);
     const created = new SignaturePad(element, {
       penColor: argbToCss(palette.black),
