@@ -12,6 +12,7 @@ import {
   setKeyValueStore,
   type FakeKeyValueStore,
 } from '../../platform/storage';
+import { answerOk } from '../../testing/fakeApi';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { CONTRACT_READ_MS, contractReadCountdown, contractSeen } from './contractReading';
 import type { PdfPagesEvents } from './PdfPages';
@@ -145,5 +146,21 @@ describe('ShopContractPage: a signed contract and failures', () => {
     fireEvent.click(retry);
     expect(await screen.findByTestId('pdf')).toHaveAttribute('data-file', '/docs/franchise.pdf');
     expect(download.requested.map(({ url }) => url)).toEqual([PREVIEW, PREVIEW]);
+  });
+
+  it('reads the pay configuration first when this run has not, and takes its contract', async () => {
+    payConfig.set(undefined);
+    const download = createFakeFileDownload({ [PREVIEW]: '/docs/franchise.pdf' });
+    setFileDownload(download);
+    const page = await renderPage(
+      '/shopContractPage',
+      {},
+      {
+        answers: { '/app/pay/config': answerOk({ contractPreviewUrl: PREVIEW }) },
+      },
+    );
+    expect(await screen.findByTestId('pdf')).toHaveAttribute('data-file', '/docs/franchise.pdf');
+    expect(page.api.calls.map((call) => call.path)).toEqual(['/app/pay/config']);
+    expect(payConfig.value?.contractPreviewUrl).toBe(PREVIEW);
   });
 });
