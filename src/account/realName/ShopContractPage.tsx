@@ -3,7 +3,7 @@ import { appLog } from '../../app/log';
 import { exactText, textOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { FailureNotice } from '../../ui/feedback/FailureNotice';
-import { ActivitySpokes } from '../../ui/feedback/loading';
+import { ActivitySpokes } from '../../ui/feedback/activitySpokes';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { useClosePage } from '../../ui/routeEntry';
