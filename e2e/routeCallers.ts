@@ -176,6 +176,11 @@ export const routeCallers = {
       },
     },
   },
+  '/shopAuthPage': { login: true },
+  // The form opens the franchise contract without arguments.
+  '/shopContractPage': { login: true },
+  '/signaturePage': { login: true },
+  '/idCard': {},
 
   // Earnings, orders and payments
   '/orderRetrieval': { login: true },

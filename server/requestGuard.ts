@@ -51,7 +51,7 @@ const limitJson = tooLarge(BODY_LIMIT_BYTES);
 const limitUpload = tooLarge(UPLOAD_LIMIT_BYTES);
 
 export const limitBodies: MiddlewareHandler = (c, next) =>
-  c.req.path === UPLOAD_PATH ? limitUpload(c, next) : limitJson(c, next);
+  UPLOAD_PATHS.has(c.req.path) ? limitUpload(c, next) : limitJson(c, next);
 
 /**
  * Answers only addresses by number or "localhost": a page of another site whose name has been
