@@ -7,7 +7,7 @@ type Record_ = Record<string, unknown>;
 
 /**
  * Each user's real-name record by user id, in memory until the next reset; nobody has one at
- * first. The real-name form's uploads, face check and signature write it. @public
+ * first. The real-name form's uploads, face check and signature write it.
  */
 export const realNameCardsOf = (ctx: RouteContext): Map<number, Record_> =>
   stateOf(ctx.state, 'realNameCards', () => new Map<number, Record_>());

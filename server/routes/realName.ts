@@ -4,9 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context } from 'hono';
 import { ok } from '../envelope';
-import { argsOf, notLoggedIn, type RegisterRoutes, type RouteContext } from '../context';
-import { stateOf } from '../state';
+import { argsOf, notLoggedIn, type RegisterRoutes } from '../context';
 import { keepPicture, MAX_UPLOAD_BYTES } from './mePage';
+import { realNameCardsOf } from './membership';
 import { currentUserOf } from './member';
 
 type Record_ = Record<string, unknown>;
@@ -30,10 +30,6 @@ const ANGLES = new Set(['0', '270']);
 
 /** The face service's code for a check that was started. */
 const FACE_STARTED = '10000';
-
-/** Each user's real-name record; none until the first upload or POST. */
-export const realNameCardsOf = (ctx: RouteContext) =>
-  stateOf(ctx.state, 'realNameCards', () => new Map<number, Record_>());
 
 const CONTRACT_FILE = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -59,7 +55,7 @@ export const signedDemoCard = (origin: string): Record_ => ({
   contractPath: `${origin}/app-api/user/contract/HT20261227001.pdf`,
 });
 
-/** The real-name record, ID photo uploads, the face check and the signed contracts. */
+/** Changes of the real-name record (read by the plans' "/user/card"): ID photos, face check, contract. */
 export const registerRealNameRoutes: RegisterRoutes = (api, ctx) => {
   const withUser =
     (handle: (c: Context, uid: number) => Response | Promise<Response>) => (c: Context) => {
@@ -71,16 +67,6 @@ export const registerRealNameRoutes: RegisterRoutes = (api, ctx) => {
     if (!cards.has(uid)) cards.set(uid, {});
     return cards.get(uid)!;
   };
-
-  // Another user's record ("uid") is read as the cashier reads the user it pays for.
-  api.get(
-    '/user/card',
-    withUser((c, uid) => {
-      const asked = Number(c.req.query('uid') || uid);
-      const card = realNameCardsOf(ctx).get(asked);
-      return c.json(ok(card && Object.keys(card).length > 0 ? card : null));
-    }),
-  );
 
   api.post(
     '/user/card',

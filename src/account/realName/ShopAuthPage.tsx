@@ -20,7 +20,7 @@ import { AppButton } from '../../ui/widgets/AppButton';
 import {
   CAMERA_ANGLE,
   FACE_CHECK_STARTED,
-  fetchRealNameCard,
+  readRealNameRecord,
   submitFaceCheck,
   uploadIdCardImage,
   UploadType,
@@ -38,6 +38,7 @@ import {
   updateIdentityStep,
   type AuthForm,
 } from './authSteps';
+import { fetchRealNameCard } from '../membership/api';
 import { chooseCardPhotoFile, PHOTO_OPTIONS, type CardPhoto } from './cardPhoto';
 import { contractSeen, readSeenStatus } from './contractReading';
 import './shopAuth.css';
@@ -107,7 +108,8 @@ function TextRow(props: {
 /** The member's phone and the real-name record, with the steps they complete. */
 async function loadAuthForm(): Promise<AuthForm> {
   const member = await fetchMemberUser();
-  const record = await fetchRealNameCard();
+  const found = await fetchRealNameCard();
+  const record = found && readRealNameRecord(found);
   return updateContractStep(
     updateFaceStep(
       updateIdentityStep({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { payConfig, readPayConfig } from '../../app/config/payConfig';
+import { isLoggedIn } from '../../app/login/session';
 import {
   createFakeFileDownload,
   setFileDownload,
@@ -68,6 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   payConfig.set(undefined);
+  isLoggedIn.set(false);
 });
 
 describe('ShopContractPage: the franchise contract', () => {
@@ -150,6 +152,7 @@ describe('ShopContractPage: a signed contract and failures', () => {
 
   it('reads the pay configuration first when this run has not, and takes its contract', async () => {
     payConfig.set(undefined);
+    isLoggedIn.set(true);
     const download = createFakeFileDownload({ [PREVIEW]: '/docs/franchise.pdf' });
     setFileDownload(download);
     const page = await renderPage(

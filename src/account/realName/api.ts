@@ -1,8 +1,8 @@
-import { apiGet, apiPost, applyAuthHeader } from '../../app/api/apiClient';
+import { apiPost, applyAuthHeader } from '../../app/api/apiClient';
 import { dataOf, messageOf } from '../../app/api/envelope';
-import { payConfig, readPayConfig } from '../../app/config/payConfig';
-import { readAccessToken } from '../../app/prefs';
-import { isBlankText, isPlainMap, textOr, type PlainMap } from '../../lib/values';
+import { payConfig } from '../../app/config/payConfig';
+import { loadPayConfig } from '../membership/api';
+import { textOr, type PlainMap } from '../../lib/values';
 
 /** The user's real-name record of "/user/card"; missing fields read as "". */
 export interface RealNameRecord {
@@ -27,19 +27,6 @@ export function readRealNameRecord(raw: PlainMap): RealNameRecord {
     facePath: textOr(raw.facePath),
     contractPath: textOr(raw.contractPath),
   };
-}
-
-/**
- * The real-name record of the user `uid`, or of oneself; undefined without a stored token (nothing
- * is sent) or when the server holds none.
- */
-export async function fetchRealNameCard(
-  uid?: number | string,
-): Promise<RealNameRecord | undefined> {
-  if (isBlankText(await readAccessToken())) return undefined;
-  await applyAuthHeader();
-  const answer = await apiGet('/user/card', { uid });
-  return isPlainMap(answer.data) ? readRealNameRecord(answer.data) : undefined;
 }
 
 /** Upload kinds of "/user/card/upload". */
@@ -94,15 +81,10 @@ export async function submitFaceCheck(
 }
 
 /**
- * The franchise contract's address of the pay configuration, read from the server when this run
- * has not loaded the configuration yet; "" when it names none or cannot be read.
+ * The franchise contract's address of the pay configuration, which is read first when this run
+ * has not read it yet; "" when it names none.
  */
 export async function contractPreviewUrl(): Promise<string> {
-  if (!payConfig.value) {
-    await applyAuthHeader();
-    const answer = await apiGet('/app/pay/config');
-    if (answer.code !== 0) return '';
-    payConfig.set(readPayConfig(dataOf(answer)));
-  }
+  if (!payConfig.value) await loadPayConfig();
   return payConfig.value?.contractPreviewUrl ?? '';
 }
