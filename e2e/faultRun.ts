@@ -83,8 +83,6 @@ export interface CaseResult {
   notReached?: boolean;
   /** The fault found nothing to change in any answer of the call (no number to send as text). */
   leftAsIs?: boolean;
-  /** The route showed the placeholder of a page not built yet (the clean open only). */
-  placeholder?: boolean;
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -420,7 +418,6 @@ export async function runCase(
   );
   try {
     let calls: Call[] = [];
-    let placeholder = false;
     if (caller.loadsOnTap) await firstTaps(opened, route, caller.loadsOnTap);
     if (call) {
       const started = Date.now();
@@ -444,8 +441,6 @@ export async function runCase(
         .filter((path) => !own.some((known) => known.path === path))
         .map((path) => ({ method: 'GET', path, early: true }));
       calls = [...own, ...earlier];
-      placeholder =
-        (await opened.page.locator(`[data-route="${route}"] .placeholder-page`).count()) > 0;
     }
     await tapThrough(opened, route, caller, call);
     const faulted = call
@@ -459,7 +454,7 @@ export async function runCase(
       name,
       call !== undefined && !leftAsIs,
     );
-    return { name, problems, calls, leftAsIs, placeholder };
+    return { name, problems, calls, leftAsIs };
   } finally {
     await opened.page.close();
   }

@@ -46,8 +46,8 @@ test.describe('every route survives a failing backend', () => {
       const caller = callerOf(route) ?? {};
       const clean = await runCase(slots[0], route, caller, {});
       expect(
-        callerOf(route) !== undefined || clean.placeholder,
-        `${route} is a built page without a row in e2e/routeCallers.ts: ` +
+        callerOf(route) !== undefined,
+        `${route} is a page without a row in e2e/routeCallers.ts: ` +
           'add how its callers open it (its arguments, whether it needs a logged-in user)',
       ).toBe(true);
       const cases = planCases(clean.calls, turn);
@@ -209,7 +209,6 @@ const hostileTraces = (page: Page) =>
     ran: 'tindraHostile' in window || '__tindraHostile' in window,
     markup: document.querySelectorAll('[data-hostile]').length,
     shownAsText: document.body.innerText.includes('<img data-hostile'),
-    placeholder: document.querySelector('.nav-layer:not([inert]) .placeholder-page') !== null,
     stack: window.__tindra!.stack(),
     launched: window.__tindra!.fakes.urlLauncher?.launched.length ?? 0,
     location: location.origin + location.pathname,
@@ -230,7 +229,7 @@ test.describe('texts and links from the server are shown and opened safely', () 
       await page.locator(`[data-route="${row.route}"] .nav-content > *`).last().waitFor();
       await opened.quiet();
       const first = await hostileTraces(page);
-      if (!first.placeholder) expect(first.shownAsText, 'server texts shown as text').toBe(true);
+      expect(first.shownAsText, 'server texts shown as text').toBe(true);
       for (const target of row.taps) {
         const tapped = page.locator(target).first();
         await tapped.waitFor();

@@ -40,9 +40,8 @@ const TAOBAO_GOODS = {
 };
 
 /**
- * One row per built route of the route table (a row for a name the table lacks fails the type
- * check). A placeholder page needs none; once its page is built, the fault run fails it until
- * its row is here, so a new page cannot be left out.
+ * One row per route of the route table (a row for a name the table lacks fails the type
+ * check); the fault run fails a route without its row, so a new page cannot be left out.
  */
 export const routeCallers = {
   // The app frame

@@ -255,16 +255,15 @@ test.describe('main tab frame', () => {
   }) => {
     await agreeOnFreshStart(page);
     const tabs = [
-      { title: '榜单', route: '/listTop', args: undefined },
-      { title: '搜索', route: '/search', args: undefined },
-      { title: '我的', route: '/mePage', args: undefined },
-      { title: '首页', route: '/customHomePage', args: undefined },
+      { title: '榜单', route: '/listTop' },
+      { title: '搜索', route: '/search' },
+      { title: '我的', route: '/mePage' },
+      { title: '首页', route: '/customHomePage' },
     ];
     for (const tab of tabs) {
       await tabBar(page).getByRole('tab', { name: tab.title }).click();
       const shown = page.locator(`[data-tab-route="${tab.route}"]`);
       await expect(shown).toBeVisible();
-      if (tab.args) await expect(shown.getByTestId('page-args')).toContainText(tab.args);
       if (tab.route === '/listTop') {
         // As a tab the ranking has no way back.
         await expect(shown.getByRole('heading', { name: '实时榜单' })).toBeVisible();

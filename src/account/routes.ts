@@ -3,7 +3,10 @@ import { fixed, nothing, withArgs, type RoutePart } from '../app/routeDefinition
 /** The account routes: login, profile, addresses, membership, shop opening. */
 export const accountRoutes = {
   '/mePage': nothing(() => import('./me/MePage')),
-  '/idCard': fixed(() => import('./realName/IdCardCapturePage'), { cardKind: 'idCard', isFront: true }),
+  '/idCard': fixed(() => import('./realName/IdCardCapturePage'), {
+    cardKind: 'idCard',
+    isFront: true,
+  }),
   '/koulingPage': nothing(() => import('./invite/KoulingPage')),
   '/addressList': nothing(() => import('./addresses/AddressListPage')),
   '/createAddress': withArgs(() => import('./addresses/AddressEditPage')),

@@ -1,7 +1,7 @@
 import { apiGet, applyAuthHeader } from '../../app/api/apiClient';
 import { dataOf, type ApiEnvelope } from '../../app/api/envelope';
 import { readAccessToken } from '../../app/prefs';
-import { exactFlag, isBlankText, isPlainMap, type PlainMap } from '../../lib/values';
+import { exactFlag, isBlankText, type PlainMap } from '../../lib/values';
 
 /** GET of a call about the user; without a stored token nothing is sent. */
 async function userGet(path: string): Promise<ApiEnvelope | undefined> {
@@ -32,15 +32,4 @@ export async function fetchHasUnlockOrder(): Promise<boolean> {
 export async function fetchBrokerageUser(): Promise<PlainMap> {
   const answer = await userGet('/trade/brokerage-user/get');
   return answer ? dataOf(answer) : {};
-}
-
-/**
- * The user's real-name record ("cardName", "contractPath" ...; a non-empty "contractPath" is a
- * signed contract); undefined without a token or when the answer holds none.
- */
-export async function fetchRealNameCard(uid?: number): Promise<PlainMap | undefined> {
-  if (isBlankText(await readAccessToken())) return undefined;
-  await applyAuthHeader();
-  const data = (await apiGet('/user/card', { uid: uid ?? null })).data;
-  return isPlainMap(data) ? data : undefined;
 }

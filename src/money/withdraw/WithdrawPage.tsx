@@ -9,7 +9,7 @@ import {
   userRefreshNotifier,
 } from '../../app/login/session';
 import { appLog } from '../../app/log';
-import { fetchRealNameCard } from '../../account/me/api';
+import { fetchRealNameCard } from '../../account/membership/api';
 import { brokerageAccount, loadBrokerageAccount } from '../../account/me/brokerageAccount';
 import { fetchSocialUser } from '../../account/security/api';
 import type { PlainMap } from '../../lib/values';

@@ -141,7 +141,11 @@ function PagedGrid({ fetchPage }: { fetchPage: PageFetcher<number> }) {
   return (
     <RefreshGrid
       list={list}
-      headerViews={[<span key="count" data-testid="count">{list.model.list.length}</span>]}
+      headerViews={[
+        <span key="count" data-testid="count">
+          {list.model.list.length}
+        </span>,
+      ]}
       pullDown
       pullUp={list.model.hasNext}
       itemBuilder={(_, item) => <div data-testid={`tile-${item}`} />}

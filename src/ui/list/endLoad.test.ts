@@ -49,11 +49,7 @@ describe('loading at the end of a list', () => {
       ],
       [2, 5],
     ],
-    [
-      'a wheel towards the top does not load',
-      [idle(gone), idle(shown), idle(wheelUp(1000))],
-      [1],
-    ],
+    ['a wheel towards the top does not load', [idle(gone), idle(shown), idle(wheelUp(1000))], [1]],
     [
       'a list whose end shows from the start loads at the first wheel towards it',
       [idle(shown), idle(wheelDown(0))],
