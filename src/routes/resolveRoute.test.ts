@@ -183,6 +183,8 @@ describe('route table', () => {
 
   it('opens a page by its name once its code has loaded', { timeout: 20_000 }, async () => {
     render(resolveRoute('/userTaskHbHelpPage', { ignored: true }, 'page')!());
-    expect(await screen.findByText('红包使用教程', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('方法一：订单页绑定红包', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
