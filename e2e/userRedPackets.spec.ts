@@ -28,8 +28,9 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Taps the middle of `target` three times in a row, without waiting in between. */
+/** Taps the middle of `target` three times in a row, once it has come to rest. */
 async function tapThrice(page: Page, target: Locator) {
+  await waitUntilStill(page);
   const box = (await target.boundingBox())!;
   for (let i = 0; i < 3; i += 1)
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -82,15 +83,21 @@ test.describe('red packets', () => {
     await expect(dialog).toHaveCount(0);
     expect(await count(backend, CREATE)).toBe(0);
 
-    // Points equal to the cost are enough; three quick taps make one exchange.
+    // Three quick taps make one exchange, which takes its points.
+    const figure = exchange.getByRole('button', { name: /^\d+$/ });
+    const member = await page.request.get(`${backend.url}/app-api/member/user/get`, {
+      headers: { Authorization: 'Bearer demo-token' },
+    });
+    const before = Number((await member.json()).data.point);
+    await expect(figure).toHaveText(String(before));
     await offer(exchange, '3.00元').getByRole('button', { name: '兑换', exact: true }).click();
     await tapThrice(page, dialog.getByRole('button', { name: '兑换', exact: true }));
     await expectToast(page, '兑换成功');
-    await expect(exchange.locator('.points-header')).toContainText('0');
+    await expect(figure).toHaveText(String(before - 260));
     expect(await backend.calls(CREATE)).toHaveLength(1);
     expect((await backend.calls(CREATE))[0].body).toEqual({ hbConfigId: 2 });
 
-    // Now one point short: no request.
+    // Now short of points: no request.
     await offer(exchange, '1.00元').getByRole('button', { name: '兑换', exact: true }).click();
     await dialog.getByRole('button', { name: '兑换', exact: true }).click();
     await expectToast(page, '积分不足');
