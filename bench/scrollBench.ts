@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Bench, BenchContext, FrameFigures } from './harness';
 import { frameFigures, ms, startFrameCount, table, watchFrames, wheelToEnd } from './harness';
+import { startTrace, stopTrace, traceSummary } from './trace';
 
 const CARDS = 200;
 const TILES = 1000;
@@ -12,6 +13,8 @@ const LONGEST_GOAL_MS = 50;
 /** One long list to measure: how to open it and where its rows and scroll view are. */
 interface ListVariant {
   name: string;
+  /** The name of its trace file. */
+  slug: string;
   /** Gets the backend ready and answers the address to open. */
   prepare(url: string): Promise<string>;
   /** Runs before the page's first script, as a returning user's stored state would. */
@@ -25,6 +28,7 @@ interface ListVariant {
 /** 200 goods cards of every platform in one list on a test page. */
 const cardTestPage: ListVariant = {
   name: `${CARDS} goods cards (test page)`,
+  slug: 'test-page',
   prepare: async () => `/#/testGoodsCards?count=${CARDS}`,
   firstRow: (page) => page.getByTestId('goods-row-1').waitFor(),
   lastRow: (page) => page.getByTestId(`goods-row-${CARDS}`).waitFor({ state: 'attached' }),
@@ -40,6 +44,7 @@ const SHOWN_LIST = '[role=tabpanel][aria-hidden=false]';
  */
 const taobaoListPage: ListVariant = {
   name: `${CARDS} Taobao cards (/listTb)`,
+  slug: 'list-tb',
   prepare: async (url) => {
     const pages = await Promise.all(
       [1, 2, 3].map(async (page) => {
@@ -82,6 +87,7 @@ const taobaoListPage: ListVariant = {
 /** A waterfall grid of 1,000 goods-sized plain tiles: the reference. */
 const plainGrid: ListVariant = {
   name: `${TILES} plain tiles (grid)`,
+  slug: 'plain-grid',
   prepare: async () => `/#/testList?count=${TILES}&pageSize=${TILES}`,
   // The grid mounts the cells near the view only: the first tile marks the first screen.
   firstRow: (page) => page.getByTestId('tile-1').waitFor({ state: 'attached' }),
@@ -109,10 +115,16 @@ async function measure({ e2e, openPage }: BenchContext, variant: ListVariant): P
   const firstScreen = Date.now() - started;
 
   await page.mouse.move(187, 400);
+  const trace = process.env.SCROLL_TRACE ? await startTrace(page) : undefined;
   await startFrameCount(page);
   await wheelToEnd(page, variant.scroller);
   await variant.lastRow(page);
   const frames = await frameFigures(page);
+  if (trace) {
+    const path = `bench/out/scroll-${variant.slug}.json`;
+    console.log(`\n${variant.name}: trace in ${path}`);
+    console.log(traceSummary(await stopTrace(trace, path)));
+  }
   const mounted = await page.locator(variant.rows).count();
   await page.context().close();
   await fetch(`${e2e.url}/__test/reset`, { method: 'POST' });
@@ -122,6 +134,9 @@ async function measure({ e2e, openPage }: BenchContext, variant: ListVariant): P
 /**
  * Goods-card lists beside the plain grid, in one run: frames while wheeling each to its end.
  * GOODS_LIST=test or GOODS_LIST=platform measures one of the two card lists; both by default.
+ * SCROLL_TRACE=1 also takes a performance trace of each wheeling (bench/out/scroll-*.json, for
+ * DevTools' performance panel) and prints where the main thread's time went; the trace's own
+ * cost then weighs on the frames.
  */
 const scrollBench: Bench = async (context) => {
   const cardLists: Record<string, ListVariant> = { test: cardTestPage, platform: taobaoListPage };

@@ -58,14 +58,28 @@ export function DetailFrame(props: DetailFrameProps) {
     top: screenMetrics.value.statusBarHeight,
   });
 
-  // Only the header listens to the scrolling; the page is not rebuilt for it.
+  // Only the header listens to the scrolling; the page is not rebuilt for it. The sections'
+  // heights are those the layout last reported: the scroll handler reads no layout.
   useEffect(() => {
     if (!state.scrollTracking) return;
-    return controller.addListener(() => {
+    let sections = heights();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            sections = heights();
+          });
+    for (const section of [goodsRef.current, detailsRef.current])
+      if (section) observer?.observe(section);
+    const detach = controller.addListener(() => {
       const offset = controller.offset;
       session.scroll.setOffset(offset);
-      session.scroll.setTabIndex(sectionIndexFor(offset, heights()));
+      session.scroll.setTabIndex(sectionIndexFor(offset, sections));
     });
+    return () => {
+      detach();
+      observer?.disconnect();
+    };
   }, [state.scrollTracking, controller, session]);
 
   const onTab = (section: 0 | 1 | 2) => {

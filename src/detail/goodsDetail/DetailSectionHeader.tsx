@@ -1,5 +1,5 @@
 import { argbToCss, palette } from '../../ui/colors';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier, useNotifierSelect } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, type Argb } from '../../ui/styled';
 import type { DetailScrollModel, DetailSection } from './detailScrollModel';
@@ -36,9 +36,10 @@ export function DetailSectionHeader({
   onBack,
   onTab,
 }: DetailSectionHeaderProps) {
-  const { offset, sectionIndex } = useNotifier(model);
+  // The bar re-renders when it turns white or its section changes, not on every scroll event.
+  const scrolled = useNotifierSelect(model, (value) => value.offset >= SCROLLED_FROM);
+  const sectionIndex = useNotifierSelect(model, (value) => value.sectionIndex);
   const top = useNotifier(screenMetrics).statusBarHeight;
-  const scrolled = offset >= SCROLLED_FROM;
   return (
     <div
       data-testid="detail-header"

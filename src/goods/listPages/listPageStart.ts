@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
 import type { ScrollController } from '../../ui/list/scrollController';
 
@@ -11,14 +11,13 @@ export function showsBackToTop(offset: number): boolean {
   return offset >= BACK_TO_TOP_OFFSET;
 }
 
-/** The back-to-top flag of a page, following its scroll controller. */
+/**
+ * The back-to-top flag of a page, following its scroll controller: read from the scroll position
+ * on each scroll, it re-renders its reader only when it flips.
+ */
 export function useBackToTop(controller: ScrollController): boolean {
-  const [shown, setShown] = useState(() => showsBackToTop(controller.offset));
-  useEffect(
-    () => controller.addListener(() => setShown(showsBackToTop(controller.offset))),
-    [controller],
-  );
-  return shown;
+  const shown = () => showsBackToTop(controller.offset);
+  return useSyncExternalStore(controller.addListener, shown, shown);
 }
 
 /** The back-to-top button's action: the list glides back to its top. */

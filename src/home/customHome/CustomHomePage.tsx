@@ -13,33 +13,59 @@ import { materialIcon, statusBarColumnPadded, styledIcon } from '../../ui/styled
 import { DiyPageFrame } from '../diy/DiyPageFrame';
 import { DiyTopBar } from '../headerBars/DiyTopBar';
 import { startUpHome } from '../homeStartUp';
-import { ActivityIcon } from './ActivityIcon';
+import { useBackToTop } from '../../goods/listPages/listPageStart';
+import { ActivityIcon, type ActivityIconProps } from './ActivityIcon';
 import { CustomHomeScreen } from './CustomHomeScreen';
 import './customHome.css';
 
-const BACK_TO_TOP_FROM = 800;
 /** How long the list counts as scrolled after its last scroll event. */
 const SCROLL_SETTLE_MS = 250;
 const UP_GLYPH = materialIcon(0xe5d8);
 
-/** Whether the list is past the back-to-top offset, and whether the user is scrolling it. */
-function useScrollState(controller: ScrollController) {
-  const [backToTop, setBackToTop] = useState(false);
+/** Whether the user is scrolling the list: set at its first scroll event, cleared once it rests. */
+function useScrolling(controller: ScrollController): boolean {
   const [scrolling, setScrolling] = useState(false);
   useEffect(() => {
     let settle: ReturnType<typeof setTimeout> | undefined;
     const detach = controller.addListener(() => {
-      setBackToTop(controller.offset >= BACK_TO_TOP_FROM);
-      setScrolling(true);
+      if (settle === undefined) setScrolling(true);
       clearTimeout(settle);
-      settle = setTimeout(() => setScrolling(false), SCROLL_SETTLE_MS);
+      settle = setTimeout(() => {
+        settle = undefined;
+        setScrolling(false);
+      }, SCROLL_SETTLE_MS);
     });
     return () => {
       detach();
       clearTimeout(settle);
     };
   }, [controller]);
-  return { backToTop, scrolling };
+  return scrolling;
+}
+
+// The pieces that follow the scrolling hold its state themselves, so that the page and its list
+// do not render again when it flips.
+
+function HomeBackToTop({ controller }: { controller: ScrollController }) {
+  if (!useBackToTop(controller)) return null;
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      className="home-back-to-top"
+      style={{ background: argbToCss(BRAND_COLOR) }}
+      onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
+    >
+      {styledIcon(UP_GLYPH, [palette.white, 24])}
+    </button>
+  );
+}
+
+function ScrollingActivityIcon({
+  controller,
+  ...icon
+}: Omit<ActivityIconProps, 'scrolling'> & { controller: ScrollController }) {
+  return <ActivityIcon {...icon} scrolling={useScrolling(controller)} />;
 }
 
 /** The home tab: the template's header and blocks, then its goods, with the day's activity. */
@@ -47,7 +73,6 @@ export default function CustomHomePage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [screen] = useState(() => new CustomHomeScreen(rebuild));
   const [controller] = useState(() => new ScrollController());
-  const { backToTop, scrolling } = useScrollState(controller);
   // The cards' rebates follow the fee ratios, which may come after the goods (or not at all).
   const fees = useNotifier(feeConfig);
   const cellData = useMemo(() => [screen.cardStyle, fees], [screen.cardStyle, fees]);
@@ -82,19 +107,7 @@ export default function CustomHomePage() {
     <DiyPageFrame
       testId="custom-home"
       topBar={header}
-      floatingButton={
-        backToTop && (
-          <button
-            type="button"
-            aria-label="回到顶部"
-            className="home-back-to-top"
-            style={{ background: argbToCss(BRAND_COLOR) }}
-            onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
-          >
-            {styledIcon(UP_GLYPH, [palette.white, 24])}
-          </button>
-        )
-      }
+      floatingButton={<HomeBackToTop controller={controller} />}
       body={
         <div className="home-body">
           <RefreshGrid
@@ -112,9 +125,9 @@ export default function CustomHomePage() {
             scrollController={controller}
           />
           {screen.hasActivityIcon && (
-            <ActivityIcon
+            <ScrollingActivityIcon
+              controller={controller}
               image={screen.activityIcon}
-              scrolling={scrolling}
               onTap={() => screen.openActivityFromIcon()}
             />
           )}

@@ -63,7 +63,13 @@ class ElasticDriver {
   }
 
   #onScroll(): void {
-    const next = nextElasticState(this.#controller.position, this.#state);
+    const controller = this.#controller;
+    // A scroll inside the ends, with nothing pulled, spreads nothing: only the side can change,
+    // read from the scroll position without a layout read.
+    const next =
+      controller.pull === 0 && this.#state.overscroll === 0
+        ? { overscroll: 0, belowTop: controller.pixels > 0 }
+        : nextElasticState(controller.position, this.#state);
     if (next.overscroll === this.#state.overscroll && next.belowTop === this.#state.belowTop)
       return;
     this.#state = next;

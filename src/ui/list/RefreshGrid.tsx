@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import { CellContent, sameContent } from './CellContent';
 import { ElasticListItem } from './ElasticListItem';
 import { listEndMark } from './endMarks';
 import { ListStatus } from './pagedListModel';
+import { PlacementWatch } from './placement';
 import { RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
@@ -117,26 +119,42 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   });
 
   const scrolledPast = useRef({
-    overlay: props.overlayBuilder !== undefined,
     threshold: props.scrolledPastOffset ?? 0,
     report: props.onScrolledPast,
   });
   useEffect(() => {
     scrolledPast.current = {
-      overlay: props.overlayBuilder !== undefined,
       threshold: props.scrolledPastOffset ?? 0,
       report: props.onScrolledPast,
     };
   });
+  // Where the grid of items lies in the scroll view, kept by the layout's reports; the grid
+  // comes and goes with the list's states.
+  const gridPlacement = useRef<{ watch: PlacementWatch; controller: ScrollController } | null>(
+    null,
+  );
+  const reportsPlace = props.overlayBuilder !== undefined;
+  useLayoutEffect(() => {
+    const grid = reportsPlace ? gridRef.current : null;
+    const kept = gridPlacement.current;
+    if (kept?.watch.element !== grid || kept?.controller !== controller) {
+      kept?.watch.stop();
+      const scroll = grid?.closest<HTMLElement>('.refresh-scroll');
+      const watch = grid && scroll && new PlacementWatch(grid, scroll, () => controller.pixels);
+      gridPlacement.current = watch ? { watch, controller } : null;
+      watch?.measure();
+    }
+    gridPlacement.current?.watch.track();
+  });
+  useEffect(() => () => gridPlacement.current?.watch.stop(), []);
   useEffect(
     () =>
       controller.addListener(() => {
-        const { overlay, threshold, report } = scrolledPast.current;
-        const grid = gridRef.current;
-        const scroll = controller.element;
-        if (!overlay || !grid || !scroll) return;
-        // Where the grid of items is painted inside the scroll view.
-        const y = grid.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
+        const { threshold, report } = scrolledPast.current;
+        const placement = gridPlacement.current;
+        if (!placement) return;
+        // Where the grid of items is shown inside the scroll view.
+        const y = -placement.watch.viewTop();
         report?.(y <= threshold, y);
       }),
     [controller],

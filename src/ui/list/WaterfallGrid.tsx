@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { PlacementWatch } from './placement';
 import type { ScrollController } from './scrollController';
 import './list.css';
 
@@ -51,17 +52,15 @@ export function WaterfallGrid({
   const columnCount = Math.max(1, Math.floor(columns));
   const rootRef = useRef<HTMLDivElement>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
+  /** Where the grid lies in its scroll view, kept by the layout's reports rather than read per scroll. */
+  const watch = useRef<PlacementWatch | null>(null);
 
-  const measure = useCallback(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    const scroll = root.closest<HTMLElement>('.refresh-scroll');
-    const height = scroll?.clientHeight ?? 0;
-    const top =
-      scroll && height > 0
-        ? scroll.getBoundingClientRect().top - root.getBoundingClientRect().top
-        : 0;
-    const width = root.clientWidth;
+  /** Moves the frame to the scroll position, reading no layout. */
+  const moveFrame = useCallback(() => {
+    const placed = watch.current;
+    if (!placed) return;
+    const { viewHeight: height, width } = placed.placement;
+    const top = height > 0 ? placed.viewTop() : 0;
     // A scroll that stays within the mounted cells' reach changes nothing.
     setFrame((old) =>
       old &&
@@ -72,22 +71,18 @@ export function WaterfallGrid({
         : { top, height, width },
     );
   }, []);
-  useLayoutEffect(measure, [measure]);
-  useEffect(() => controller.addListener(() => startTransition(measure)), [controller, measure]);
+  useEffect(
+    () => controller.addListener(() => startTransition(moveFrame)),
+    [controller, moveFrame],
+  );
   // A shrink-wrapped list scrolls with an outer view that its controller is not attached to.
   useEffect(() => {
     const scroll = rootRef.current?.closest<HTMLElement>('.refresh-scroll');
     if (!scroll || scroll === controller.element) return;
-    scroll.addEventListener('scroll', measure, { passive: true });
-    return () => scroll.removeEventListener('scroll', measure);
-  }, [controller, measure]);
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root || typeof ResizeObserver === 'undefined') return;
-    const watcher = new ResizeObserver(measure);
-    watcher.observe(root);
-    return () => watcher.disconnect();
-  }, [measure]);
+    const onScroll = () => startTransition(moveFrame);
+    scroll.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroll.removeEventListener('scroll', onScroll);
+  }, [controller, moveFrame]);
 
   // A shorter list is a new one: its cells are placed afresh.
   const [shrinks, setShrinks] = useState({ count, times: 0 });
@@ -107,13 +102,19 @@ export function WaterfallGrid({
   useLayoutEffect(() => {
     placer.current = positioner;
   });
-  const observeCell = useCallback((element: HTMLDivElement | null) => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
+  /** One observer for the cells and for what places the grid in its view. */
+  const observerOf = useCallback((): ResizeObserver | undefined => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
     // The observer reports after the browser's own layout, so reading sizes here forces none:
     // a new cell is placed from its first report, a placed one moves the cells below it.
     observer.current ??= new ResizeObserver((entries) => {
       const positioner = placer.current;
-      const sized = entries
+      const cells = entries.filter((entry) => !watch.current?.concerns(entry.target));
+      if (cells.length < entries.length) {
+        watch.current?.measure();
+        moveFrame();
+      }
+      const sized = cells
         .map((entry) => {
           const cell = entry.target as HTMLElement;
           return { cell, index: Number(cell.dataset.index), height: cell.offsetHeight };
@@ -141,10 +142,34 @@ export function WaterfallGrid({
       if (positioner.shortestColumn() < viewBottom.current) relayout();
       else startTransition(relayout);
     });
-    const watcher = observer.current;
-    watcher.observe(element);
-    return () => watcher.unobserve(element);
-  }, []);
+    return observer.current;
+  }, [moveFrame]);
+  const observeCell = useCallback(
+    (element: HTMLDivElement | null) => {
+      const watcher = element ? observerOf() : undefined;
+      if (!element || !watcher) return;
+      watcher.observe(element);
+      return () => watcher.unobserve(element);
+    },
+    [observerOf],
+  );
+  // The grid's place in its view: measured once laid out, then as the layout reports changes.
+  useLayoutEffect(() => {
+    const root = rootRef.current!;
+    const scroll = root.closest<HTMLElement>('.refresh-scroll');
+    const pixels = () =>
+      scroll === controller.element ? controller.pixels : (scroll?.scrollTop ?? 0);
+    const placement = new PlacementWatch(root, scroll, pixels, observerOf());
+    watch.current = placement;
+    placement.measure();
+    moveFrame();
+    return () => {
+      placement.stop();
+      watch.current = null;
+    };
+  }, [controller, moveFrame, observerOf]);
+  // Whatever came before the grid since the last render may move it: it is observed too.
+  useLayoutEffect(() => watch.current?.track());
   useEffect(() => () => observer.current?.disconnect(), []);
   // A replaced list is placed afresh, but cells that keep their size are never reported again:
   // observing them anew brings one report each.

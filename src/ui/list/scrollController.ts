@@ -36,6 +36,16 @@ export class ScrollController {
     return this.#element?.scrollTop ?? 0;
   }
 
+  /** Pulled past an end by the refresh frame: positive at the top, negative at the end. */
+  get pull(): number {
+    return this.#pull;
+  }
+
+  /** The scroll position less the pull, read from the scroll offset alone (no layout). */
+  get pixels(): number {
+    return this.offset - this.#pull;
+  }
+
   get position(): ScrollPosition {
     const element = this.#element;
     const top = element?.scrollTop ?? 0;
@@ -86,10 +96,11 @@ export class ScrollController {
     this.#glide = 0;
   }
 
-  addListener(listener: Listener): () => void {
+  /** Adds a listener of every scroll and pull; bound, so it can be handed on as a subscriber. */
+  readonly addListener = (listener: Listener): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
-  }
+  };
 
   notify(): void {
     for (const listener of [...this.#listeners]) listener();
