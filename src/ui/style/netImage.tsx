@@ -103,7 +103,20 @@ function addressOf(props: NetImageProps): string | undefined {
   }
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+/** A loaded picture is shown once its fade has ended; its grey box stays under it until then. */
+type Phase = 'loading' | 'fading' | 'shown' | 'failed';
+
+/**
+ * The loaded picture fades in over its grey box. The fade is an animation of the picture's
+ * opacity alone, which the compositor runs: a CSS transition would send four events up the page
+ * for every picture, and a fading colour would restyle the box on every frame, while a list's
+ * pictures arrive as it scrolls.
+ */
+function fadeIn(picture: HTMLElement): Promise<unknown> {
+  if (typeof picture.animate !== 'function') return Promise.resolve();
+  return picture.animate({ opacity: [0, 1] }, { duration: styleTokens.fadeMs, easing: 'ease-in' })
+    .finished;
+}
 
 function Picture({
   src,
@@ -118,13 +131,13 @@ function Picture({
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
   if (phase === 'failed') return <FailedImageBox frame={frame} />;
+  const show = () => setPhase((now) => (now === 'fading' ? 'shown' : now));
   return (
     <div
-      data-image-state={phase}
+      data-image-state={phase === 'loading' ? 'loading' : 'loaded'}
       style={{
         ...frame,
-        backgroundColor: phase === 'loading' ? argbToCss(styleTokens.netImageLoading) : undefined,
-        transition: `background-color ${styleTokens.fadeMs}ms ease-out`,
+        backgroundColor: phase === 'shown' ? undefined : argbToCss(styleTokens.netImageLoading),
       }}
     >
       <img
@@ -134,15 +147,16 @@ function Picture({
         decoding="async"
         loading="lazy"
         draggable={false}
-        onLoad={() => setPhase('loaded')}
+        onLoad={(event) => {
+          setPhase('fading');
+          fadeIn(event.currentTarget).then(show, show);
+        }}
         onError={() => setPhase('failed')}
         style={{
-          display: 'block',
-          width: '100%',
           height: frame.height === undefined ? 'auto' : '100%',
           objectFit: fit,
           objectPosition: position,
-          opacity: phase === 'loaded' ? 1 : 0,
+          opacity: phase === 'loading' ? 0 : 1,
         }}
       />
     </div>
