@@ -1,9 +1,11 @@
+import css from '@eslint/css';
 import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import looks from './eslint-rules/looks.js';
 
 // Browser and SDK facilities are reached only through src/platform, so that
 // every page runs the same against the browser, a phone shell or a test fake.
@@ -17,6 +19,8 @@ const platformMembers = ['localStorage', 'sessionStorage', 'navigator', 'fetch']
     })),
 );
 
+const scriptFiles = ['**/*.{js,mjs,cjs,ts,tsx}'];
+
 // Floors of src, lowest first: each imports only from its own floor and the floors below.
 const floors = ['lib', 'platform', 'ui', 'app', 'subsystem', 'routes', 'main'];
 const tsExtensions = ['.ts', '.tsx', '.js'];
@@ -25,9 +29,13 @@ export default tseslint.config(
   {
     ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'],
   },
-  js.configs.recommended,
-  ...tseslint.configs.strict,
+  // The JavaScript rules for scripts; the style sheets have rules of their own below.
+  ...[js.configs.recommended, ...tseslint.configs.strict].map((config) => ({
+    files: scriptFiles,
+    ...config,
+  })),
   {
+    files: scriptFiles,
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': [
@@ -137,5 +145,24 @@ export default tseslint.config(
         },
       ],
     },
+  },
+
+  // One way to write a look: a constant look is a class of the feature's style sheet, and every
+  // colour comes from the palette (src/ui/colors.ts, published as the variables of palette.css).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts', 'src/ui/colors.ts'],
+    plugins: { tindra: looks },
+    rules: {
+      'tindra/constant-style': 'error',
+      'tindra/colour-from-palette': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: ['src/ui/palette.css'],
+    language: 'css/css',
+    plugins: { css, tindra: looks },
+    rules: { 'tindra/css-colour-from-palette': 'error' },
   },
 );
