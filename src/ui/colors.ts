@@ -47,6 +47,8 @@ export const palette = {
   /** The items of a wheel picker. */
   pickerText: 0xff404040,
   tagGrey: 0xff676767,
+  /** The glyph of a picture that failed to load. */
+  brokenPictureGlyph: 0xff424242,
   glyphGrey: 0xff757575,
   tabItemGrey: 0xff8a8a8a,
   originalPriceGrey: 0xff8c8d8e,

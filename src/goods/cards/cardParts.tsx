@@ -25,7 +25,7 @@ export function squarePicture(url: unknown, radius: number): ReactElement {
       <NetImage
         url={textOr(url)}
         resizeWidth={500}
-        frameStyle={{ width: '100%', height: '100%' }}
+        frameClassName="st-net-fill"
       />
     </div>
   );

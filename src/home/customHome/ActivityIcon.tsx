@@ -38,7 +38,7 @@ export function ActivityIcon({ image, scrolling, onTap }: ActivityIconProps) {
         url={image}
         width={60}
         height={60}
-        frameStyle={{ borderRadius: 4, overflow: 'hidden' }}
+        frameClassName="home-activity-icon-picture"
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import { runDiyClickAction } from '../../detail/links/diyLinks';
 import { isPlainMap, numberOr, textOr, type PlainMap } from '../../lib/values';
 import { NetImage, styledBox, styledBoxFromLayout } from '../../ui/styled';
+import './diy.css';
 
 const CORNERS = [
   'borderTopLeftRadius',
@@ -34,7 +35,7 @@ export function ImageBlock({ property }: ImageBlockProps) {
     styledBox(
       <NetImage
         url={textOr(property.imgUrl)}
-        frameStyle={{ width: 'fit-content', maxWidth: '100%' }}
+        frameClassName="diy-image-block-picture"
       />,
       { crr: corners },
     ),

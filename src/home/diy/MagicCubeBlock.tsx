@@ -47,7 +47,7 @@ export function MagicCubeBlock({ property }: MagicCubeBlockProps) {
             cursor: 'pointer',
           }}
         >
-          <NetImage url={textOr(cell.imgUrl)} frameStyle={{ width: '100%', height: '100%' }} />
+          <NetImage url={textOr(cell.imgUrl)} frameClassName="st-net-fill" />
         </div>
       ))}
     </div>,

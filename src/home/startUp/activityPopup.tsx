@@ -61,7 +61,7 @@ export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
           void openPopupImageLink(config).catch(appLog);
         }}
       >
-        <NetImage url={config.img} fit="contain" frameStyle={{ width: '100%', height: '100%' }} />
+        <NetImage url={config.img} fit="contain" frameClassName="st-net-fill" />
       </div>
       <div
         style={{

@@ -1,20 +1,14 @@
 import { useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss } from '../colors';
 import { materialIcon, styledIcon } from './styledIcon';
 import { styleTokens } from './tokens';
 
 /** The box of a network picture that could not be loaded: a faint ground with the error glyph. */
-export function FailedImageBox({ frame }: { frame: CSSProperties }) {
+export function FailedImageBox({ frame, className }: { frame: CSSProperties; className?: string }) {
   return (
     <div
       data-image-state="failed"
-      style={{
-        ...frame,
-        backgroundColor: argbToCss(styleTokens.netImageFailed),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={className ? `st-net-failed ${className}` : 'st-net-failed'}
+      style={frame}
     >
       {styledIcon(materialIcon(styleTokens.brokenImageGlyph), [styleTokens.netImageFailedIcon])}
     </div>

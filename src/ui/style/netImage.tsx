@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
-import { argbToCss } from '../colors';
 import { screenMetrics } from '../screen';
 import { FailedImageBox } from './fallbackImg';
 import { styleCss } from './styleCss';
@@ -13,6 +12,7 @@ import {
   type NetImageKind,
   type StyleArg,
 } from './styleMap';
+import { styleProps } from './styleClass';
 import { styleTokens } from './tokens';
 import { expTrue, layer, withFlex, withTap } from './wrappers';
 import './styled.css';
@@ -121,24 +121,24 @@ function fadeIn(picture: HTMLElement): Promise<unknown> {
 function Picture({
   src,
   frame,
+  frameClassName,
   fit,
   position,
 }: {
   src: string;
   frame: CSSProperties;
+  frameClassName: string | undefined;
   fit: CSSProperties['objectFit'];
   position: string;
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') return <FailedImageBox frame={frame} />;
+  if (phase === 'failed') return <FailedImageBox frame={frame} className={frameClassName} />;
   const show = () => setPhase((now) => (now === 'fading' ? 'shown' : now));
   return (
     <div
       data-image-state={phase === 'loading' ? 'loading' : 'loaded'}
-      style={{
-        ...frame,
-        backgroundColor: phase === 'shown' ? undefined : argbToCss(styleTokens.netImageLoading),
-      }}
+      className={withClass(phase === 'shown' ? undefined : 'st-net-waiting', frameClassName)}
+      style={frame}
     >
       <img
         className="st-net-image"
@@ -163,8 +163,17 @@ function Picture({
   );
 }
 
-/** A network picture with a loading box, an error box, and a grey box when there is no address. */
-export function NetImage(props: NetImageProps & { frameStyle?: CSSProperties }) {
+const withClass = (own: string | undefined, given: string | undefined) =>
+  [own, given].filter(Boolean).join(' ') || undefined;
+
+/**
+ * A network picture with a loading box, an error box, and a grey box when there is no address.
+ * `frameClassName` gives the picture's box a look of the page's own (its size, its corners);
+ * `frameStyle` one known at run time.
+ */
+export function NetImage(
+  props: NetImageProps & { frameClassName?: string; frameStyle?: CSSProperties },
+) {
   noteScreenWidth();
   const frame: CSSProperties = { width: props.width, height: props.height, ...props.frameStyle };
   let src: string | undefined;
@@ -177,7 +186,8 @@ export function NetImage(props: NetImageProps & { frameStyle?: CSSProperties }) 
     return (
       <div
         data-image-state="none"
-        style={{ ...frame, backgroundColor: argbToCss(styleTokens.netImageFallback) }}
+        className={withClass('st-net-none', props.frameClassName)}
+        style={frame}
       />
     );
   }
@@ -187,6 +197,7 @@ export function NetImage(props: NetImageProps & { frameStyle?: CSSProperties }) 
       key={src}
       src={src}
       frame={frame}
+      frameClassName={props.frameClassName}
       fit={OBJECT_FIT[props.fit ?? 'cover'] ?? 'cover'}
       position={`${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`}
     />
@@ -204,6 +215,7 @@ export function styledNetImage(
   const { map, list } = sortStyleArgs(first, second);
   const sized = map.isNull !== true;
   const css = styleCss(map, 'netImage');
+  const box = styleProps(css.inner);
   let view: ReactElement = (
     <NetImage
       urlProvider={() => address}
@@ -215,7 +227,8 @@ export function styledNetImage(
       kind={typeof map.type === 'string' ? map.type : 'normal'}
       resizeWidth={exactInteger(map.w) ?? RESIZE_DEFAULT}
       headers={map.headers ?? undefined}
-      frameStyle={css.inner}
+      frameClassName={box.className}
+      frameStyle={box.style}
     />
   );
   if (css.pad) view = layer(view, css.pad);

@@ -340,17 +340,19 @@ describe('network pictures', () => {
     expect(container.querySelector('img')).toBeNull();
     const box = container.querySelector('[data-image-state="none"]') as HTMLElement;
     expect(getComputedStyle(box)).toMatchObject({ width: '24px', height: '24px' });
-    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0.122)');
+    // Its grey is the style sheet's look of a picture without an address.
+    expect(box).toHaveClass('st-net-none');
   });
 
   it('show the loading box, then the error box when loading fails', () => {
     const { container } = render(styledNetImage('p/a.png', [60, 40]));
     const frame = container.querySelector('[data-image-state]') as HTMLElement;
     expect(frame.dataset.imageState).toBe('loading');
-    expect(getComputedStyle(frame).backgroundColor).toBe('rgb(245, 245, 245)');
+    expect(frame).toHaveClass('st-net-waiting');
     fireEvent.error(container.querySelector('img')!);
     const failed = container.querySelector('[data-image-state="failed"]') as HTMLElement;
     expect(getComputedStyle(failed)).toMatchObject({ width: '60px', height: '40px' });
+    expect(failed).toHaveClass('st-net-failed');
     expect(failed.textContent).toBe('error_outline');
   });
 });

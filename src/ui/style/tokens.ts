@@ -24,10 +24,7 @@ export const styleTokens = {
   materialIconFamily: 'Material Icons',
   black: palette.black,
   white: palette.white,
-  netImageLoading: 0xfff5f5f5,
-  netImageFailed: 0x0d000000,
-  netImageFailedIcon: 0xff424242,
-  netImageFallback: 0x1f000000,
+  netImageFailedIcon: palette.brokenPictureGlyph,
   /** Material "broken image" glyph. */
   brokenImageGlyph: 0xe238,
   iconSize: 24,
