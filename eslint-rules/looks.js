@@ -79,7 +79,9 @@ function styleObjectOf(context, expression) {
   if (expression.type === 'ObjectExpression') return expression;
   if (expression.type !== 'Identifier') return undefined;
   const definition = variableOf(context, expression, expression.name)?.defs[0];
-  const init = definition?.type === 'Variable' ? definition.node.init : undefined;
+  let init = definition?.type === 'Variable' ? definition.node.init : undefined;
+  while (init?.type === 'TSAsExpression' || init?.type === 'TSSatisfiesExpression')
+    init = init.expression;
   return init?.type === 'ObjectExpression' ? init : undefined;
 }
 
@@ -136,7 +138,8 @@ const cssColourFromPalette = {
     type: 'suggestion',
     docs: { description: 'Style sheets take their colours from the palette’s variables.' },
     messages: {
-      literal: 'A colour of its own: use the palette’s variable var(--color-…) (src/ui/palette.css).',
+      literal:
+        'A colour of its own: use the palette’s variable var(--color-…) (src/ui/palette.css).',
     },
     schema: [],
   },

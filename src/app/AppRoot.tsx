@@ -11,7 +11,6 @@ import {
   type RouteLoader,
   type RouteResolver,
 } from '../ui/navigator';
-import { styleTokens } from '../ui/style/tokens';
 import { NavigatorHost } from '../ui/NavigatorHost';
 import { useNotifier } from '../ui/useNotifier';
 import { resolveAppLocale } from './appLocale';
@@ -58,11 +57,7 @@ const readDark = () => systemPreferences().prefersDark();
 /** What the browser shows once the app has ended itself: a page cannot close its own tab. */
 function ClosedApp() {
   return (
-    <div
-      className="app-closed"
-      data-testid="app-closed"
-      style={{ fontFamily: styleTokens.fallbackFonts }}
-    >
+    <div className="app-closed app-closed-app" data-testid="app-closed">
       Tindra 已退出
     </div>
   );

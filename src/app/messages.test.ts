@@ -36,7 +36,7 @@ describe('SharedTextStyles', () => {
     });
     expect(SharedTextStyles.blackRegular12).toMatchObject({
       fontSize: 12,
-      color: '#000000',
+      color: 'rgba(0, 0, 0, 1)',
       fontWeight: 400,
     });
     expect(Object.keys(SharedTextStyles)).toHaveLength(6);

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { argbToCss, palette } from '../ui/colors';
 
 type SharedTextStyleName =
   | 'whiteRegular24'
@@ -8,13 +9,16 @@ type SharedTextStyleName =
   | 'blackBold16'
   | 'blackRegular16';
 
+const white = argbToCss(palette.white);
+const black = argbToCss(palette.black);
+
 const specs: Record<SharedTextStyleName, { size: number; color: string; weight: 400 | 700 }> = {
-  whiteRegular24: { size: 24, color: '#ffffff', weight: 400 },
-  whiteBold32: { size: 32, color: '#ffffff', weight: 700 },
-  blackBold32: { size: 32, color: '#000000', weight: 700 },
-  blackRegular12: { size: 12, color: '#000000', weight: 400 },
-  blackBold16: { size: 16, color: '#000000', weight: 700 },
-  blackRegular16: { size: 16, color: '#000000', weight: 400 },
+  whiteRegular24: { size: 24, color: white, weight: 400 },
+  whiteBold32: { size: 32, color: white, weight: 700 },
+  blackBold32: { size: 32, color: black, weight: 700 },
+  blackRegular12: { size: 12, color: black, weight: 400 },
+  blackBold16: { size: 16, color: black, weight: 700 },
+  blackRegular16: { size: 16, color: black, weight: 400 },
 };
 
 const made = new Map<SharedTextStyleName, CSSProperties>();

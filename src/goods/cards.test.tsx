@@ -411,7 +411,7 @@ describe('ConfigurableGoodsCard', () => {
     expect([card.style.width, card.style.height]).toEqual(['375px', '135px']);
     const box = placed(view).style;
     expect([box.left, box.top, box.width, box.height]).toEqual(['25px', '0px', '125px', '125px']);
-    const picture = view.querySelector<HTMLElement>('[data-image-state]')!.style;
+    const picture = getComputedStyle(view.querySelector<HTMLElement>('[data-image-state]')!);
     expect([picture.width, picture.height, picture.borderRadius]).toEqual([
       '129px',
       '129px',

@@ -3,6 +3,7 @@ import { argbToCss, BRAND_COLOR, palette } from '../ui/colors';
 import type { StackNavigator } from '../ui/navigator';
 import { useEnterExit, type EnterExit } from '../ui/effects/presence';
 import { screenMetrics } from '../ui/screen';
+import './goods.css';
 
 export interface CoachMarkContent {
   title: string;
@@ -77,17 +78,8 @@ function Bubble({ anchor, content }: { anchor: Anchor; content: CoachMarkContent
           borderBottom: `${ARROW}px solid ${colour}`,
         }}
       />
-      <div
-        style={{
-          background: colour,
-          color: argbToCss(palette.white),
-          fontSize: 14,
-          padding: '8px 14px',
-          borderRadius: 6,
-          lineHeight: 1.3,
-        }}
-      >
-        <div style={{ fontWeight: 700 }}>{content.title}</div>
+      <div className="goods-bubble">
+        <div className="goods-bubble-2">{content.title}</div>
         <div>{content.text}</div>
       </div>
     </div>

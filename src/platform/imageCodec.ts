@@ -50,7 +50,9 @@ export const browserImageCodec: ImageCodec = {
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas to draw on');
-    // JPEG has no transparency: transparent parts turn white rather than black.
+    // JPEG has no transparency: transparent parts turn white rather than black. (A ground of
+    // the encoding, not a look: the platform floor lies below the palette.)
+    // eslint-disable-next-line tindra/colour-from-palette
     context.fillStyle = '#fff';
     context.fillRect(0, 0, width, height);
     const { bitmap } = image as BrowserImage;

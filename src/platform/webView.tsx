@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { ownDocumentFolders } from '../lib/buildSettings';
 import { platformSlot } from './slot';
 import { addressKind, isWebAddress, warnRefusedAddress } from './urlSafety';
+import './webView.css';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -151,7 +152,7 @@ export const browserWebView: WebViewFacility = {
   ) {
     const frame = document.createElement('iframe');
     frame.title = 'web page';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    frame.className = 'web-view-frame';
     // Without "allow-top-navigation" a framed page cannot navigate the app itself away.
     const sandboxFor = (url: string) =>
       frame.setAttribute('sandbox', frameSandboxFor(url, injectScripts));

@@ -10,6 +10,13 @@ export function argbToCss(argb: number): string {
 
 export const BRAND_COLOR = 0xffff4b10;
 
+/** An ARGB colour as the "#RRGGBB" text of outside SDKs, "#AARRGGBB" when it is translucent. */
+export function argbToHex(argb: number): string {
+  const value = argb >>> 0;
+  const hex = value.toString(16).padStart(8, '0').toUpperCase();
+  return `#${value >>> 24 === 0xff ? hex.slice(2) : hex}`;
+}
+
 /** The same colour with its alpha scaled to `fraction` (0..1). */
 export function argbWithOpacity(argb: number, fraction: number): number {
   const value = argb >>> 0;
@@ -50,11 +57,17 @@ export const palette = {
   /** The glyph of a picture that failed to load. */
   brokenPictureGlyph: 0xff424242,
   glyphGrey: 0xff757575,
+  sheetCancelGrey: 0xff787878,
   tabItemGrey: 0xff8a8a8a,
   originalPriceGrey: 0xff8c8d8e,
   emptyTextGrey: 0xff999999,
+  /** The hint of a search field. */
+  searchHintGrey: 0x80666666,
   hintGrey: 0xff9e9e9e,
+  fieldHintGrey: 0xffb1b1b1,
   helpIconGrey: 0xffbdbdbd,
+  buttonLine: 0xffe0e0e0,
+  sheetLine: 0xffe6e6e6,
   disabledFill: 0xf4d6d6d6,
   lineGrey: 0xffeeeeee,
   paleLabel: 0xfff2f2f2,
@@ -67,17 +80,30 @@ export const palette = {
 
   // Translucent blacks, faintest first.
   progressTrack: 0x0d000000,
+  /** A pressed row's or button's shade, and the faint shadow of the tab bar. */
+  pressedShade: 0x0f000000,
   /** The translucent system fill of a login button without a press callback. */
   loginDisabledFill: 0x14747480,
   fieldUnderline: 0x19000000,
   endLineFaint: 0x1a000000,
+  /** Also the ambient layer of the elevation shadows. */
   divider: 0x1f000000,
+  /** The middle layer of the elevation shadows. */
+  shadowPenumbra: 0x24000000,
+  /** The border of a failure notice's action. */
+  noticeActionLine: 0x26000000,
+  /** Also the nearest layer of the elevation shadows. */
   coachBarrier: 0x33000000,
+  scrollThumb: 0x4d000000,
+  /** The top of the shade behind the photo viewer's counter. */
+  photoTopShade: 0x50000000,
   endTextFaint: 0x40000000,
   faintText: 0x42000000,
   mutedText: 0x73000000,
   clearIcon: 0x80000000,
   redPacketBarrier: 0x88000000,
+  /** The ground of the help centre's notice. */
+  tipGround: 0x99000000,
   /** Dialog barriers and secondary texts. */
   dimBlack: 0x8a000000,
   titleBlack: 0xbf000000,
@@ -88,6 +114,12 @@ export const palette = {
   // Around the brand colour: badges, rebates, buttons.
   brandLight: 0xffff7a45,
   brandShadow: 0x33ff4b10,
+  /** The glow under the login page's logo. */
+  brandGlow: 0x40ff4b10,
+  /** The press of an "about" row's check. */
+  badgeRedPressed: 0x1ff44336,
+  /** The buttons of a plain dialog. */
+  dialogActionBlue: 0xff0000ff,
   badgeRed: 0xfff44336,
   rebateRed: 0xffff5449,
   badgeGround: 0xfffcf9fc,
@@ -115,6 +147,9 @@ export const palette = {
   handOffOrange: 0xffff5e00,
   /** Top bar of the web page that stands in for the Vipshop app. */
   vipMagenta: 0xfffb008d,
+  /** The one-tap login sheet's button and its links. */
+  oneTapButtonRed: 0xffff0000,
+  oneTapLink: 0xfffc5434,
   /** The button of the Pinduoduo authorisation dialog. */
   pddAuthRed: 0xfffb040f,
 
@@ -211,4 +246,9 @@ export const palette = {
   readingWaitGrey: 0xffe0e0e0,
   cardFrameFill: 0x4d9e9e9e,
   cameraRing: 0x80ffffff,
+
+  // The test build's own sample pages.
+  sampleGround: 0xfff7f7f7,
+  sampleTileFill: 0xffffe3d6,
+  sampleGradientStart: 0xffff8a50,
 } as const satisfies Record<string, number>;

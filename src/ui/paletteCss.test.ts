@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { BRAND_COLOR, palette } from './colors';
+import { BRAND_COLOR, palette, THEME_PRIMARY_COLOR } from './colors';
 import { paletteCss } from './paletteCss';
 
 const published = readFileSync(
@@ -29,9 +29,10 @@ describe('the palette published as CSS variables', () => {
     expect(published).toBe(paletteCss());
   });
 
-  it('gives every colour of the palette, and the brand colour, under its own name', () => {
+  it('gives every colour of the palette, and the brand and theme colours, under its own name', () => {
     const expected = new Map([
       ['brand', BRAND_COLOR],
+      ['theme-primary', THEME_PRIMARY_COLOR],
       ...Object.entries(palette).map(([name, argb]): [string, number] => [kebab(name), argb]),
     ]);
     expect(variablesOf(published)).toEqual(expected);

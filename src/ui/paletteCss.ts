@@ -1,8 +1,12 @@
-import { argbToCss, BRAND_COLOR, palette } from './colors';
+import { argbToCss, BRAND_COLOR, palette, THEME_PRIMARY_COLOR } from './colors';
 
-/** The palette's colours by the name of their CSS variable, the brand colour first. */
+/** The palette's colours by the name of their CSS variable, the brand and theme colours first. */
 export function paletteVariables(): [string, string][] {
-  const entries: [string, number][] = [['brand', BRAND_COLOR], ...Object.entries(palette)];
+  const entries: [string, number][] = [
+    ['brand', BRAND_COLOR],
+    ['themePrimary', THEME_PRIMARY_COLOR],
+    ...Object.entries(palette),
+  ];
   return entries.map(([name, argb]) => [
     `--color-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
     argbToCss(argb),

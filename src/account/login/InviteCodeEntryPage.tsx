@@ -64,9 +64,7 @@ function InviteCodeEntryScreen() {
   return (
     <div className="account-form">
       {heightGap(30)}
-      <h1 className="account-heading" style={{ fontSize: 24 }}>
-        请输入邀请信息
-      </h1>
+      <h1 className="account-heading login-invite-code-entry-screen-h1">请输入邀请信息</h1>
       {heightGap(30)}
       <AccountField
         label="邀请码或邀请人手机号"

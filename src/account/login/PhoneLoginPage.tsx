@@ -50,9 +50,7 @@ function PhoneLoginScreen({ openId }: { openId: string }) {
   return (
     <div className="account-form">
       {heightGap(30)}
-      <h1 className="account-heading" style={{ fontSize: 24 }}>
-        请输入手机号
-      </h1>
+      <h1 className="account-heading login-phone-login-screen-h1">请输入手机号</h1>
       {heightGap(30)}
       <AccountField
         label="手机号"

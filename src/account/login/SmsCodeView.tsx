@@ -14,9 +14,7 @@ export function SmsCodeView({
   return (
     <div className="account-form">
       {heightGap(30)}
-      <h1 className="account-heading" style={{ fontSize: 30 }}>
-        请输入验证码
-      </h1>
+      <h1 className="account-heading login-sms-code-view-h1">请输入验证码</h1>
       {heightGap(10)}
       <div className="sms-code-sent">
         <span>已发送验证码至</span>

@@ -23,6 +23,7 @@ import { authorizeAlipay } from './alipayAuth';
 import { fetchSocialUser, postBindAuth } from './api';
 import { maskRealName } from './maskRealName';
 import '../settings/settings.css';
+import './security.css';
 
 interface Accounts {
   /** The bound WeChat account; empty when none is. */
@@ -110,7 +111,7 @@ function AccountAuthScreen() {
 
   if (failed) {
     return (
-      <div style={{ height: '100%', display: 'flex' }}>
+      <div className="security-account-auth-screen">
         <StateViewPanel
           message={NETWORK_ERROR_TEXT}
           retryText="点击重试"

@@ -4,7 +4,7 @@ import { logout } from '../../app/login/session';
 import { appLog } from '../../app/log';
 import { useConsentTexts } from '../../app/splash/agreementLinks';
 import { push } from '../../platform/push';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { showTipDialog } from '../../ui/feedback/dialogs';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
@@ -16,7 +16,6 @@ import { startOverAtMainTabs } from './startOverAtMainTabs';
 import './settings.css';
 
 const WARNING_GLYPH = 0xe518;
-const red = argbToCss(palette.badgeRed);
 
 /** What a cancellation destroys; the list has no item 4. */
 const CONSEQUENCES_AFTER_INCOME = [
@@ -64,11 +63,11 @@ function AccountCancelScreen() {
           {styledIcon(materialIcon(WARNING_GLYPH), [palette.badgeRed, 50])}
         </div>
         <h1 className="cancel-heading">{`您正在注销${appName}账户`}</h1>
-        <div className="cancel-subheading" style={{ color: red }}>
-          一旦账户注销：
-        </div>
+        <div className="cancel-subheading settings-account-cancel-screen">一旦账户注销：</div>
         <ol className="cancel-list">
-          <li style={{ color: red }}>{'\t1.您的账户信息将永久删除且无法恢复'}</li>
+          <li className="settings-account-cancel-screen">
+            {'\t1.您的账户信息将永久删除且无法恢复'}
+          </li>
           <li>{'\t2.您账户所关联的订单将无法查询与找回'}</li>
           <li>
             <span
@@ -77,7 +76,7 @@ function AccountCancelScreen() {
               onClick={() => void pushWithLogin('/cashIndex')}
             >
               {'\t3.您账户未结清的收入将被清空，'}
-              <span style={{ color: red, textDecoration: 'underline' }}>请注销前去提现</span>
+              <span className="settings-account-cancel-screen-2">请注销前去提现</span>
             </span>
           </li>
           {CONSEQUENCES_AFTER_INCOME.map((text) => (

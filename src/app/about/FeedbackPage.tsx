@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
+import { useRef, useState } from 'react';
+import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -17,14 +17,6 @@ import {
   submitFeedback,
 } from './feedback';
 import './about.css';
-
-const inputStyle = {
-  color: argbToCss(palette.black),
-  fontSize: 16,
-  // One line at first, growing with the text up to ten lines, then scrolling.
-  fieldSizing: 'content',
-  maxHeight: '10lh',
-} as CSSProperties;
 
 function FeedbackScreen() {
   const close = useClosePage();
@@ -70,7 +62,6 @@ function FeedbackScreen() {
         value={text}
         maxLength={FEEDBACK_MAX_LENGTH}
         placeholder={FEEDBACK_HINT}
-        style={inputStyle}
         onChange={(event) => controller.set(event.target.value)}
       />
       <div className="about-divider" />

@@ -5,6 +5,7 @@ import { MenuRow } from '../../ui/widgets/rows';
 import { appLog } from '../log';
 import { pushWithLogin } from '../login/loginGate';
 import { palette } from '../../ui/colors';
+import './about.css';
 
 const MESSAGE_ROWS = [
   { title: '用户消息', glyph: 0xe90b, route: '/fans' },
@@ -14,7 +15,7 @@ const MESSAGE_ROWS = [
 
 function MessageCenterScreen() {
   return (
-    <div style={{ padding: '0 8px' }}>
+    <div className="about-message-center-screen">
       {MESSAGE_ROWS.map(({ title, glyph, route }) => (
         <MenuRow
           key={route}

@@ -30,7 +30,7 @@ const HELP_CATEGORIES = [
 function HelpCenterScreen() {
   return (
     <div className="help-scroll">
-      <div className="help-cards" style={{ padding: LIST_PADDING }}>
+      <div className="help-cards help-center-screen">
         {HELP_CATEGORIES.map(({ title, key, icon }) => (
           <div key={key} data-testid={`help-card-${key}`}>
             {styledBox(

@@ -21,7 +21,7 @@ const marked = (text: string) => styledSpan(text, [palette.badgeRed, 16, true]);
 /** A numbered step: the red marker leads, the spans follow, cut after `maxLines`. */
 function step(marker: string, maxLines: number, spans: ReactNode[]) {
   return (
-    <div style={{ alignSelf: 'stretch' }}>
+    <div className="help-step">
       {styledLabel(marker, [palette.badgeRed, 16], { max: maxLines }, spans)}
     </div>
   );
@@ -94,7 +94,7 @@ function RebateTutorialScreen() {
         {heightGap(30)}
         <div className="help-tutorial-card">
           {heightGap(10)}
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className="help-step">
             {styledLabel(
               '很多小伙伴加入了各种发布优惠福利的微信群，',
               [palette.black, 16],

@@ -1,4 +1,5 @@
 import type { OneTapThemeConfig } from '../../platform/oneTapLogin';
+import { argbToHex, palette } from '../../ui/colors';
 
 export interface OneClickThemeInput {
   appName: string;
@@ -8,8 +9,12 @@ export interface OneClickThemeInput {
   screenWidth: number;
 }
 
-const PLAIN_TEXT = '#9E9E9E';
-const LINK_TEXT = '#FC5434';
+// The one-tap SDK takes its colours as texts.
+const PLAIN_TEXT = argbToHex(palette.hintGrey);
+const LINK_TEXT = argbToHex(palette.oneTapLink);
+const BUTTON = argbToHex(palette.oneTapButtonRed);
+const WHITE = argbToHex(palette.white);
+const BLACK = argbToHex(palette.black);
 const OTHER_LOGIN_TEXT = '其他方式登录 >';
 
 export const OTHER_LOGIN_VIEW_ID = 'otherLogin';
@@ -19,7 +24,7 @@ const uncheckedToast = (appName: string) => `请阅读并勾选用户服务协�
 function androidPortrait({ appName, userUrl, privacyUrl }: OneClickThemeInput) {
   return {
     isFinish: true,
-    setLogBtnBackgroundColor: '#ff0000',
+    setLogBtnBackgroundColor: BUTTON,
     setNavText: '登录',
     setNavReturnImgHidden: false,
     setBackPressedAvailable: true,
@@ -37,8 +42,8 @@ function androidPortrait({ appName, userUrl, privacyUrl }: OneClickThemeInput) {
     setPrivacyText: ['我已阅读并同意', '和'],
     setPrivacyCustomToastText: uncheckedToast(appName),
     setSloganHidden: false,
-    setPrivacyNavColor: '#FFFFFF',
-    setPrivacyNavTextColor: '#000000',
+    setPrivacyNavColor: WHITE,
+    setPrivacyNavTextColor: BLACK,
     setActivityTranslateAnim: ['activity_anim_bottom_in', 'activity_anim_bottom_out'],
     widgets: [
       {
@@ -52,7 +57,7 @@ function androidPortrait({ appName, userUrl, privacyUrl }: OneClickThemeInput) {
         textContent: OTHER_LOGIN_TEXT,
         textFont: 13.0,
         textColor: PLAIN_TEXT,
-        backgroundColor: '#00FFFFFF',
+        backgroundColor: argbToHex(palette.transparent),
         textAlignment: 'center',
         type: 'Button',
         isFinish: true,
@@ -94,7 +99,7 @@ function ios({ appName, userUrl, privacyUrl, screenWidth }: OneClickThemeInput) 
     setNavigationBarStyle: 1,
     setAuthNavTransparent: false,
     setNavText: '登录',
-    setNavTextColor: '#000000',
+    setNavTextColor: BLACK,
     setNavTextSize: 18,
     setNavReturnImgPath: 'nav_button_black',
     setNavReturnImgHidden: false,
@@ -102,15 +107,15 @@ function ios({ appName, userUrl, privacyUrl, screenWidth }: OneClickThemeInput) 
     setLogoImgPath: 'logo_shanyan_text',
     setLogoCornerRadius: 15,
     setLogoHidden: false,
-    setNumberColor: '#000000',
+    setNumberColor: BLACK,
     setNumberSize: 20,
     setNumberBold: true,
     setNumberTextAlignment: 2,
     setLogBtnText: '本机号码一键登录',
-    setLogBtnTextColor: '#ffffff',
+    setLogBtnTextColor: WHITE,
     setLoginBtnTextSize: 16,
     setLoginBtnTextBold: false,
-    setLoginBtnBgColor: '#ff0000',
+    setLoginBtnBgColor: BUTTON,
     setLoginBtnCornerRadius: 20,
     setAppPrivacyColor: [PLAIN_TEXT, LINK_TEXT],
     setPrivacyTextSize: 11,

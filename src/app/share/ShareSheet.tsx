@@ -11,7 +11,8 @@ import { appLog } from '../log';
 import { SharedTextStyles } from '../textStyles';
 import { shrinkPosterImage } from './posterShrink';
 import { fillShareTemplate } from './shareTemplate';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
+import './share.css';
 
 /** The text the last share sheet was opened with; Weibo and QQ get it through the clipboard. */
 export const shareText = new Notifier<string>('');
@@ -66,19 +67,7 @@ export async function shareImageTo(
 function ShareTarget({ label, icon, onTap }: { label: string; icon: string; onTap: TapAction }) {
   const tap = useTapOnce(onTap);
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={tap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" aria-label={label} onClick={tap} className="share-target-button">
       {styledImage(icon, [48, 48])}
       <span style={{ ...SharedTextStyles.blackRegular12, marginTop: 5 }}>{label}</span>
     </div>
@@ -89,42 +78,19 @@ function ShareTarget({ label, icon, onTap }: { label: string; icon: string; onTa
 export function ShareSheet({ path }: { path: string }) {
   const close = useClosePage();
   return (
-    <div
-      role="dialog"
-      aria-label="分享到"
-      style={{
-        position: 'relative',
-        height: 172,
-        background: argbToCss(palette.white),
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        overflow: 'hidden',
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 14,
-          left: 15,
-          right: 15,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          zIndex: 1,
-        }}
-      >
+    <div role="dialog" aria-label="分享到" className="share-sheet-dialog">
+      <div className="share-sheet">
         <span style={SharedTextStyles.blackBold16}>分享到</span>
         <button
           type="button"
           aria-label="关闭"
           onClick={() => close()}
-          style={{ border: 0, padding: 0, background: 'none', lineHeight: 0 }}
+          className="share-sheet-button"
         >
           {styledImage('assets/images/share/close.webp', [12, 12])}
         </button>
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <div className="share-sheet-2">
         {SHARE_TARGETS.map(({ label, icon }, index) => (
           <ShareTarget
             key={label}

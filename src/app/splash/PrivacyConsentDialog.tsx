@@ -28,7 +28,7 @@ export function PrivacyConsentDialog({ onAgree }: { onAgree: () => void }) {
         <br />
         <span>点击“同意”即代表您已阅读并同意上述内容！</span>
       </p>
-      <div style={{ height: 10 }} />
+      <div className="splash-privacy-consent-dialog" />
       <div className="consent-buttons">
         <button type="button" className="consent-agree" onClick={() => void agree()}>
           同意

@@ -5,6 +5,7 @@ import { styledNetImage } from '../../ui/style/netImage';
 import { styledBox } from '../../ui/style/styledBox';
 import { styledImage } from '../../ui/style/styledImage';
 import { parseColor, readColour } from '../../ui/style/styleMap';
+import './tabs.css';
 
 /**
  * The icon of a tab or menu item from its "iconUrl": vector pictures (".svg") tinted when the
@@ -12,7 +13,7 @@ import { parseColor, readColour } from '../../ui/style/styleMap';
  */
 export function buildTabIcon(item: PlainMap, width = 48, height = 48): ReactElement {
   const url = exactText(item.iconUrl) ?? '';
-  if (isBlankText(url)) return <div style={{ width: 0, height: 0 }} />;
+  if (isBlankText(url)) return <div className="tabs-build-tab-icon" />;
   if (url.endsWith('svg')) {
     // Network vectors carry a colour text, asset vectors a colour value.
     const tint = url.startsWith('http')

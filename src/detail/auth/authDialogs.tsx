@@ -118,7 +118,7 @@ function AuthPanel({
             ['2', '2', '0'],
           ),
           kind.text(texts.title, [color, 15, true]),
-          <div key="desc" style={{ textAlign: 'center' }}>
+          <div key="desc" className="auth-panel">
             {kind.text(texts.desc, [color, kind.descSize], { max: 2 })}
           </div>,
           styledBox(styledLabel(kind.button, [palette.white, 14]), [null, null, kind.buttonColor], {

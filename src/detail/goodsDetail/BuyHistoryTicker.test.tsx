@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { plainHttpClient } from '../../app/api/apiClient';
@@ -60,9 +63,17 @@ describe('buy-history tickers', () => {
   it('the subsidy ticker keeps its 35 of room until the feed is there', async () => {
     vi.useFakeTimers();
     feedAnswers({ status: 502 });
+    // Its room is the page's style sheet's.
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), 'goodsDetail.css'),
+      'utf8',
+    );
+    document.head.append(sheet);
     const { container } = render(<SubsidyTicker />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(container.firstElementChild).toHaveStyle({ height: '35px' });
+    sheet.remove();
     expect(vi.getTimerCount()).toBe(1);
   });
 

@@ -9,6 +9,7 @@ import {
   nextTickerPage,
   type BuyerEntry,
 } from './buyHistory';
+import './goodsDetail.css';
 
 const TICK_MS = 5000;
 const LINE_HEIGHT = 24;
@@ -75,17 +76,13 @@ function TickerLines({
   textColor: Argb;
 }) {
   return (
-    <div style={{ height: LINE_HEIGHT, overflow: 'hidden', flex: '1 1 0', minWidth: 0 }}>
+    <div className="goods-detail-ticker-lines">
       <div
         data-page={state.page}
         style={{ transform: `translateY(${-state.page * LINE_HEIGHT}px)`, transition: STEP }}
       >
         {state.entries.map((entry, index) => (
-          <div
-            key={index}
-            data-testid="ticker-line"
-            style={{ display: 'flex', alignItems: 'center', height: LINE_HEIGHT, gap: 8 }}
-          >
+          <div key={index} data-testid="ticker-line" className="goods-detail-ticker-lines-line">
             {styledNetImage(entry.avatar, [24, 24], { br: 12 })}
             <span
               style={{
@@ -146,7 +143,7 @@ export function SubsidyTicker({
   text = '刚刚领取了补贴',
 }: SubsidyTickerProps) {
   const state = useTicker(true);
-  if (state.entries.length === 0) return <div style={{ height: 35 }} />;
+  if (state.entries.length === 0) return <div className="goods-detail-ticker-room" />;
   return (
     <div data-testid="subsidy-ticker" style={pill(background)}>
       <TickerLines

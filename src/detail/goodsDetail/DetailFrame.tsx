@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GoodsItem, PlatformCode } from '../../goods/goodsItem';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { useBackAction } from '../../ui/routeEntry';
@@ -19,6 +19,7 @@ import type { DetailSession } from './detailSession';
 import { buyBarClearance, GoodsBuyBar } from './GoodsBuyBar';
 import type { TapAction } from '../../ui/effects/tapOnce';
 import { similarGoodsTile } from './similarGoodsTile';
+import './goodsDetail.css';
 
 export interface DetailFrameProps {
   session: DetailSession;
@@ -89,7 +90,7 @@ export function DetailFrame(props: DetailFrameProps) {
 
   const goodsSection = (
     <div ref={goodsRef} key="goods">
-      <div style={{ position: 'relative' }}>
+      <div className="goods-detail-frame">
         <DetailCarousel session={session} images={props.carouselImages} />
         <BuyHistoryTicker />
       </div>
@@ -103,16 +104,7 @@ export function DetailFrame(props: DetailFrameProps) {
   );
   const similarTitle =
     session.similar.list.length > 0 ? (
-      <div
-        key="similar"
-        style={{
-          paddingTop: 8,
-          textAlign: 'center',
-          color: argbToCss(palette.titleBlack),
-          fontSize: 16,
-          fontWeight: 700,
-        }}
-      >
+      <div key="similar" className="goods-detail-frame-2">
         热销同款
       </div>
     ) : null;
@@ -121,7 +113,7 @@ export function DetailFrame(props: DetailFrameProps) {
     <PageFrame
       background={palette.paleGround}
       body={
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div className="goods-detail-frame-3">
           <DetailSessionView session={session}>
             <RefreshGrid<GoodsItem>
               model={session.similar}

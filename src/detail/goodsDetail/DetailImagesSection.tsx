@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { openGoodsImageViewer } from '../../ui/photoViewer/imageViewerOpen';
 import { materialIcon, styledIcon, type Argb } from '../../ui/styled';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import { detailImageUrls } from './detailImages';
+import './goodsDetail.css';
 
 const EXPAND_ARROW = materialIcon(0xe313);
 
@@ -23,35 +24,17 @@ export function DetailImagesSection({
 }: DetailImagesSectionProps) {
   const [expanded, setExpanded] = useState(isExpand);
   const urls = useMemo(() => detailImageUrls(imgs), [imgs]);
-  if (urls.length === 0) return <div style={{ height: 0 }} />;
+  if (urls.length === 0) return <div className="goods-detail-images-section" />;
   return (
-    <div data-testid="detail-images" style={{ background: argbToCss(palette.white) }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 12px', gap: 6 }}>
-        <span
-          style={{
-            width: 3,
-            height: 14,
-            borderRadius: 2,
-            background: `linear-gradient(to bottom, ${argbToCss(palette.brandLight)}, ${argbToCss(palette.badgeRed)})`,
-          }}
-        />
-        <span style={{ color: argbToCss(palette.black), fontSize: 16, fontWeight: 700, flex: 1 }}>
-          商品详情
-        </span>
+    <div data-testid="detail-images" className="goods-detail-images-section-2">
+      <div className="goods-detail-images-section-3">
+        <span className="goods-detail-images-section-4" />
+        <span className="goods-detail-images-section-5">商品详情</span>
         <button
           type="button"
           onClick={() => setExpanded(!expanded)}
           aria-expanded={expanded}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            fontSize: 14,
-            color: argbToCss(palette.textGrey),
-            cursor: 'pointer',
-          }}
+          className="goods-detail-images-section-button"
         >
           展开
           <span
@@ -72,11 +55,7 @@ export function DetailImagesSection({
             role="button"
             onClick={() => void openGoodsImageViewer({ images: urls, initialIndex: index })}
           >
-            <NetPicture
-              src={url}
-              alt={`详情图${index + 1}`}
-              style={{ display: 'block', width: '100%', height: 'auto' }}
-            />
+            <NetPicture src={url} alt={`详情图${index + 1}`} className="goods-detail-picture" />
           </div>
         ))}
     </div>

@@ -3,9 +3,9 @@ import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goo
 import { cashbackBadge } from '../../goods/cashbackBadge';
 import { isPlatformCode, platformTable } from '../../goods/goodsItem';
 import { isBlankText } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { flexSpacer, styledImage, styledRow, widthGap } from '../../ui/styled';
+import './goodsDetail.css';
 
 /**
  * The rows of the grey info box, label and value, in their order. A channel that is a
@@ -47,9 +47,6 @@ export interface DetailPriceRowProps {
   sellingPoint: unknown;
 }
 
-const label = { color: argbToCss(palette.mutedText), fontSize: 12 };
-const value = { color: argbToCss(palette.bodyBlack), fontSize: 12, minWidth: 0 };
-
 /** Title, prices, the user's rebate and the info rows of a detail page. */
 export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
   const rows = detailInfoRows(
@@ -60,20 +57,17 @@ export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
     props.category,
   );
   return (
-    <div
-      data-testid="detail-price-row"
-      style={{ background: argbToCss(palette.white), padding: '0 8px' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 16 }}>
-        <div style={{ paddingTop: 5, flex: 'none' }}>
+    <div data-testid="detail-price-row" className="goods-detail-price-row">
+      <div className="goods-detail-price-row-2">
+        <div className="goods-detail-price-row-3">
           {styledImage(props.logo, [14, 14, null, 'contain'])}
         </div>
         {widthGap(4)}
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="goods-detail-price-row-4">
           {goodsTitleText(props.title, { size: 15, maxLines: 3, top: 0 })}
         </div>
       </div>
-      <div style={{ padding: '8px 0' }}>
+      <div className="goods-detail-price-row-5">
         {styledRow(
           [
             goodsPriceText(props.price, props.originalPrice, {
@@ -87,27 +81,16 @@ export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
           ['2', '0', '1'],
         )}
       </div>
-      <div style={{ display: 'flex', padding: '8px 0 4px' }}>
+      <div className="goods-detail-price-row-6">
         {cashbackBadge({ navigator: rootNavigatorKey }, props.fee, props.channel, {
           vertical: false,
         })}
       </div>
-      <div
-        data-testid="detail-info-rows"
-        style={{
-          background: argbToCss(palette.groundGrey),
-          borderRadius: 4,
-          padding: '18px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          marginBottom: 8,
-        }}
-      >
+      <div data-testid="detail-info-rows" className="goods-detail-price-row-info-rows">
         {rows.map(([name, text]) => (
-          <div key={name} style={{ display: 'flex', gap: 15, paddingLeft: 15 }}>
-            <span style={{ ...label, flex: 'none' }}>{name}</span>
-            <span style={value}>{text}</span>
+          <div key={name} className="goods-detail-price-row-7">
+            <span className="goods-detail-price-row-8">{name}</span>
+            <span className="goods-detail-price-row-9">{text}</span>
           </div>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { useNotifier, useNotifierSelect } from '../../ui/useNotifier';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon, type Argb } from '../../ui/styled';
 import type { DetailScrollModel, DetailSection } from './detailScrollModel';
+import './goodsDetail.css';
 
 const BACK_GLYPH = materialIcon(0xf82c);
 const SCROLLED_FROM = 100;
@@ -79,8 +80,8 @@ export function DetailSectionHeader({
       </button>
       {scrolled && (
         <>
-          <div style={{ flex: '1 1 0' }} />
-          <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: 32 }}>
+          <div className="goods-detail-section-header" />
+          <div role="tablist" className="goods-detail-section-header-tablist">
             {DETAIL_TABS.map(([section, title]) => {
               if (section === 1 && !detailsTabShown) return null;
               if (section === 2 && !similarTabShown) return null;
@@ -92,18 +93,7 @@ export function DetailSectionHeader({
                   role="tab"
                   aria-selected={active}
                   onClick={() => onTab(section)}
-                  style={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 4,
-                    padding: '0 16px',
-                    border: 'none',
-                    background: 'transparent',
-                    cursor: 'pointer',
-                    color: argbToCss(palette.black),
-                    fontSize: 14,
-                  }}
+                  className="goods-detail-section-header-tab"
                 >
                   {title}
                   <span
@@ -118,8 +108,8 @@ export function DetailSectionHeader({
               );
             })}
           </div>
-          <div style={{ flex: '1 1 0' }} />
-          <div style={{ width: 32, height: 32, flex: 'none' }} />
+          <div className="goods-detail-section-header" />
+          <div className="goods-detail-section-header-2" />
         </>
       )}
     </div>

@@ -4,6 +4,7 @@ import { StateViewPanel } from '../../ui/list/statePanels';
 import { blockingSpinner } from '../../ui/styled';
 import type { DetailSession } from './detailSession';
 import { GoodsImageCarousel } from './GoodsImageCarousel';
+import './goodsDetail.css';
 
 /** A detail page's body by its session: the failure with a retry, the spinner, then `children`. */
 export function DetailSessionView({
@@ -16,7 +17,7 @@ export function DetailSessionView({
   const { state } = session;
   if (state.failed) {
     return (
-      <div style={{ height: '100%', display: 'flex' }}>
+      <div className="goods-detail-session-view">
         <StateViewPanel message="网络异常" retryText="点击重试" onRetry={() => session.start()} />
       </div>
     );
@@ -37,7 +38,7 @@ export function DetailCarousel({
     <StateView
       model={session.detailModel}
       durationMs={400}
-      loadingView={<div style={{ width: '100%', height: 200 }} />}
+      loadingView={<div className="goods-detail-carousel" />}
       emptyText="暂无数据"
       onRetry={() => session.start()}
       contentBuilder={() => <GoodsImageCarousel images={images} />}

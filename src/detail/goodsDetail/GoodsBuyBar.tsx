@@ -7,6 +7,7 @@ import { styledIcon, styledImage, veskIcon, widthGap, type IconGlyph } from '../
 import { TipBubble } from '../../ui/widgets/TipBubble';
 import { TIP_BUBBLE_HEIGHT } from '../../ui/widgets/tipBubbleGeometry';
 import { useTapOnce, type TapAction } from '../../ui/effects/tapOnce';
+import './goodsDetail.css';
 
 const FAVOURITE_GLYPH = veskIcon(0xe90c);
 const SHARE_GLYPH = veskIcon(0xe908);
@@ -55,18 +56,7 @@ export function BuyBarIconButton({
       type="button"
       aria-pressed={label === '收藏' ? highlight : undefined}
       onClick={tap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        color: argbToCss(palette.mutedText),
-        fontSize: 13,
-      }}
+      className="goods-detail-buy-bar-icon-button"
     >
       {styledIcon(glyph, [lit ? BRAND_COLOR : palette.mutedText, 17])}
       {label}
@@ -109,9 +99,9 @@ export function GoodsBuyBar({
           }}
         >
           <TipBubble>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <div className="goods-detail-buy-bar">
               {styledImage(MONEY_ICON, [20, 20, null, 'contain'])}
-              <span style={{ color: argbToCss(palette.white), fontSize: 13 }}>{bubble}</span>
+              <span className="goods-detail-buy-bar-2">{bubble}</span>
             </div>
           </TipBubble>
         </div>
@@ -139,21 +129,7 @@ export function GoodsBuyBar({
         {widthGap(34)}
         <BuyBarIconButton label="分享" glyph={SHARE_GLYPH} onTap={onShare} />
         {widthGap(38)}
-        <button
-          type="button"
-          onClick={buy}
-          style={{
-            flex: '1 1 0',
-            height: 40,
-            border: 'none',
-            borderRadius: 20,
-            background: argbToCss(BRAND_COLOR),
-            color: argbToCss(palette.white),
-            fontSize: 16,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={buy} className="goods-detail-buy-bar-button">
           {label}
         </button>
       </div>

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { integerOr } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
 import { openGoodsImageViewer } from '../../ui/photoViewer/imageViewerOpen';
 import { BannerCarousel } from '../../ui/widgets/BannerCarousel';
 import { withHttpsScheme } from '../links/httpsScheme';
+import './goodsDetail.css';
 
 /** The goods pictures, square, one page each, with the number of the one shown; a tap opens them full screen. */
 export function GoodsImageCarousel({ images }: { images: readonly string[] }) {
@@ -11,7 +11,7 @@ export function GoodsImageCarousel({ images }: { images: readonly string[] }) {
   const addresses = useMemo(() => images.map(withHttpsScheme), [images]);
   const items = useMemo(() => addresses.map((img, index) => ({ img, index })), [addresses]);
   return (
-    <div style={{ position: 'relative', width: '100%' }} data-testid="goods-carousel">
+    <div className="goods-detail-image-carousel" data-testid="goods-carousel">
       <BannerCarousel
         items={items}
         aspectRatio={1}
@@ -25,19 +25,7 @@ export function GoodsImageCarousel({ images }: { images: readonly string[] }) {
         }
       />
       {addresses.length > 0 && (
-        <span
-          data-testid="carousel-counter"
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            padding: '2px 10px',
-            borderRadius: 999,
-            background: argbToCss(palette.faintText),
-            color: argbToCss(palette.white),
-            fontSize: 14,
-          }}
-        >
+        <span data-testid="carousel-counter" className="goods-detail-image-carousel-counter">
           {`${shown}/${addresses.length}`}
         </span>
       )}

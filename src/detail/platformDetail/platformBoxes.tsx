@@ -6,6 +6,7 @@ import { DetailPriceRow } from '../goodsDetail/DetailPriceRow';
 import type { DetailSession } from '../goodsDetail/detailSession';
 import { withHttpsScheme } from '../links/httpsScheme';
 import type { SalesCount } from './platformBoxValues';
+import './platformDetail.css';
 
 interface ShopBoxProps {
   /** No logo for "". */
@@ -20,21 +21,13 @@ interface ShopBoxProps {
 /** The white box under the prices: the shop's or seller's logo, name and a few lines. */
 function ShopBox({ logo, logoSize, name, nameSize, lines }: ShopBoxProps) {
   return (
-    <div
-      data-testid="shop-box"
-      style={{
-        background: argbToCss(palette.white),
-        padding: 16,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="shop-box" className="platform-detail-shop-box">
       {!isBlankText(logo) && (
-        <div style={{ marginRight: 8, flex: 'none' }}>
+        <div className="platform-detail-shop-box-2">
           {styledNetImage(logo, logoSize, { br: 8 })}
         </div>
       )}
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="platform-detail-shop-box-3">
         <div
           style={{
             fontSize: nameSize,
@@ -50,15 +43,7 @@ function ShopBox({ logo, logoSize, name, nameSize, lines }: ShopBoxProps) {
         {lines
           .filter((line) => line !== '')
           .map((line) => (
-            <div
-              key={line}
-              style={{
-                marginTop: 8,
-                fontSize: 12,
-                color: argbToCss(palette.scoreGrey),
-                whiteSpace: 'pre-wrap',
-              }}
-            >
+            <div key={line} className="platform-detail-shop-box-4">
               {line}
             </div>
           ))}

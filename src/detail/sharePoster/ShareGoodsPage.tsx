@@ -10,7 +10,7 @@ import { goodsPriceText, goodsTitleText } from '../../goods/cards/goodsTextViews
 import { cashbackBadge } from '../../goods/cashbackBadge';
 import { isBlankText, textOr } from '../../lib/values';
 import { clipboard } from '../../platform/clipboard';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { TapScale } from '../../ui/effects/TapScale';
 import { ActivitySpokes } from '../../ui/feedback/activitySpokes';
 import { whileLoading } from '../../ui/feedback/loading';
@@ -25,11 +25,11 @@ import { withHttpsScheme } from '../links/httpsScheme';
 import { posterBoundaryKey, PosterImageSaver } from '../poster/posterImageSaver';
 import { shortenLink } from '../links/api';
 import { readShareGoods, shareAddress, shareLinkParams, type ShareGoods } from './shareGoods';
+import './sharePoster.css';
 
 const APP_LOGO = 'assets/images/logo.png';
 const LOADING_TEXT = '加载中';
 const QR_PENDING_TEXT = '二维码生成中，请稍后再试';
-const black = argbToCss(palette.black);
 
 /** The share page of the configuration, asked for when the home start-up has not brought it. */
 async function shareGoodsBase(): Promise<string> {
@@ -82,18 +82,16 @@ function IdentityBlock({ loggedIn }: { loggedIn: boolean }) {
   const { appInfo } = useNotifier(appConfig);
   const invite = useNotifier(currentInviteInfo);
   return (
-    <div data-testid="poster-identity" style={{ flex: '1 1 0', minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-testid="poster-identity" className="share-poster-identity-block">
+      <div className="share-poster-identity-block-2">
         {styledImage(APP_LOGO, [30, 30], { br: 5 })}
-        <span style={{ color: black, fontSize: 20, fontWeight: 700 }}>{appInfo.appName}</span>
+        <span className="share-poster-identity-block-3">{appInfo.appName}</span>
       </div>
-      <div style={{ marginTop: 6, color: argbToCss(palette.dimBlack), fontSize: 14 }}>
+      <div className="share-poster-identity-block-4">
         {`${appInfo.appDesc1}★${appInfo.appDesc2}`}
       </div>
       {loggedIn && (
-        <div style={{ marginTop: 6, color: black, fontSize: 12, fontWeight: 700 }}>
-          {`邀请码：${invite?.inviteCode ?? ''}`}
-        </div>
+        <div className="share-poster-identity-block-5">{`邀请码：${invite?.inviteCode ?? ''}`}</div>
       )}
     </div>
   );
@@ -111,32 +109,26 @@ function Poster({
   posterRef: React.RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <div
-      ref={posterRef}
-      data-testid="share-poster"
-      style={{ background: argbToCss(palette.white), padding: 12 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-        <div style={{ paddingTop: 5, flex: 'none' }}>
+    <div ref={posterRef} data-testid="share-poster" className="share-poster">
+      <div className="share-poster-2">
+        <div className="share-poster-3">
           {styledImage(goods.logoAsset, [14, 14, null, 'contain'])}
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="share-poster-identity-block">
           {goodsTitleText(goods.title, { size: 16, top: 0, maxLines: 2 })}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, marginTop: 8 }}>
+      <div className="share-poster-4">
         {goodsPriceText(goods.endPriceText, goods.startPriceText, {
           prefixSize: 16,
           priceSize: 24,
           originalLabel: '原价 ',
         })}
         {!isBlankText(goods.salesText) && (
-          <span style={{ color: argbToCss(palette.mutedText), fontSize: 12 }}>
-            {`已售${goods.salesText}件`}
-          </span>
+          <span className="share-poster-5">{`已售${goods.salesText}件`}</span>
         )}
       </div>
-      <div style={{ display: 'flex', margin: '6px 0 10px' }}>
+      <div className="share-poster-6">
         {cashbackBadge({ navigator: rootNavigatorKey }, goods.fee, goods.platform, {
           vertical: false,
           tappable: false,
@@ -150,25 +142,18 @@ function Poster({
           crossOrigin="anonymous"
           alt=""
           data-testid="poster-image"
-          style={{
-            display: 'block',
-            width: '100%',
-            aspectRatio: '1',
-            objectFit: 'cover',
-            borderRadius: 8,
-            background: argbToCss(palette.groundGrey),
-          }}
+          className="share-poster-picture"
         />
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+      <div className="share-poster-7">
         {shareLink === '' ? (
-          <div style={{ flex: '1 1 0' }} />
+          <div className="share-poster-8" />
         ) : (
           <IdentityBlock loggedIn={loggedIn} />
         )}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        <div className="share-poster-9">
           {shareLink !== '' && <QrCodeView text={shareLink} size={120} centerImage={APP_LOGO} />}
-          <span style={{ color: black, fontSize: 11, fontWeight: 700 }}>长按二维码领券购买</span>
+          <span className="share-poster-10">长按二维码领券购买</span>
         </div>
       </div>
     </div>
@@ -188,16 +173,9 @@ function ActionButton({
 }): ReactNode {
   return (
     <TapScale pressScale={false} onTap={onTap}>
-      <div
-        role="button"
-        aria-label={label}
-        aria-busy={busy}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', height: 40 }}
-      >
+      <div role="button" aria-label={label} aria-busy={busy} className="share-poster-action-button">
         {styledIcon(materialIcon(icon), [palette.white, 15])}
-        <span style={{ color: argbToCss(palette.white), fontSize: 14, fontWeight: 700 }}>
-          {label}
-        </span>
+        <span className="share-poster-action-button-2">{label}</span>
         {busy && <ActivitySpokes radius={10} />}
       </div>
     </TapScale>
@@ -280,23 +258,11 @@ export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
       background={palette.groundGrey}
       topBar={buildAppBar(palette.black, { title: '分享好货', background: palette.white })}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: '1 1 0', overflowY: 'auto', padding: 12 }}>
+        <div className="share-poster-goods-page">
+          <div className="share-poster-goods-page-2">
             <Poster goods={goods} shareLink={shareLink} loggedIn={loggedIn} posterRef={posterRef} />
           </div>
-          <div
-            data-testid="share-actions"
-            style={{
-              flex: 'none',
-              margin: '0 12px 12px',
-              height: 40,
-              borderRadius: 6,
-              background: argbToCss(BRAND_COLOR),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+          <div data-testid="share-actions" className="share-poster-goods-page-actions">
             <ActionButton label="保存图片" icon={57962} busy={saving} onTap={savePoster} />
             <ActionButton label="复制链接" icon={58771} busy={false} onTap={copyLink} />
             <ActionButton

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { formatCountWan } from '../../app/format';
 import { isBlankText, numberOr, textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { BRAND_COLOR } from '../../ui/colors';
 import type { RouteArgs } from '../../ui/navigator';
 import { styledNetImage } from '../../ui/styled';
 import { withLogin } from '../goodsDetail/detailActions';
@@ -15,21 +15,18 @@ import { useDetailSession } from '../goodsDetail/useDetailSession';
 import { openTaobaoLink } from '../links/platformOpeners';
 import { buyTaobaoGoods, onTaobaoAuthBadge, onTaobaoBuy, shareTaobaoGoods } from './taobaoActions';
 import { couponPeriodOf, couponThreshold, isTmallGoods, shopLogoUrl } from './taobaoDetail';
+import './taobao.css';
 
 const TAOBAO_LOGO = 'assets/images/mall/tb.png';
 const TMALL_LOGO = 'assets/images/mall/tm.png';
 
-const white = argbToCss(palette.white);
-const deep = argbToCss(palette.deepText);
-const couponRed = argbToCss(palette.rebateRed);
-
 /** "真折扣": the goods' own words on its discount. */
 function DiscountBox({ desc }: { desc: string }) {
   return (
-    <div style={{ background: white, padding: 16 }}>
-      <div style={{ fontSize: 15, color: deep }}>真折扣</div>
-      <div style={{ height: 8 }} />
-      <div style={{ fontSize: 14, color: deep, whiteSpace: 'pre-wrap' }}>{desc}</div>
+    <div className="taobao-discount-box">
+      <div className="taobao-discount-box-2">真折扣</div>
+      <div className="taobao-discount-box-3" />
+      <div className="taobao-discount-box-4">{desc}</div>
     </div>
   );
 }
@@ -47,32 +44,17 @@ function CouponBox({
   onTap: () => void;
 }) {
   return (
-    <div style={{ background: white }}>
-      <div
-        role="button"
-        data-testid="coupon-box"
-        onClick={onTap}
-        style={{
-          margin: 8,
-          padding: '12px 10px',
-          borderRadius: 8,
-          background: argbToCss(palette.badgeGround),
-          color: couponRed,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
-          <span style={{ fontSize: 16 }}>¥</span>
-          <span style={{ fontSize: 24 }}>{`${coupon}\t`}</span>
+    <div className="taobao-coupon-box">
+      <div role="button" data-testid="coupon-box" onClick={onTap} className="taobao-coupon-box-2">
+        <span className="taobao-coupon-box-3">
+          <span className="taobao-coupon-box-4">¥</span>
+          <span className="taobao-coupon-box-5">{`${coupon}\t`}</span>
         </span>
-        <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
-          <div style={{ fontSize: 14, fontWeight: 700 }}>优惠券使用期限</div>
-          <div style={{ fontSize: 12 }}>{`${start}至${end}`}</div>
+        <div className="taobao-coupon-box-6">
+          <div className="taobao-coupon-box-7">优惠券使用期限</div>
+          <div className="taobao-coupon-box-8">{`${start}至${end}`}</div>
         </div>
-        <span style={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>立即领券</span>
+        <span className="taobao-coupon-box-9">立即领券</span>
       </div>
     </div>
   );
@@ -83,54 +65,25 @@ function ShopBox({ session }: { session: DetailSession }) {
   const { detail, shopLink, shopName } = session.state;
   const logo = shopLogoUrl(detail);
   return (
-    <div
-      data-testid="shop-box"
-      style={{ background: white, padding: 16, display: 'flex', alignItems: 'center' }}
-    >
+    <div data-testid="shop-box" className="taobao-shop-box">
       {!isBlankText(logo) && (
-        <div style={{ marginRight: 8, flex: 'none' }}>
-          {styledNetImage(logo, [56, 56], { br: 8 })}
-        </div>
+        <div className="taobao-shop-box-2">{styledNetImage(logo, [56, 56], { br: 8 })}</div>
       )}
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              fontSize: 14,
-              fontWeight: 700,
-              color: argbToCss(palette.black),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {shopName}
-          </span>
+      <div className="taobao-shop-box-3">
+        <div className="taobao-shop-box-4">
+          <span className="taobao-shop-box-5">{shopName}</span>
           {shopLink && (
             <button
               type="button"
               onClick={() => void openTaobaoLink(textOr(shopLink.link))}
-              style={{
-                flex: 'none',
-                fontSize: 12,
-                color: deep,
-                background: 'transparent',
-                border: `0.5px solid ${deep}`,
-                borderRadius: 16,
-                padding: '3px 10px',
-                cursor: 'pointer',
-              }}
+              className="taobao-shop-box-button"
             >
               全部店铺优惠&gt;
             </button>
           )}
         </div>
-        <div style={{ height: 8 }} />
-        <div style={{ fontSize: 12, color: argbToCss(palette.scoreGrey), whiteSpace: 'pre' }}>
-          {shopScoreLine(detail)}
-        </div>
+        <div className="taobao-discount-box-3" />
+        <div className="taobao-shop-box-6">{shopScoreLine(detail)}</div>
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { formatCountWan } from '../../app/format';
 import { requireLogin } from '../../app/login/loginGate';
 import { goodsPriceText, goodsTitleText, salesText } from '../../goods/cards/goodsTextViews';
 import { numberOr, type PlainMap } from '../../lib/values';
-import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useBackAction } from '../../ui/routeEntry';
@@ -21,6 +21,7 @@ import { buyZeroBuyGoods, showZeroBuyAuthDialog } from './zeroBuyActions';
 import { zeroBuyDetailLoader } from './zeroBuyDetailLoader';
 import { subsidyOf, zeroBuyCarouselImages } from './zeroBuyRules';
 import { useTapOnce } from '../../ui/effects/tapOnce';
+import './zeroBuy.css';
 
 const TAOBAO_LOGO = 'assets/images/mall/tb.png';
 const TMALL_LOGO = 'assets/images/mall/tm.png';
@@ -29,29 +30,15 @@ const white = argbToCss(palette.white);
 
 /** One line of how the price comes about: name, amount, and what happens to it. */
 function BenefitStrip({ name, amount, word }: { name: string; amount: string; word: string }) {
-  const from = argbToCss(argbWithOpacity(BRAND_COLOR, 0.6));
-  const to = argbToCss(argbWithOpacity(BRAND_COLOR, 0.3));
   return (
-    <div
-      data-testid="benefit-strip"
-      style={{
-        margin: 8,
-        padding: '10px 12px',
-        borderRadius: 8,
-        background: `linear-gradient(to right, ${from}, ${to})`,
-        color: white,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-      }}
-    >
-      <span style={{ fontSize: 14, minWidth: 80, textAlign: 'center' }}>{name}</span>
-      <span style={{ whiteSpace: 'pre' }}>
-        <span style={{ fontSize: 14 }}>¥</span>
-        <span style={{ fontSize: 18 }}>{`${amount}\t`}</span>
+    <div data-testid="benefit-strip" className="zero-buy-benefit">
+      <span className="zero-buy-benefit-strip">{name}</span>
+      <span className="zero-buy-benefit-strip-2">
+        <span className="zero-buy-benefit-strip-3">¥</span>
+        <span className="zero-buy-benefit-strip-4">{`${amount}\t`}</span>
       </span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={{ fontSize: 14 }}>{word}</span>
+      <span className="zero-buy-benefit-strip-5" />
+      <span className="zero-buy-benefit-strip-3">{word}</span>
     </div>
   );
 }
@@ -68,23 +55,16 @@ function Sections({ session }: { session: DetailSession }) {
   return (
     <div style={{ paddingTop: top + 4 }}>
       <DetailCarousel session={session} images={images} />
-      <div data-testid="zero-price-row" style={{ background: white, padding: '8px 16px' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-          <div style={{ flex: 'none', paddingTop: 3 }}>
+      <div data-testid="zero-price-row" className="zero-buy-sections-price-row">
+        <div className="zero-buy-sections">
+          <div className="zero-buy-sections-2">
             {styledImage(isTmallGoods(detail) ? TMALL_LOGO : TAOBAO_LOGO, [14, 14])}
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div className="zero-buy-sections-3">
             {goodsTitleText(state.title, { size: 15, top: 0, maxLines: 2 })}
           </div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            padding: '8px 0',
-          }}
-        >
+        <div className="zero-buy-sections-4">
           {goodsPriceText(0, state.startPrice, {
             prefix: '新人到手￥',
             prefixSize: 16,
@@ -119,7 +99,7 @@ export default function ZeroBuyDetailPage({ args }: { args: RouteArgs }) {
     <PageFrame
       background={palette.white}
       body={
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div className="zero-buy-detail-page">
           <DetailSessionView session={session}>
             <div
               className="refresh-scroll"

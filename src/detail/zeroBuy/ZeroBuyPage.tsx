@@ -3,7 +3,7 @@ import { appLog } from '../../app/log';
 import { goodsTitleText } from '../../goods/cards/goodsTextViews';
 import { zeroBuyBannerImage } from '../../lib/buildSettings';
 import { listOf, mapOr, numberOr, textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbToCss, argbWithOpacity, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshList } from '../../ui/list/RefreshList';
 import { ScrollController } from '../../ui/list/scrollController';
@@ -18,6 +18,7 @@ import { fetchGiftMoneyEligibility, fetchGiftMoneyGoods } from './api';
 import { onZeroBuyCardTap } from './zeroBuyActions';
 import { showZeroBuyRules } from './ZeroBuyRulesDialog';
 import { canBuyAfter, giftMoneyCardOf, withoutUnsentTwins } from './zeroBuyRules';
+import './zeroBuy.css';
 
 const BACK_ARROW = materialIcon(0xe093);
 const UP_ARROW = materialIcon(0xe0a0);
@@ -67,29 +68,13 @@ function GiftMoneyCard({
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative', flex: 'none', width: 114, height: 114 }}>
+      <div className="zero-buy-gift-money-card">
         {styledNetImage(textOr(item.img), [114, 114], { br: 8 })}
-        {card.overlay && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: 8,
-              background: argbToCss(palette.coachBarrier),
-              color: white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 16,
-            }}
-          >
-            {card.label}
-          </div>
-        )}
+        {card.overlay && <div className="zero-buy-gift-money-card-2">{card.label}</div>}
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className="zero-buy-gift-money-card-3">
         {goodsTitleText(item.title, { size: 14, top: 0, maxLines: 2 })}
-        <div style={{ flex: '1 1 0' }} />
+        <div className="zero-buy-gift-money-card-4" />
         <div
           style={{
             borderRadius: 8,
@@ -101,18 +86,16 @@ function GiftMoneyCard({
             alignItems: 'center',
           }}
         >
-          <div style={{ fontSize: 14, fontWeight: 700 }}>
+          <div className="zero-buy-gift-money-card-5">
             <div>先付款￥1</div>
             <div>后返现￥1</div>
           </div>
-          <div style={{ textAlign: 'right' }}>
-            <div style={{ fontWeight: 700 }}>
-              <span style={{ fontSize: 12 }}>¥</span>
-              <span style={{ fontSize: 17 }}>0</span>
+          <div className="zero-buy-gift-money-card-6">
+            <div className="zero-buy-gift-money-card-7">
+              <span className="zero-buy-gift-money-card-8">¥</span>
+              <span className="zero-buy-gift-money-card-9">0</span>
             </div>
-            <div style={{ fontSize: 14, textDecoration: 'line-through' }}>
-              ¥{textOr(item.startPrice)}
-            </div>
+            <div className="zero-buy-gift-money-card-10">¥{textOr(item.startPrice)}</div>
           </div>
         </div>
       </div>
@@ -149,7 +132,7 @@ function ZeroBuyGoodsList({ controller }: { controller: ScrollController }) {
       durationMs={400}
       emptyText="暂无数据"
       contentBuilder={() => (
-        <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className="zero-buy-goods-list">
           <RefreshList
             itemCount={items.length}
             items={items}
@@ -179,7 +162,7 @@ function ZeroBuyHeader() {
   const back = useBackAction();
   const top = useNotifier(screenMetrics).statusBarHeight;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="zero-buy-header">
       <BannerCarousel
         items={[{ img: zeroBuyBannerImage }]}
         aspectRatio={1.65}
@@ -194,36 +177,8 @@ function ZeroBuyHeader() {
       >
         {styledIcon(BACK_ARROW, [palette.white, 22])}
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: '6px 0',
-          textAlign: 'center',
-          fontSize: 13,
-          color: argbToCss(palette.miniShopRed),
-          background: argbToCss(palette.miniShopGround),
-        }}
-      >
-        ①选择商品，领券购买 ②红包解锁，返现可提取
-      </div>
-      <button
-        type="button"
-        onClick={showZeroBuyRules}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 55,
-          padding: '4px 8px 4px 12px',
-          border: 0,
-          borderRadius: '8px 0 0 8px',
-          color: white,
-          background: argbToCss(palette.coachBarrier),
-          fontSize: 13,
-        }}
-      >
+      <div className="zero-buy-header-2">①选择商品，领券购买 ②红包解锁，返现可提取</div>
+      <button type="button" onClick={showZeroBuyRules} className="zero-buy-header-button">
         规则
       </button>
     </div>
@@ -244,7 +199,7 @@ export default function ZeroBuyPage() {
       statusIconBrightness="light"
       topBar={<ZeroBuyHeader />}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className="zero-buy-page">
           <ZeroBuyGoodsList controller={controller} />
         </div>
       }
@@ -254,13 +209,7 @@ export default function ZeroBuyPage() {
             type="button"
             aria-label="回到顶部"
             onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              border: 0,
-              background: argbToCss(BRAND_COLOR),
-            }}
+            className="zero-buy-page-button"
           >
             {styledIcon(UP_ARROW, [palette.white, 20])}
           </button>

@@ -1,9 +1,10 @@
 import { appConfig } from '../../app/config/appConfig';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { useNotifier } from '../../ui/useNotifier';
 import { CloseGlyph } from '../../ui/widgets/glyphs';
+import './zeroBuy.css';
 
 const rulesOf = (appName: string) => [
   '1.”新人0元购“商品每人只可领取2次，且领取后不可更换商品；',
@@ -17,33 +18,11 @@ function ZeroBuyRulesPanel() {
   const close = useClosePage();
   const appName = useNotifier(appConfig).appInfo.appName;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-      <div
-        role="dialog"
-        aria-label="0元购规则"
-        style={{
-          width: 300,
-          background: argbToCss(palette.white),
-          borderRadius: 12,
-          padding: '16px 16px 20px',
-        }}
-      >
-        <div style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', marginBottom: 12 }}>
-          0元购规则
-        </div>
+    <div className="zero-buy-rules-panel">
+      <div role="dialog" aria-label="0元购规则" className="zero-buy-rules-panel-dialog">
+        <div className="zero-buy-rules-panel-2">0元购规则</div>
         {rulesOf(appName).map((rule) => (
-          <p
-            key={rule.slice(0, 2)}
-            style={{
-              margin: '0 0 8px',
-              fontSize: 14,
-              color: argbToCss(palette.black),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <p key={rule.slice(0, 2)} className="zero-buy-rules-panel-p">
             {rule}
           </p>
         ))}
@@ -52,17 +31,7 @@ function ZeroBuyRulesPanel() {
         type="button"
         aria-label="关闭"
         onClick={() => close()}
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          border: `1px solid ${argbToCss(palette.white)}`,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="zero-buy-rules-panel-button"
       >
         <CloseGlyph size={20} color={palette.white} />
       </button>

@@ -13,7 +13,7 @@ import {
   textOr,
   type PlainMap,
 } from '../../lib/values';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import { expandToPage } from '../../ui/effects/expandToPage';
 import { useTapOnce } from '../../ui/effects/tapOnce';
 import { whileLoading } from '../../ui/feedback/loading';
@@ -82,14 +82,14 @@ function BrandCard({ brand }: { brand: PlainMap }) {
   const stripStyle: CSSProperties = { height: side + 80 };
   const openShop = useTapOnce(() => openBrandShop(brand.brandId));
   return (
-    <div className="brand-card" style={{ background: argbToCss(palette.white) }}>
+    <div className="brand-card brand-sale-card">
       <div className="brand-card-head" role="button" onClick={openShop}>
         {styledNetImage(logo === '' ? '' : withHttpsScheme(logo), [40, 40], {
           br: 4,
           fit: 'fitWidth',
         })}
         <span className="brand-card-name">{textOr(brand.brandName)}</span>
-        <span className="brand-card-sold" style={{ color: argbToCss(palette.hintGrey) }}>
+        <span className="brand-card-sold brand-sale-card-2">
           {`已售${formatCountWan(brand.sales)}件`}
         </span>
         {styledIcon(MORE_GLYPH, [palette.hintGrey, 18])}

@@ -12,6 +12,7 @@ import {
 } from '../../ui/styled';
 import { bottomBorder } from './goodsTextViews';
 import { palette } from '../../ui/colors';
+import './cards.css';
 
 /** A fixed-size picture with rounded corners. */
 export function cardPicture(url: unknown, size: number, radius = 8): ReactElement {
@@ -22,11 +23,7 @@ export function cardPicture(url: unknown, size: number, radius = 8): ReactElemen
 export function squarePicture(url: unknown, radius: number): ReactElement {
   return (
     <div style={{ width: '100%', aspectRatio: '1', borderRadius: radius, overflow: 'hidden' }}>
-      <NetImage
-        url={textOr(url)}
-        resizeWidth={500}
-        frameClassName="st-net-fill"
-      />
+      <NetImage url={textOr(url)} resizeWidth={500} frameClassName="st-net-fill" />
     </div>
   );
 }
@@ -51,7 +48,7 @@ export function frameA(body: ReactNode, extra: StyleMap = {}): ReactElement {
 /** The raised, rounded frame of the local-life cards, which take their own tap across the whole width. */
 export function frameL(body: ReactNode, onTap: () => void): ReactElement {
   return (
-    <div className="goods-card-tap" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div className="goods-card-tap cards-frame-l" onClick={onTap}>
       {styledBox(
         styledBox(body, [null, null, palette.white], {
           pd: 8,

@@ -16,6 +16,7 @@ import type { GoodsItem } from '../goodsItem';
 import { goodsTextList } from '../goodsItem';
 import { textOr } from '../../lib/values';
 import { labelsShown, priceDiffers } from '../goodsTexts';
+import './cards.css';
 
 const SALES_ICON = materialIcon(0xf17a);
 
@@ -153,7 +154,7 @@ export function goodsLabelChip(label: string): ReactElement {
 /** One chip per label until 9 characters are reached, each followed by a 2-wide gap. */
 export function labelChips(item: GoodsItem): ReactElement[] {
   return labelsShown(goodsTextList(item, 'labels')).map((label, index) => (
-    <div key={index} style={{ display: 'flex' }}>
+    <div key={index} className="cards-label-chips">
       {goodsLabelChip(label)}
       {widthGap(2)}
     </div>

@@ -25,6 +25,7 @@ import type { OverlayContext } from '../redPacket/showCashbackRedPacketOverlay';
 import { cardPicture, frameL, rowCardBody } from './cardParts';
 import { distanceLine, goodsPriceText, goodsTitleText, salesText } from './goodsTextViews';
 import { palette } from '../../ui/colors';
+import './cards.css';
 
 /** The tap of a local-life card: the login gate, then the offer's link opens in Douyin. */
 function openLocalLifeOffer(offer: GoodsItem): void {
@@ -35,7 +36,7 @@ function openLocalLifeOffer(offer: GoodsItem): void {
 
 function offerTag(tag: string, index: number): ReactElement {
   return (
-    <div key={index} style={{ display: 'flex' }}>
+    <div key={index} className="cards-offer-tag">
       {styledBox(
         styledLabel(tag, [palette.tagGrey, 11], { max: 1 }),
         [null, null, palette.paleGround],

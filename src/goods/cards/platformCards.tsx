@@ -23,6 +23,7 @@ import {
   salesText,
   shopNameText,
 } from './goodsTextViews';
+import './cards.css';
 
 const title = (item: GoodsItem) => goodsTitleText(item.title, { top: 0, maxLines: 2 });
 const badge = (context: OverlayContext, item: GoodsItem, brandAmount = true) =>
@@ -159,7 +160,7 @@ export function miniShopRowCard(item: GoodsItem): ReactElement {
   return whiteBox(
     rowCardBody(cardPicture(item.img, 114), [
       // The title takes what it needs of the free height, and no more than there is.
-      <div key="title" style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <div key="title" className="cards-mini-shop-row-card">
         {styledLabel(goodsText(item, 'dtitle'), [palette.titleBlack, 14])}
       </div>,
       heightGap(8),

@@ -98,7 +98,7 @@ function BuyButton({ notStarted }: { notStarted: boolean }) {
 function goodsCard(item: GoodsItem, notStarted: boolean): ReactNode {
   const img = goodsText(item, 'img');
   return (
-    <div className="flash-sale-card" style={{ background: argbToCss(palette.white) }}>
+    <div className="flash-sale-card flash-sale-goods-card">
       {cardPicture(img === '' ? '' : `${img}_310x310`, 124)}
       <div className="flash-sale-card-body">
         {goodsTitleText(item.dtitle, { top: 0 })}
@@ -161,7 +161,7 @@ export default function FlashSalePage() {
             <div className="flash-sale-content">
               <StateView
                 list={sale}
-                loadingView={<div style={{ width: '100%' }} />}
+                loadingView={<div className="flash-sale-page" />}
                 itemsBuilder={([shown]) => <RoundsRow data={shown} onSelect={selectRound} />}
               />
               {data?.goods.map((item, index) => (
@@ -177,7 +177,7 @@ export default function FlashSalePage() {
             <div className="flash-sale-header-row" style={{ paddingTop: statusBarHeight + 8 }}>
               <ThemeBackButton />
               {styledImage(LOGO, [71, 24])}
-              <div style={{ width: 32, height: 32 }} />
+              <div className="flash-sale-page-2" />
             </div>
           </div>
         </div>

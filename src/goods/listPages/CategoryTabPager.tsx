@@ -3,6 +3,7 @@ import type { PlainMap } from '../../lib/values';
 import { StateView } from '../../ui/list/StateView';
 import { usePagedList, type PagedList } from '../../ui/list/usePagedList';
 import { TabPager } from '../../ui/widgets/TabPager';
+import './listPages.css';
 
 /** A page's categories, loaded once when it opens: one page, no further one. */
 export function useCategoryTabs(fetchTabs: () => Promise<PlainMap[]>): PagedList<PlainMap> {
@@ -45,7 +46,7 @@ export function CategoryTabPager({
       expanded
       loadingView={loadingView}
       itemsBuilder={(entries) => (
-        <div style={{ width: '100%', height: '100%' }}>
+        <div className="list-pages-category-tab-pager">
           <TabPager
             titles={entries.map(titleOf)}
             pages={entries.map(pageOf)}

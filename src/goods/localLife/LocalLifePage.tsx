@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { flagOr, textOr } from '../../lib/values';
-import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { PagedListModel } from '../../ui/list/pagedListModel';
 import type { RouteArgs } from '../../ui/navigator';
@@ -37,7 +37,7 @@ function Header({ showArrowBack, city }: { showArrowBack: boolean; city: string 
           {styledIcon(BACK_GLYPH, [argbWithOpacity(palette.black, 0.75)])}
         </button>
       ) : (
-        <div style={{ width: 8 }} />
+        <div className="local-life-header" />
       )}
       <div className="local-life-city" data-testid="local-life-city">
         {styledIcon(CITY_GLYPH, [palette.black, 15])}
@@ -55,7 +55,7 @@ function Header({ showArrowBack, city }: { showArrowBack: boolean; city: string 
           onTap={openSearch}
         />
       </div>
-      <div style={{ width: 8 }} />
+      <div className="local-life-header" />
     </div>
   );
 }
@@ -72,12 +72,12 @@ export default function LocalLifePage({ args }: { args: RouteArgs }) {
       background={palette.transparent}
       topBar={<Header showArrowBack={showArrowBack} city={city} />}
       body={
-        <div className="local-life-panel" style={{ background: argbToCss(palette.localLifePanel) }}>
+        <div className="local-life-panel local-life-page">
           <CategoryTabPager
             tabs={tabs}
             titleOf={(entry) => textOr(entry.title)}
             pageOf={(entry) => <LocalLifeTab category={entry} onCity={setCity} />}
-            loadingView={<div style={{ width: '100%' }} />}
+            loadingView={<div className="local-life-page-2" />}
             look={{
               labelColor: BRAND_COLOR,
               unselectedColor: argbWithOpacity(palette.black, 0.45),

@@ -24,13 +24,12 @@ import { SortBar } from '../search/SortBars';
 import { fetchLocalLifeGoods } from './api';
 import { locateForLocalLife, type LocalLifePlace, type LocateOutcome } from './localLifeLocation';
 import '../listPages/listPages.css';
+import './localLife.css';
 
 const LOCAL_LIFE_CARD = 25;
 /** The backend counts no offers: ten pages are offered, whatever it sends. */
 const OFFER_PAGES_TOTAL = 99;
 const FALLBACK_ICON = 'assets/svg/local/default.svg';
-const TAB_GROUND = { background: argbToCss(palette.paleGround) };
-const HEADER_GROUND = { background: argbToCss(palette.white) };
 
 /** The offers of one answer that lie within reach, each marked as a local-life offer. */
 export function offersOf(answer: unknown): GoodsItem[] {
@@ -114,7 +113,7 @@ function SubCategories({ tabTitle, entries, selected, onSelect }: SubCategoriesP
             {namer ? (
               styledImage(iconOf(namer, tabTitle, title), [28, 28])
             ) : (
-              <span style={{ width: 28, height: 28 }} />
+              <span className="local-life-sub-categories" />
             )}
             <span style={{ color: argbToCss(id === selected ? BRAND_COLOR : palette.black) }}>
               {title}
@@ -207,13 +206,13 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
 
   if (blocked !== null && paged.model.flag === ListStatus.failed) {
     return (
-      <div className="local-life-tab local-life-blocked" style={TAB_GROUND}>
+      <div className="local-life-tab local-life-blocked local-life-tab">
         <StateViewPanel message={blocked} retryText="点击重试" onRetry={list.retry} />
       </div>
     );
   }
   const header = (
-    <div className="local-life-tab-header" style={HEADER_GROUND}>
+    <div className="local-life-tab-header local-life-tab-2">
       <SubCategories
         tabTitle={tabTitle}
         entries={listOf(category.children)}
@@ -223,12 +222,12 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
           reloadWith({ categoryId });
         }}
       />
-      <div style={{ height: 16 }} />
+      <div className="local-life-tab-3" />
       <SortBar onSort={(sort) => reloadWith({ sort })} />
     </div>
   );
   return (
-    <div className="local-life-tab" style={TAB_GROUND}>
+    <div className="local-life-tab local-life-tab">
       <PagedGoodsGrid
         list={list}
         headerViews={[header]}

@@ -55,20 +55,13 @@ function MiniGoodsRow({ item, appName }: { item: GoodsItem; appName: string }) {
     await opening;
   });
   return (
-    <div
-      className="mini-row"
-      role="button"
-      style={{ background: argbToCss(palette.white) }}
-      onClick={open}
-    >
+    <div className="mini-row mini-list-goods-row-button" role="button" onClick={open}>
       {cardPicture(item.img, 114)}
       <div className="mini-row-body">
         {goodsTitleText(title, { top: 0 })}
-        <div className="mini-shop" style={{ background: argbToCss(palette.miniShopGround) }}>
+        <div className="mini-shop mini-list-goods-row">
           {styledImage('assets/images/mall/mini.png', [12, 12])}
-          <span style={{ color: argbToCss(palette.miniShopRed) }}>
-            {goodsText(item, 'shopName')}
-          </span>
+          <span className="mini-list-goods-row-2">{goodsText(item, 'shopName')}</span>
         </div>
         <div className="mini-row-foot">
           {goodsPriceText(item.endPrice, item.startPrice, {

@@ -3,6 +3,7 @@ import { textOr, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, palette } from '../../ui/colors';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
+import './pickLeak.css';
 
 interface PickCategorySheetProps {
   categories: readonly PlainMap[];
@@ -16,12 +17,7 @@ function PickCategorySheet({ categories, selected, onSelect }: PickCategorySheet
   const close = useClosePage();
   const table = palette.labelGreen;
   return (
-    <div
-      className="pick-sheet"
-      role="dialog"
-      aria-label="全部分类"
-      style={{ background: argbToCss(palette.white) }}
-    >
+    <div className="pick-sheet pick-leak-category-sheet-dialog" role="dialog" aria-label="全部分类">
       {categories.map((category, index) => {
         const lit = index === highlighted;
         return (

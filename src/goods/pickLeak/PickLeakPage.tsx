@@ -40,7 +40,7 @@ const COLUMNS: readonly (readonly [string, number])[] = [
 export function PickLeakTableHeader({ inList }: { inList: boolean }) {
   const divider = argbToCss(argbWithOpacity(palette.white, inList ? 1 : 0.1));
   return (
-    <div className="pick-table-header" style={{ background: argbToCss(palette.labelGreen) }}>
+    <div className="pick-table-header pick-leak-table-header">
       {COLUMNS.map(([title, share], index) => (
         <div
           key={title}
@@ -112,9 +112,8 @@ function ChipBar({
       </div>
       <button
         type="button"
-        className="pick-picker"
+        className="pick-picker pick-leak-chip-bar-button"
         aria-label="全部分类"
-        style={{ background: argbToCss(palette.groundGrey) }}
         onClick={() => {
           keyboard().close();
           void openPickCategorySheet({ categories, selected, onSelect });

@@ -28,7 +28,6 @@ import './platformList.css';
 const WHITE = palette.white;
 const TAB_LABEL_GREY = palette.mutedText;
 const TAB_BAR = palette.paleGround;
-const TAB_AREA = palette.lineGrey;
 
 interface TabListProps {
   member: PlatformListMember;
@@ -97,7 +96,7 @@ function PlatformListPage({ member }: { member: PlatformListMember }) {
       ground={verticalGradient(top, bottom)}
       topBar={topBar}
       body={
-        <div className="platform-list-tabs" style={{ background: argbToCss(TAB_AREA) }}>
+        <div className="platform-list-tabs platform-list-page">
           <CategoryTabPager
             tabs={tabs}
             titleOf={(entry) => textOr(entry[member.labelKey])}

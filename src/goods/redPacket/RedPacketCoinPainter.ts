@@ -134,7 +134,7 @@ function castShadow(ctx: CanvasRenderingContext2D, path: Path2D, pixelScale: num
   ctx.shadowOffsetX = SHADOW_THROW * pixelScale;
   ctx.shadowOffsetY = 1 * pixelScale;
   ctx.translate(-SHADOW_THROW, 0);
-  ctx.fillStyle = '#000';
+  ctx.fillStyle = argbToCss(palette.black);
   ctx.fill(path);
   ctx.restore();
 }

@@ -83,10 +83,9 @@ export function RedPacketOpenDialog({
   const textColour = argbToCss(palette.redPacketText);
   return (
     <div
-      className="red-packet-overlay"
+      className="red-packet-overlay red-packet-open-dialog-overlay"
       data-testid="red-packet-overlay"
       data-phase={controller.phase}
-      style={{ background: argbToCss(palette.redPacketBarrier) }}
       onPointerDown={(event) =>
         void controller.onTap(pointOn(canvasRef.current, width, height, event))
       }
@@ -105,9 +104,9 @@ export function RedPacketOpenDialog({
             fontFamily: fontStack(styleTokens.headlineFamily),
           }}
         >
-          <span style={{ fontSize: 16 }}>{appName}发出的红包</span>
-          <span style={{ fontSize: 18, marginTop: 15 }}>恭喜发财</span>
-          <span style={{ fontSize: 14, marginTop: 15 }} data-testid="red-packet-amount">
+          <span className="red-packet-open-dialog">{appName}发出的红包</span>
+          <span className="red-packet-open-dialog-2">恭喜发财</span>
+          <span className="red-packet-open-dialog-amount" data-testid="red-packet-amount">
             ￥{redPacketAmountText(value, platform, extra)}
           </span>
         </div>

@@ -7,7 +7,7 @@ import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { appLog } from '../../app/log';
 import { RequestSequence } from '../../lib/requestSequence';
 import { listOf, type PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { PagedListModel } from '../../ui/list/pagedListModel';
@@ -200,7 +200,7 @@ export default function SearchPage({ args }: { args: RouteArgs }) {
       background={palette.white}
       topBar={header}
       body={
-        <div className="search-body" style={{ background: argbToCss(palette.white) }}>
+        <div className="search-body search-page">
           {sections}
           {suggestionPanel(models.suggestions, typing, screenHeight, submit)}
         </div>

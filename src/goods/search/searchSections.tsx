@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbToCss, palette } from '../../ui/colors';
 import type { PagedListModel } from '../../ui/list/pagedListModel';
 import { StateView } from '../../ui/list/StateView';
 import { isBlankText, textOr, type PlainMap } from '../../lib/values';
@@ -15,18 +15,16 @@ import { useTapOnce, type TapAction } from '../../ui/effects/tapOnce';
 export type SearchWord = (keyword: string) => void;
 
 const TILE_RATIO = 138 / 37;
-const EMPTY_TILES_HEIGHT = 80;
 const RANK_COLOURS = [palette.badgeRed, palette.rankSecond, palette.rankThird];
 
 const nothing = <div />;
-const BLACK_TEXT = { color: argbToCss(palette.black) };
 
 /** The activity tiles; their 80-high room stays while there are none. */
 export function tileCarousel(
   tiles: PagedListModel<PlainMap>,
   onTap: (tile: PlainMap) => void,
 ): ReactElement {
-  if (tiles.list.length === 0) return <div style={{ height: EMPTY_TILES_HEIGHT }} />;
+  if (tiles.list.length === 0) return <div className="search-tile-carousel" />;
   return (
     <div className="search-tiles">
       <BannerCarousel items={tiles.list} onTap={onTap} radius={8} aspectRatio={TILE_RATIO} loop />
@@ -37,7 +35,7 @@ export function tileCarousel(
 function sectionTitle(title: string, trailing?: ReactNode): ReactElement {
   return (
     <div className="search-section-title">
-      <span style={{ color: argbToCss(palette.titleBlack) }}>{title}</span>
+      <span className="search-section-title">{title}</span>
       {trailing}
     </div>
   );
@@ -49,8 +47,7 @@ function ClearHistoryButton({ onClear }: { onClear: TapAction }) {
   return (
     <button
       type="button"
-      className="search-clear-history"
-      style={{ color: argbToCss(palette.clearIcon) }}
+      className="search-clear-history search-history-section-button"
       onClick={tap}
     >
       清空
@@ -74,11 +71,7 @@ export function historySection(
           <button
             type="button"
             key={`${index}:${entry}`}
-            className="search-history-chip"
-            style={{
-              color: argbToCss(palette.dimBlack),
-              background: argbToCss(palette.progressTrack),
-            }}
+            className="search-history-chip search-history-section-button-2"
             onClick={() => onSearch(entry)}
           >
             {historyChipText(entry)}
@@ -110,8 +103,7 @@ export function discoverySection(
                 <button
                   type="button"
                   key={index}
-                  className="search-discovery-word"
-                  style={BLACK_TEXT}
+                  className="search-discovery-word search-discovery-section-button"
                   onClick={() => onSearch(keyword)}
                 >
                   {keyword}
@@ -143,12 +135,9 @@ export function hotBoardSection(
       itemsBuilder={(entries) => (
         <section
           data-testid="search-hot-board"
-          className="search-hot-board"
-          style={{
-            background: `linear-gradient(${argbToCss(palette.hotBoardGround)}, ${argbToCss(palette.white)})`,
-          }}
+          className="search-hot-board search-hot-board-section"
         >
-          <div className="search-hot-title" style={{ color: argbToCss(BRAND_COLOR) }}>
+          <div className="search-hot-title search-hot-board-section-2">
             <strong>热搜榜 </strong>
             <span>每日实时更新</span>
           </div>
@@ -163,7 +152,7 @@ export function hotBoardSection(
                 {index + 1}
               </span>
               {isBlankText(entry.pic) ? (
-                <span className="search-hot-words" style={BLACK_TEXT}>
+                <span className="search-hot-words search-discovery-section-button">
                   {hintTextOf(entry)}
                 </span>
               ) : (
@@ -171,7 +160,7 @@ export function hotBoardSection(
                   {styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })}
                 </span>
               )}
-              <span className="search-hot-count" style={{ color: argbToCss(palette.hotCount) }}>
+              <span className="search-hot-count search-hot-board-section-3">
                 {`${textOr(entry.hotValue)}人已搜索`}
               </span>
             </button>
@@ -195,18 +184,16 @@ export function suggestionPanel(
   if (suggestions.list.length === 0) return null;
   const panel = (
     <div
-      className="search-suggestions"
+      className="search-suggestions search-suggestion-panel-suggestions"
       data-testid="search-suggestions"
       data-open={typing}
       aria-hidden={!typing}
-      style={{ background: argbToCss(palette.white) }}
     >
       {suggestions.list.map((entry, index) => (
         <button
           type="button"
           key={`${index}:${entry.keyword}`}
-          className="search-suggestion"
-          style={BLACK_TEXT}
+          className="search-suggestion search-discovery-section-button"
           onClick={() => onSearch(entry.keyword)}
         >
           {entry.keyword}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appLog } from '../../app/log';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
@@ -102,7 +102,7 @@ export default function SearchResultPage({ args }: { args: RouteArgs }) {
             onSelect={(index) => searchAgain({ platform: searchPlatforms()[index].platform })}
           />
           {SORTED_PLATFORMS.has(search.platform) && (
-            <div className="result-sort" style={{ background: argbToCss(palette.paleGround) }}>
+            <div className="result-sort search-result-page">
               <SearchSortBar onSort={(sort) => searchAgain({ sort })} />
             </div>
           )}

@@ -7,6 +7,7 @@ import { pageByTotal } from '../listPages/pageAnswers';
 import { fetchBigCouponCategories } from './api';
 import { TitledTabsFrame } from './themeHeaders';
 import { ThemeTabList, type ThemeTabSpec } from './themeTabList';
+import './themeLists.css';
 
 const GRAB_ROW_CARD = 2;
 
@@ -42,7 +43,7 @@ export default function BigCouponPage({ args }: { args: RouteArgs }) {
       tabs={tabs}
       titleOf={(floor) => textOr(floor.title)}
       pageOf={(floor) => <ThemeTabList entry={floor} spec={bigCouponTab} />}
-      loadingView={<div style={{ width: '100%' }} />}
+      loadingView={<div className="theme-lists-big-coupon-page" />}
     />
   );
 }

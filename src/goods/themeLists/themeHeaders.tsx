@@ -39,7 +39,7 @@ export function LogoHeader({ logo }: { logo: string }) {
     >
       <ThemeBackButton />
       {styledImage(logo, [71, 24])}
-      <div style={{ width: 32, height: 32 }} />
+      <div className="theme-lists-logo-header" />
     </div>
   );
 }
@@ -53,7 +53,7 @@ export function BannerHeader({ image }: { image: string | null }) {
   return (
     <div className="theme-banner-header">
       {image === null ? (
-        <div style={{ width: '100%', aspectRatio: `${BANNER_RATIO}` }} />
+        <div className="theme-lists-banner-header" />
       ) : (
         <BannerCarousel
           items={[{ img: image }]}

@@ -41,8 +41,6 @@ import { GoodsListModule, type GoodsListSettings } from './GoodsListModule';
 import { onDiyCityPicked } from './reloadMarks';
 import './customDir.css';
 
-const TAB_BAR_HEIGHT = 45;
-
 /** The page's goods: one list, or a pinned tab bar over one list per tab. */
 type ProductList =
   | { kind: 'single'; style: PlainMap; settings: GoodsListSettings }
@@ -167,7 +165,7 @@ function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
   const bar = (
-    <div role="tablist" className="dir-tab-bar" style={{ height: TAB_BAR_HEIGHT }}>
+    <div role="tablist" className="dir-tab-bar custom-dir-tabbed-goods-tablist">
       {list.tabs.map((tab, i) => (
         <button
           key={i}
@@ -187,15 +185,20 @@ function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }
   );
   return (
     <>
-      <div className="dir-tab-pin" style={{ height: TAB_BAR_HEIGHT }}>
+      <div className="dir-tab-pin custom-dir-tabbed-goods-tablist">
         {layoutBlock({ style: list.style }, bar)}
       </div>
-      <div className="dir-fill" style={{ height: `calc(100% - ${TAB_BAR_HEIGHT}px)` }}>
+      <div className="dir-fill custom-dir-tabbed-goods">
         {layoutBlock(
           { style: list.style },
           <div className="dir-tab-view">
             {list.tabs.map((tab, i) => (
-              <div key={i} role="tabpanel" hidden={i !== selected} style={{ height: '100%' }}>
+              <div
+                key={i}
+                role="tabpanel"
+                hidden={i !== selected}
+                className="custom-dir-tabbed-goods-tabpanel"
+              >
                 {shown.has(i) && <GoodsListModule settings={tabListSettings(tab, id)} />}
               </div>
             ))}
@@ -209,7 +212,7 @@ function TabbedGoods({ list, id }: { list: Extract<ProductList, { kind: 'tabs' }
 function ProductListView({ list, id }: { list: ProductList; id: string }) {
   if (list.kind === 'tabs') return <TabbedGoods list={list} id={id} />;
   return (
-    <div className="dir-fill" style={{ height: '100%' }}>
+    <div className="dir-fill custom-dir-tabbed-goods-tabpanel">
       {layoutBlock(
         { style: list.style },
         <div className="dir-tab-view">

@@ -4,12 +4,12 @@ import { platformOfListName, type GoodsItem } from '../../goods/goodsItem';
 import { LinkType } from '../../detail/links/linkTypes';
 import { openLinkByType } from '../../detail/links/openLinkByType';
 import { textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
 import { RefreshList } from '../../ui/list/RefreshList';
 import { StateView } from '../../ui/list/StateView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { diyGoodsCell } from '../diy/diyGoodsCell';
 import { diyListReloadKeys, takeReloadMark } from './reloadMarks';
+import './customDir.css';
 
 const RELOAD_TICK_MS = 1000;
 
@@ -69,19 +69,14 @@ export function GoodsListModule({ settings }: { settings: GoodsListSettings }) {
     <div
       data-testid="goods-list-module"
       data-list={textOr(listName, '')}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(palette.paleGround),
-      }}
+      className="custom-dir-goods-list-module"
     >
       <StateView
         model={list.model}
         onRetry={list.retry}
         emptyText="暂无数据"
         contentBuilder={() => (
-          <div style={{ width: '100%', height: '100%' }}>
+          <div className="custom-dir-goods-list-module-2">
             <RefreshList
               list={list}
               itemBuilder={cell}

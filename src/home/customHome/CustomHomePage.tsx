@@ -4,7 +4,7 @@ import { feeConfig } from '../../app/config/feeConfig';
 import { appLog } from '../../app/log';
 import { useKeepAlive } from '../../app/tabs/tabRoute';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { ListStatus } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { ScrollController } from '../../ui/list/scrollController';
@@ -52,8 +52,7 @@ function HomeBackToTop({ controller }: { controller: ScrollController }) {
     <button
       type="button"
       aria-label="回到顶部"
-      className="home-back-to-top"
-      style={{ background: argbToCss(BRAND_COLOR) }}
+      className="home-back-to-top custom-home-back-to-top-button"
       onClick={() => controller.element?.scrollTo({ top: 0, behavior: 'smooth' })}
     >
       {styledIcon(UP_GLYPH, [palette.white, 24])}

@@ -20,6 +20,7 @@ import { useNotifier } from '../../ui/useNotifier';
 import { PageDots, SwipePager } from '../../ui/widgets/SwipePager';
 import { headerRow, layoutBlock, sizedPicture } from './blockParts';
 import { brandNewCount } from './displayCounts';
+import './diy.css';
 
 const MAX_BRANDS = 3;
 const GOODS_PER_BRAND = 4;
@@ -57,7 +58,7 @@ function brandPage(brand: PlainMap, side: number) {
           ['2', '0', '1'],
         ),
         heightGap(10),
-        <div key="goods" className="diy-strip" style={{ gap: 8 }}>
+        <div key="goods" className="diy-strip diy-brand-page">
           {goods.map((item, i) => (
             <div key={i}>{goodsCell(item, side)}</div>
           ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
+import './diy.css';
 
 export interface DiyPageFrameProps {
   testId: string;
@@ -12,13 +13,7 @@ export interface DiyPageFrameProps {
 /** The frame of a server-described page: white behind its first 300, the pale ground below. */
 export function DiyPageFrame({ testId, topBar, body, floatingButton }: DiyPageFrameProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        background: `linear-gradient(${argbToCss(palette.white)} 300px, ${argbToCss(palette.paleGround)} 300px)`,
-      }}
-    >
+    <div data-testid={testId} className="diy-page-frame">
       <PageFrame
         statusIconBrightness="dark"
         background={palette.transparent}

@@ -10,6 +10,7 @@ import { useNotifier } from '../../ui/useNotifier';
 import { PageDots, SwipePager } from '../../ui/widgets/SwipePager';
 import { menuBadgeOf, menuGridLayout, type MenuBadge } from './menuGrid';
 import { layoutBlock } from './blockParts';
+import './diy.css';
 
 const CELL_HEIGHT = 80;
 
@@ -98,7 +99,7 @@ export function MenuGridBlock({ list, property, redPacket }: MenuGridBlockProps)
   const screenWidth = useNotifier(screenMetrics).width;
   const layout = menuGridLayout(list, property, screenWidth);
   const pages = layout.pages.map((items, p) => (
-    <div key={p} style={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
+    <div key={p} className="diy-pages">
       {items.map((item, i) => (
         <MenuCell key={i} item={item} width={layout.cellWidth} redPacket={redPacket} />
       ))}

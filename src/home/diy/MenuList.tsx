@@ -6,6 +6,7 @@ import { withShimmer } from '../../ui/effects/withShimmer';
 import { iconFromUrl, parseColor, styledColumn } from '../../ui/styled';
 import { MenuRow } from '../../ui/widgets/rows';
 import { layoutBlock } from './blockParts';
+import './diy.css';
 
 const oneLine: CSSProperties = {
   display: 'block',
@@ -34,7 +35,7 @@ function menuRow(item: PlainMap, index: number, onTap: MenuItemTap): ReactElemen
       leading={iconFromUrl(item, 18, 18)}
       title={exactText(item.title) ?? ''}
       trailing={
-        shimmering ? withShimmer(<span style={{ fontSize: 14 }}>{subtitle}</span>) : undefined
+        shimmering ? withShimmer(<span className="diy-menu-row">{subtitle}</span>) : undefined
       }
       trailingText={subtitle}
       trailingTextStyle={{ ...oneLine, color: argbToCss(subtitleColour(item)) }}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
 import { countdownText, wholeSecondsLeft } from './countdown';
+import './diy.css';
 
 export interface TimeSlotListProps {
   /** The moment the countdown runs to (ms since the epoch); none shows the hour alone. */
@@ -34,20 +34,7 @@ export function TimeSlotList({ target, onEnd }: TimeSlotListProps) {
   }, []);
   const hour = `${new Date().getHours()}点场`;
   return (
-    <span
-      data-testid="seckill-countdown"
-      style={{
-        flex: 'none',
-        padding: '1px 4px',
-        borderRadius: 10,
-        background: argbToCss(palette.groundGrey),
-        color: argbToCss(palette.mutedText),
-        fontSize: 12,
-        // Digits of one width keep the label from jittering as it ticks.
-        fontVariantNumeric: 'tabular-nums',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid="seckill-countdown" className="diy-time-slot-list-seckill-countdown">
       {target === undefined ? hour : `${hour}${countdownText(remaining)}`}
     </span>
   );

@@ -14,7 +14,7 @@ export default function AlipayRedPacketPage() {
   const code = useNotifier(appConfig).aliRed;
   return (
     <PosterPageFrame background={argbToCss(palette.alipayPosterGround)}>
-      <div className="promo-ali-poster" style={{ height: POSTER_HEIGHT + 120 }}>
+      <div className="promo-ali-poster">
         {styledNetImage(ALIPAY_POSTER, [DESIGN_WIDTH, POSTER_HEIGHT], { w: 0 })}
         <div className="promo-ali-code">
           {styledLabel(alipayCodeText(code), [palette.white, 12], { max: 2, ct: true })}

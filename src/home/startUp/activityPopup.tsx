@@ -6,11 +6,12 @@ import {
   claimClipboardDialog,
   releaseClipboardDialog,
 } from '../../goods/listPages/clipboardDialog';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { rootNavigatorKey, type LayerTransition } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { materialIcon, NetImage, styledIcon } from '../../ui/styled';
 import { webTitleColour, type ActivityConfig } from './activityConfig';
+import './startUp.css';
 
 const fade: LayerTransition = {
   initial: { opacity: 0 },
@@ -40,10 +41,7 @@ export interface ActivityPopupPanelProps {
 export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
   const close = useClosePage();
   return (
-    <div
-      data-testid="activity-popup"
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-    >
+    <div data-testid="activity-popup" className="start-up-activity-popup-panel">
       <div
         role="button"
         aria-label="活动"
@@ -63,30 +61,12 @@ export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
       >
         <NetImage url={config.img} fit="contain" frameClassName="st-net-fill" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 100,
-          right: 100,
-          bottom: 150,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <div className="start-up-activity-popup-panel-2">
         <button
           type="button"
           aria-label="关闭"
           onClick={() => close()}
-          style={{
-            width: 48,
-            height: 48,
-            border: 'none',
-            borderRadius: 24,
-            background: argbToCss(palette.faintText),
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-          }}
+          className="start-up-activity-popup-panel-button"
         >
           {styledIcon(CLOSE_GLYPH, [palette.white])}
         </button>

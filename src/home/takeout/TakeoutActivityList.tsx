@@ -1,6 +1,6 @@
 import { appLog } from '../../app/log';
 import { textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { TapScale } from '../../ui/effects/TapScale';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -25,11 +25,10 @@ export interface TakeoutActivityListProps {
 }
 
 const CARD_WIDTH = DESIGN_WIDTH - 24;
-const GROUND = `linear-gradient(to bottom, ${argbToCss(palette.peachGround)}, ${argbToCss(palette.takeoutListBottom)})`;
 
 function WeChatTag() {
   return (
-    <div className="takeout-card-tag" style={{ background: argbToCss(palette.coachBarrier) }}>
+    <div className="takeout-card-tag takeout-we-chat-tag">
       {styledImage('assets/images/share/wx.png', [16, 16, null, 'contain'])}
       {styledLabel('微信小程序', [palette.white, 12, true])}
     </div>
@@ -60,7 +59,7 @@ export function TakeoutActivityList({
   // One answer is the whole list: there is never a next page.
   const list = usePagedList(async () => ({ items: await fetchActivities(), cursor: '0' }));
   return (
-    <div className="takeout-page" style={{ background: GROUND }}>
+    <div className="takeout-page takeout-activity-list">
       <PageFrame
         background={palette.transparent}
         topBar={buildAppBar(palette.black, { title })}

@@ -129,7 +129,7 @@ const rule = (pieces: RulePiece[], index: number) => {
 function Rules({ appName, platform }: { appName: string; platform: CashbackPlatform }) {
   const look = CASHBACK_PLATFORMS[platform];
   return (
-    <div className="cashback-rules" style={{ background: argbToCss(palette.badgeGround) }}>
+    <div className="cashback-rules takeout-rules">
       {styledLabel(look.rulesTitle, [palette.textDark, 14, true], { ct: true })}
       {look.rules(appName).map(rule)}
     </div>
@@ -189,16 +189,13 @@ export default function TakeoutCashbackPage() {
           <div className="takeout-scroll">
             <div className="cashback-body">
               <HeaderRow appName={appName} platform={platform} />
-              <div style={{ height: 16 }} />
+              <div className="takeout-cashback-page" />
               {styledLabel('领红包 拿返现', [palette.white, 24, true], { ct: true })}
-              <div style={{ height: 16 }} />
+              <div className="takeout-cashback-page" />
               <PlatformSwitch selected={platform} onSelect={setPlatform} />
-              <div style={{ height: 16 }} />
-              <div className="cashback-card" style={{ background: argbToCss(palette.white) }}>
-                <div
-                  className="cashback-banner"
-                  style={{ background: argbToCss(argbWithOpacity(BRAND_COLOR, 0.1)) }}
-                >
+              <div className="takeout-cashback-page" />
+              <div className="cashback-card takeout-cashback-page-2">
+                <div className="cashback-banner">
                   {styledLabel('┉∞ 点外卖 返红包 ∞┉', [BRAND_COLOR, 15, true])}
                 </div>
                 <Steps appName={appName} platform={platform} />

@@ -3,6 +3,7 @@ import { errorText } from '../../app/api/errors';
 import { appConfig, fetchAppConfig } from '../../app/config/appConfig';
 import { loadPointsAlias, pointsAlias } from '../../app/config/pointsAlias';
 import { useNotifier } from '../../ui/useNotifier';
+import './pages.css';
 
 /** Loads the points word (a call that applies the token) and then the app configuration. */
 export default function ApiTestPage() {
@@ -27,7 +28,7 @@ export default function ApiTestPage() {
   }, []);
 
   return (
-    <div style={{ padding: 16, background: '#fff', height: '100%' }} data-testid="api-page">
+    <div className="pages-api-test-page" data-testid="api-page">
       <p data-testid="status">{status}</p>
       <p data-testid="app-name">appName:{config.appInfo.appName}</p>
       <p data-testid="unlock-day">unlockDay:{config.unlockDay}</p>

@@ -3,9 +3,10 @@ import { fetchDiyPage } from '../../home/diy/api';
 import { readDiyPageData } from '../../home/diy/diyFormat';
 import { diyBlockReaders, readComponentList, type DiyModuleView } from '../../home/diy/diyModules';
 import { appLog } from '../../app/log';
-import { palette, argbToCss } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
+import './pages.css';
 
 /** A page by id drawn block by block as the home draws them, for the blocks' own tests. */
 export default function DiyPageTestPage({ args }: { args: RouteArgs }) {
@@ -31,14 +32,7 @@ export default function DiyPageTestPage({ args }: { args: RouteArgs }) {
     <PageFrame
       background={palette.paleGround}
       body={
-        <div
-          data-testid="diy-test-page"
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            background: `linear-gradient(${argbToCss(palette.white)} 300px, transparent 300px)`,
-          }}
-        >
+        <div data-testid="diy-test-page" className="pages-diy-page-test-page">
           {modules.map((module) => (
             <Fragment key={module.key}>{module.view}</Fragment>
           ))}

@@ -10,6 +10,7 @@ import { PagedListModel } from '../../ui/list/pagedListModel';
 import { RefreshList } from '../../ui/list/RefreshList';
 import type { RouteArgs } from '../../ui/navigator';
 import { rootContext } from '../../ui/rootContext';
+import './pages.css';
 
 /** Which list feeds each style, as the list pages would. */
 const STYLE_SOURCES: [number, string][] = [
@@ -41,6 +42,7 @@ const CONFIGURED_STYLE = {
   list: [
     { itemType: 1, top: 0.2, left: 0.3, width: 5, height: 5, imgSize: 120, imgRadius: 8 },
     { itemType: 2, top: 0.3, left: 5.6, width: 9, height: 1.6, titleLine: 2, titleSize: 14 },
+    // eslint-disable-next-line tindra/colour-from-palette -- the server's colour text
     { itemType: 8, top: 2, left: 5.6, width: 9, height: 0.8, shopColor: '#999999', style: left },
     { itemType: 4, top: 2.9, left: 5.6, width: 5, height: 0.9, feePrefix: '约返￥', style: left },
     { itemType: 3, top: 3.9, left: 5.6, width: 5.4, height: 1.1, priceEndSize: 18, style: left },
@@ -95,10 +97,7 @@ function GoodsList({ sources, count }: { sources: Record<string, GoodsItem[]>; c
   const [rows] = useState(() => longList(sources, count));
   const context = rootContext();
   return (
-    <div
-      data-testid="goods-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
-    >
+    <div data-testid="goods-list-page" className="pages-goods-list-page">
       <RefreshList
         itemCount={rows.length}
         items={rows}
@@ -152,21 +151,14 @@ export default function GoodsCardsTestPage({ args }: { args: RouteArgs }) {
         data-testid={`card-${style}`}
         style={{ width: GRID_STYLES.has(style) ? 'calc(50% - 4px)' : '100%' }}
       >
-        <h2 style={{ margin: '10px 8px 4px', fontSize: 11, color: '#999', fontWeight: 400 }}>
-          样式 {style}
-        </h2>
+        <h2 className="pages-cells-h2">样式 {style}</h2>
         {shown}
       </section>
     );
   });
   return (
-    <div
-      data-testid="goods-cards-page"
-      style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}
-    >
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, paddingBottom: 24 }}>
-        {cells}
-      </div>
+    <div data-testid="goods-cards-page" className="pages-goods-cards-test-page">
+      <div className="pages-goods-cards-test-page-2">{cells}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { runDiyClickAction } from '../../detail/links/diyLinks';
 import buttons from './linkButtons.json';
+import './pages.css';
 
 // The sample pages live on the backend that served the app.
 const items = buttons.map((item) => ({
@@ -10,7 +11,7 @@ const items = buttons.map((item) => ({
 /** Server-described link items as a home component would show them; a tap opens each one. */
 export default function LinksTestPage() {
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 8, background: '#fff', height: '100%' }}>
+    <div className="pages-links-test-page">
       {items.map((item) => (
         <button key={item.label} onClick={() => runDiyClickAction(item)}>
           {item.label}

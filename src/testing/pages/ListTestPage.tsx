@@ -6,6 +6,7 @@ import type { RouteArgs } from '../../ui/navigator';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { RefreshList } from '../../ui/list/RefreshList';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
+import './pages.css';
 
 interface TestItem {
   id: number;
@@ -34,19 +35,9 @@ async function fetchTestItems(
 
 function Tile({ item }: { item: TestItem }) {
   return (
-    <div
-      data-testid={`tile-${item.id}`}
-      style={{
-        height: item.height,
-        marginBottom: 8,
-        background: '#fff',
-        borderRadius: 8,
-        padding: 8,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ height: item.height - 60, background: '#ffe3d6', borderRadius: 4 }} />
-      <p style={{ margin: '8px 0 0', fontSize: 13 }}>{item.title}</p>
+    <div data-testid={`tile-${item.id}`} className="pages-tile" style={{ height: item.height }}>
+      <div className="pages-tile-picture" style={{ height: item.height - 60 }} />
+      <p className="pages-tile-p">{item.title}</p>
     </div>
   );
 }
@@ -63,29 +54,16 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
   const items = list.model.list;
 
   const banner = (
-    <div
-      key="banner"
-      style={{
-        height: 96,
-        margin: 8,
-        borderRadius: 8,
-        background: '#ff4b10',
-        color: '#fff',
-        padding: 12,
-      }}
-    >
+    <div key="banner" className="pages-list-test-page">
       <button onClick={() => showToast('来自页面的提示')}>toast</button>
-      <span data-testid="item-count" style={{ marginLeft: 12 }}>
+      <span data-testid="item-count" className="pages-list-test-page-item-count">
         {items.length}
       </span>
     </div>
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
-      data-testid="list-page"
-    >
+    <div className="pages-list-test-page-2" data-testid="list-page">
       {view === 'grid' ? (
         <RefreshGrid
           list={list}
@@ -101,7 +79,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
         <RefreshList
           list={list}
           itemBuilder={(index) => <Tile item={items[index]} />}
-          separator={<div style={{ height: 4 }} />}
+          separator={<div className="pages-list-test-page-3" />}
           padding="0 8px"
           shrinkWrap
           pullDown

@@ -6,6 +6,7 @@ import { currentMember, isLoggedIn } from '../../app/login/session';
 import { createHomeSdkState, initThirdPartySdks } from '../../app/sdk/initThirdPartySdks';
 import { packageInfo } from '../../platform/packageInfo';
 import { useNotifier } from '../../ui/useNotifier';
+import './pages.css';
 
 /** Starts the SDKs as the home tab will, and offers an action behind the login gate. */
 export default function LoginTestPage() {
@@ -32,7 +33,7 @@ export default function LoginTestPage() {
   }, []);
 
   return (
-    <div style={{ padding: 16, background: '#fff', height: '100%' }}>
+    <div className="pages-login-test-page">
       <p data-testid="sdk">sdk:{sdk}</p>
       <p data-testid="one-tap">one-tap ready:{String(ready)}</p>
       <p data-testid="logged-in">logged in:{String(loggedIn)}</p>

@@ -2,6 +2,7 @@ import { numberOr } from '../../lib/values';
 import { useState } from 'react';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { useBackGuard } from '../../ui/routeEntry';
+import './pages.css';
 
 /** Pushes itself, shows what its child page answered, and can refuse the back key. */
 export default function NavigatorTestPage({ args }: { args: RouteArgs }) {
@@ -10,10 +11,7 @@ export default function NavigatorTestPage({ args }: { args: RouteArgs }) {
   const [refuseBack, setRefuseBack] = useState(false);
   useBackGuard(refuseBack ? () => false : undefined);
   return (
-    <div
-      style={{ padding: 16, background: '#fff', height: '100%' }}
-      data-testid={`nav-page-${depth}`}
-    >
+    <div className="pages-navigator-test-page" data-testid={`nav-page-${depth}`}>
       <h1>Page {depth}</h1>
       <p data-testid="answer">{answer}</p>
       <button

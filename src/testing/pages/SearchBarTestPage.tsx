@@ -6,8 +6,7 @@ import type { HotWordEntry } from '../../goods/search/hintRules';
 import { loadHotWordsModel } from '../../goods/search/searchApi';
 import { SearchInputBar } from '../../goods/search/SearchInputBar';
 import { SearchSortBar, SortBar } from '../../goods/search/SortBars';
-
-const caption = { margin: '12px 16px 4px', fontSize: 12, color: '#999' } as const;
+import './pages.css';
 
 // What a city picker hands the search page in city mode.
 const CITIES = [
@@ -28,21 +27,23 @@ export default function SearchBarTestPage(_props: { args: RouteArgs }) {
     void loadHotWordsModel().then(setHotWords);
   }, []);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#f6f6f6' }}>
-      <p style={caption}>列表页入口</p>
+    <div className="pages-search-bar-test-page">
+      <p className="pages-caption">列表页入口</p>
       <div data-testid="entry-bar">
         {buildSearchBar({ hintModel: hotWords, height: 56, borderRadius: 31 })}
       </div>
-      <p style={caption}>服务端样式</p>
+      <p className="pages-caption">服务端样式</p>
       <div data-testid="styled-bar">
         {buildSearchBar({
           settings: {
             placeholder: '输入城市名',
             height: 36,
             borderRadius: 18,
+            /* eslint-disable tindra/colour-from-palette -- the server's colour texts */
             backgroundColor: '#F2F2F2',
             borderColor: '#E0E0E0',
             textColor: '#888888',
+            /* eslint-enable tindra/colour-from-palette */
             style: { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8 },
             isLocation: true,
             cityList: CITIES,
@@ -51,11 +52,11 @@ export default function SearchBarTestPage(_props: { args: RouteArgs }) {
           onKeyword: setCity,
         })}
       </div>
-      <p style={caption} data-testid="picked-city">
+      <p className="pages-caption" data-testid="picked-city">
         {city}
       </p>
-      <p style={caption}>搜索页输入框</p>
-      <div data-testid="editable-bar" style={{ padding: '0 16px' }}>
+      <p className="pages-caption">搜索页输入框</p>
+      <div data-testid="editable-bar" className="pages-search-bar-test-page-editable">
         <SearchInputBar
           initialText=""
           hintModel={hotWords}
@@ -68,19 +69,19 @@ export default function SearchBarTestPage(_props: { args: RouteArgs }) {
           onTap={() => {}}
         />
       </div>
-      <p style={caption} data-testid="submitted">
+      <p className="pages-caption" data-testid="submitted">
         {submitted.join('|')}
       </p>
-      <div data-testid="search-sort-bar" style={{ background: '#fff' }}>
+      <div data-testid="search-sort-bar" className="pages-search-bar-test-page-sort">
         <SearchSortBar onSort={(code) => setSearchCodes((list) => [...list, code])} />
       </div>
-      <p style={caption} data-testid="search-codes">
+      <p className="pages-caption" data-testid="search-codes">
         {searchCodes.join(',')}
       </p>
-      <div data-testid="local-sort-bar" style={{ background: '#fff' }}>
+      <div data-testid="local-sort-bar" className="pages-search-bar-test-page-sort">
         <SortBar onSort={(code) => setLocalCodes((list) => [...list, code])} />
       </div>
-      <p style={caption} data-testid="local-codes">
+      <p className="pages-caption" data-testid="local-codes">
         {localCodes.join(',')}
       </p>
     </div>

@@ -26,6 +26,7 @@ import {
   widthGap,
   type BorderList,
 } from '../../ui/styled';
+import './pages.css';
 
 const BRAND = 0xffff4b10;
 const GREY = 0xff999999;
@@ -34,7 +35,7 @@ const WHITE = 0xffffffff;
 
 /** Marks a part of the page for the end-to-end test, without a box of its own in the layout. */
 const part = (id: string, view: ReactNode) => (
-  <div data-testid={id} style={{ display: 'contents' }}>
+  <div data-testid={id} className="pages-part">
     {view}
   </div>
 );
@@ -73,11 +74,11 @@ function ManyBoxes({ count, sharedMaps }: { count: number; sharedMaps: boolean }
     ),
   );
   return (
-    <div style={{ height: '100%', overflow: 'auto' }}>
+    <div className="pages-many-boxes">
       <button data-testid="rerender" onClick={() => setRound((n) => n + 1)}>
         round {round}
       </button>
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>{cards}</div>
+      <div className="pages-many-boxes-2">{cards}</div>
     </div>
   );
 }
@@ -214,6 +215,7 @@ function StyledSamples() {
             'layout-box',
             styledBoxFromLayout(
               {
+                // eslint-disable-next-line tindra/colour-from-palette -- the server's colour text
                 bgColor: '#333333',
                 paddingLeft: 12,
                 paddingRight: 12,
@@ -250,11 +252,5 @@ function StyledSamples() {
     ],
     { pd: [16, 16, 16, 16], exp: 1 },
   );
-  return (
-    <div
-      style={{ height: '100%', background: '#f7f7f7', display: 'flex', flexDirection: 'column' }}
-    >
-      {body}
-    </div>
-  );
+  return <div className="pages-styled-samples">{body}</div>;
 }

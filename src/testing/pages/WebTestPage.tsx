@@ -3,6 +3,7 @@ import { payConfig, readPayConfig } from '../../app/config/payConfig';
 import { readShareConfig, shareConfig } from '../../app/config/shareConfig';
 import { showShareSheet } from '../../app/share/ShareSheet';
 import { rootNavigatorKey } from '../../ui/navigator';
+import './pages.css';
 
 const samples = `${location.origin}/samples`;
 
@@ -30,7 +31,7 @@ export default function WebTestPage() {
     void showShareSheet('/assets/images/logo.png', '9.90', '19.90', '示例好物', 'TD88');
   };
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 8, background: '#fff', height: '100%' }}>
+    <div className="pages-web-test-page">
       <button
         onClick={() => rootNavigatorKey.pushNamed('/webview', { url: `${samples}/page.html` })}
       >

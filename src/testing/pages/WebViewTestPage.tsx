@@ -4,6 +4,7 @@ import {
   type NavigationDecision,
   type WebViewController,
 } from '../../platform/webView';
+import './pages.css';
 
 /** A web view on a start address; logs its events and refuses links that contain "blocked". */
 export default function WebViewTestPage() {
@@ -16,8 +17,8 @@ export default function WebViewTestPage() {
     return decision;
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <div style={{ flex: 1 }}>
+    <div className="pages-web-view-test-page">
+      <div className="pages-web-view-test-page-2">
         <WebViewFrame
           url={`${location.origin}/samples/__webview/start.html`}
           injectScripts
@@ -39,7 +40,7 @@ export default function WebViewTestPage() {
       <button onClick={() => controller.current!.loadUrl('javascript:alert(1)')}>
         script address
       </button>
-      <pre data-testid="events" style={{ fontSize: 10, whiteSpace: 'pre-wrap' }}>
+      <pre data-testid="events" className="pages-web-view-test-page-events">
         {events.join('\n')}
       </pre>
     </div>

@@ -13,6 +13,7 @@ import { ScrollProgressBar } from '../../ui/widgets/ScrollProgressBar';
 import { StatCountCell } from '../../ui/widgets/StatCountCell';
 import { BadgeTabPager, TabPager } from '../../ui/widgets/TabPager';
 import { TipBubble } from '../../ui/widgets/TipBubble';
+import './pages.css';
 
 const base = `${import.meta.env.BASE_URL}assets/images/test/`;
 const photos = [1, 2, 3].map((n) => `${base}photo-${n}.svg`);
@@ -24,15 +25,15 @@ const banners = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ width: '100%', padding: '8px 12px' }}>
-      <h2 style={{ fontSize: 13, color: '#999', margin: '4px 0 6px' }}>{title}</h2>
+    <section className="pages-section">
+      <h2 className="pages-section-h2">{title}</h2>
       {children}
     </section>
   );
 }
 
 function Page({ label }: { label: string }) {
-  return <div style={{ padding: 12, background: '#fff', height: '100%' }}>{label}</div>;
+  return <div className="pages-page">{label}</div>;
 }
 
 /** The toolkit's buttons, rows, pagers and counters on one page, for looking and tapping. */
@@ -42,29 +43,29 @@ export default function WidgetsTestPage() {
   const strip = useRef<HTMLDivElement>(null);
   const viewerOpen = useNotifier(imageViewerOpen);
   return (
-    <div style={{ height: '100%', background: '#f5f5f5' }}>
+    <div className="pages-widgets-test-page">
       <ScrollColumn padding={[0, 24, 0, 0]}>
-        <p data-testid="last-tap" style={{ margin: 8 }}>
+        <p data-testid="last-tap" className="pages-widgets-test-page-last-tap">
           {lastTap}
         </p>
-        <p data-testid="viewer-open" style={{ margin: 8 }}>
+        <p data-testid="viewer-open" className="pages-widgets-test-page-last-tap">
           {viewerOpen ? 'viewer open' : 'viewer closed'}
         </p>
         <Section title="AppButton">
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>
+          <div className="pages-widgets-test-page-2">
+            <div className="pages-widgets-test-page-3">
               <AppButton onTap={() => setLastTap('ok')} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="pages-widgets-test-page-3">
               <AppButton text="提交" enabled={false} onTap={() => setLastTap('disabled')} />
             </div>
           </div>
-          <div style={{ width: 160, margin: '8px auto 0' }}>
+          <div className="pages-widgets-test-page-4">
             <AppButton text="立即签到" breathing onTap={() => setLastTap('sign')} />
           </div>
         </Section>
         <Section title="LoginButton / BackTextButton">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="pages-widgets-test-page-5">
             <LoginButton text="微信登录" style="wechat" onPress={() => setLastTap('wechat')} />
             <LoginButton text="获取验证码" style="black" onPress={() => setLastTap('code')} />
             <LoginButton text="立即开店" style="outlined" />
@@ -73,7 +74,7 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="InfoRow / MenuRow">
-          <div style={{ background: '#fff' }}>
+          <div className="pages-widgets-test-page-6">
             <InfoRow title="关于我们" onTap={() => setLastTap('about')} />
             <MenuRow
               leading={<AssetIcon name="test/star" type="svg" width={22} height={22} />}
@@ -91,7 +92,7 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="TabPager">
-          <div style={{ height: 110, background: '#fafafa' }} data-testid="tab-pager">
+          <div className="pages-widgets-test-page-tab-pager" data-testid="tab-pager">
             <TabPager
               titles={['精选', '女装', '美食', '数码家电', '母婴', '运动户外']}
               pages={['精选', '女装', '美食', '数码家电', '母婴', '运动户外'].map((t) => (
@@ -105,7 +106,7 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="BadgeTabPager">
-          <div style={{ height: 110 }} data-testid="badge-tab-pager">
+          <div className="pages-widgets-test-page-badge-tab-pager" data-testid="badge-tab-pager">
             <BadgeTabPager
               tabItems={[
                 { title: '全部' },
@@ -135,62 +136,42 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="CountUpText / StatCountCell">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div className="pages-widgets-test-page-7">
             <span data-testid="count-up">
-              <CountUpText
-                value={amount}
-                decimals={2}
-                prefix="￥"
-                style={{ fontSize: 20, color: '#ff4b10' }}
-              />
+              <CountUpText value={amount} decimals={2} prefix="￥" className="pages-count-up" />
             </span>
             <button onClick={() => setAmount(20)}>to 20</button>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              marginTop: 8,
-              padding: '12px 0',
-              background: '#ff4b10',
-              borderRadius: 8,
-            }}
-          >
+          <div className="pages-widgets-test-page-8">
             <StatCountCell
               label="可提现余额(元)"
               value="128.6"
-              valueStyle={{ color: '#fff', fontSize: 20 }}
+              valueClassName="pages-stat-value"
               onTap={() => setLastTap('cash')}
             />
             <StatCountCell
               label="待解冻金额(元)"
               value="abc"
-              valueStyle={{ color: '#fff', fontSize: 20 }}
+              valueClassName="pages-stat-value"
               onTap={() => setLastTap('frozen')}
             />
           </div>
         </Section>
         <Section title="ScrollProgressBar">
-          <div
-            ref={strip}
-            data-testid="strip"
-            style={{ display: 'flex', gap: 8, overflowX: 'auto', width: 351 }}
-          >
+          <div ref={strip} data-testid="strip" className="pages-widgets-test-page-strip">
             {Array.from({ length: 12 }, (_, i) => (
-              <div
-                key={i}
-                style={{ flex: '0 0 60px', height: 40, background: '#fff', borderRadius: 4 }}
-              />
+              <div key={i} className="pages-widgets-test-page-9" />
             ))}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
+          <div className="pages-widgets-test-page-10">
             <ScrollProgressBar scrollRef={strip} />
           </div>
         </Section>
         <Section title="TipBubble / PrecachedImage">
           <TipBubble>
-            <span style={{ color: '#fff', fontSize: 13 }}>分享给好友购买赚3.20元</span>
+            <span className="pages-widgets-test-page-11">分享给好友购买赚3.20元</span>
           </TipBubble>
-          <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          <div className="pages-widgets-test-page-12">
             <PrecachedImage
               url={photos[1]}
               builder={(picture) => (

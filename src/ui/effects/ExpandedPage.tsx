@@ -1,5 +1,6 @@
 import { AnimatePresence, m, type Transition } from 'motion/react';
 import type { ReactNode } from 'react';
+import { argbToCss, palette } from '../colors';
 import { MotionFeatures } from '../MotionFeatures';
 import { useLayerLeaving } from '../routeEntry';
 import { screenMetrics } from '../screen';
@@ -16,13 +17,12 @@ export interface Box {
 }
 
 const EASE = [0.4, 0, 0.2, 1] as const;
-// Material shadows of elevation 1 (the card) and 4 (the open page).
-const CLOSED_SHADOW =
-  '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)';
-const OPEN_SHADOW =
-  '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)';
-const PLAIN_SHADOW =
-  '0px 0px 0px 0px rgba(0,0,0,0), 0px 0px 0px 0px rgba(0,0,0,0), 0px 0px 0px 0px rgba(0,0,0,0)';
+// Material shadows of elevation 1 (the card) and 4 (the open page), of three layers each.
+const [UMBRA, PENUMBRA, AMBIENT] = [palette.coachBarrier, palette.shadowPenumbra, palette.divider];
+const NONE = argbToCss(palette.transparent);
+const CLOSED_SHADOW = `0px 2px 1px -1px ${argbToCss(UMBRA)}, 0px 1px 1px 0px ${argbToCss(PENUMBRA)}, 0px 1px 3px 0px ${argbToCss(AMBIENT)}`;
+const OPEN_SHADOW = `0px 2px 4px -1px ${argbToCss(UMBRA)}, 0px 4px 5px 0px ${argbToCss(PENUMBRA)}, 0px 1px 10px 0px ${argbToCss(AMBIENT)}`;
+const PLAIN_SHADOW = `0px 0px 0px 0px ${NONE}, 0px 0px 0px 0px ${NONE}, 0px 0px 0px 0px ${NONE}`;
 const CLOSED_RADIUS = 4;
 const OPEN_RADIUS = 25;
 // The growing container takes the open page's rounded shape and shadow on its way, and settles

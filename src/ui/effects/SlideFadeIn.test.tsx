@@ -16,11 +16,12 @@ describe('SlideFadeIn', () => {
     );
     const frame = frameOf('back');
     act(() => vi.advanceTimersByTime(142));
-    expect(frame).toHaveStyle({ opacity: '0' });
+    expect(frame).toHaveClass('slide-fade-in-waiting');
     expect(frame).not.toHaveClass('slide-fade-in-run');
     act(() => vi.advanceTimersByTime(1));
     expect(frameOf('back')).toBe(frame);
     expect(frame).toHaveClass('slide-fade-in-run');
+    expect(frame).not.toHaveClass('slide-fade-in-waiting');
     expect(frame.style.opacity).toBe('');
     expect(frame.style.getPropertyValue('--slide-from')).toBe('50px 0');
     expect(frame.style.getPropertyValue('--slide-duration')).toBe('250ms');
@@ -37,6 +38,7 @@ describe('SlideFadeIn', () => {
     );
     const frame = frameOf('row');
     expect(frame).toHaveClass('slide-fade-in-run');
+    expect(frame).not.toHaveClass('slide-fade-in-waiting');
     expect(frame.style.getPropertyValue('--slide-from')).toBe(from);
     expect(frame.style.getPropertyValue('--slide-duration')).toBe('400ms');
     expect(vi.getTimerCount()).toBe(0);

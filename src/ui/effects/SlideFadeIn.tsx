@@ -30,11 +30,7 @@ export function SlideFadeIn({
   }, [visible, delayMs]);
 
   if (!visible) {
-    return (
-      <div className="slide-fade-in" style={{ opacity: 0 }}>
-        {children}
-      </div>
-    );
+    return <div className="slide-fade-in slide-fade-in-waiting">{children}</div>;
   }
   const style = {
     '--slide-from': axis === 'vertical' ? `0 ${offset}px` : `${offset}px 0`,

@@ -3,6 +3,7 @@ import { rootNavigatorKey, type LayerTransition, type RouteArgs } from '../navig
 import { screenMetrics } from '../screen';
 import type { Box } from './ExpandedPage';
 import './effects.css';
+import { argbToCss, palette } from '../colors';
 
 // The growing page and its animation engine come with the first tap on a card.
 const ExpandedPage = lazy(() => import('./ExpandedPage'));
@@ -15,9 +16,11 @@ export interface ExpandTarget {
   args?: RouteArgs;
 }
 
+const NONE = argbToCss(palette.transparent);
+
 // The layer itself stays see-through and still: the container inside it does the growing,
 // and the page below stays visible until it has grown.
-const clear = { backgroundColor: 'rgba(0, 0, 0, 0)' };
+const clear = { backgroundColor: NONE };
 const containerLayer: LayerTransition = {
   initial: clear,
   animate: clear,

@@ -1,3 +1,4 @@
+import { argbToCss, palette } from '../colors';
 import './feedback.css';
 
 const SPOKES = 12;
@@ -27,7 +28,7 @@ export function ActivitySpokes({
           width={3.2}
           height={9}
           rx={1.6}
-          fill="#999"
+          fill={argbToCss(palette.emptyTextGrey)}
           opacity={0.25 + (0.75 * i) / (SPOKES - 1)}
           transform={`rotate(${(360 / SPOKES) * i})`}
         />

@@ -36,10 +36,8 @@ export function TipDialogPanel({ title, content, confirmText, cancelText }: TipD
   const close = useClosePage();
   return (
     <div className="dialog-card" role="dialog" aria-label={title}>
-      <div className="dialog-title" style={{ fontSize: 18, WebkitLineClamp: 2 }}>
-        {title}
-      </div>
-      <div style={{ height: 10 }} />
+      <div className="dialog-title feedback-tip-dialog-panel">{title}</div>
+      <div className="feedback-tip-dialog-panel-2" />
       <div className="dialog-content">{content}</div>
       <div className="dialog-divider" />
       <div className="dialog-buttons">

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { rootNavigatorKey, type LayerTransition, type PushOptions } from '../navigator';
-import { palette } from '../colors';
+import { argbToCss, palette } from '../colors';
 import { fontStack } from '../style/styleCss';
 import { styleTokens } from '../style/tokens';
 import { ActivitySpokes } from './activitySpokes';
@@ -9,7 +9,7 @@ import './feedback.css';
 /** Size 16, black at 45 %, normal weight. */
 export const loadingTextStyle: CSSProperties = {
   fontSize: 16,
-  color: 'rgba(0, 0, 0, 0.45)',
+  color: argbToCss(palette.mutedText),
   fontWeight: 400,
   fontFamily: fontStack(styleTokens.headlineFamily),
   letterSpacing: 1.05,
@@ -20,7 +20,7 @@ export function LoadingPanel({ message }: { message: string }) {
   return (
     <div className="loading-panel" data-testid="loading-panel">
       <span style={{ ...loadingTextStyle, minHeight: '1.3em' }}>{message}</span>
-      <div style={{ height: 10 }} />
+      <div className="feedback-loading-panel" />
       <ActivitySpokes radius={18} />
     </div>
   );

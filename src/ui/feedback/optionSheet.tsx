@@ -13,8 +13,6 @@ export const optionSheetOpen = new Notifier(false);
 /** Called with 1..n for the options in order, or 0 and "取消" for the cancel row. */
 export type OptionSelected = (position: number, text: string) => void;
 
-const ROW_TEXT = { color: 'rgba(51, 51, 51, 1)', fontSize: 18 } as const;
-const LINE = 'rgba(230, 230, 230, 1)';
 /** A drag down by this much closes the sheet. */
 const DISMISS_DRAG = 80;
 
@@ -56,31 +54,25 @@ export function OptionSheetPanel({ options, onSelected }: OptionSheetPanelProps)
         else setDrag(0);
       }}
     >
-      <div
-        className="option-sheet-row"
-        style={{ height: 50, color: 'rgba(120, 120, 120, 1)', fontSize: 13 }}
-      >
-        请选择
-      </div>
-      <div style={{ height: 0.6, background: LINE }} />
+      <div className="option-sheet-row option-sheet-title">请选择</div>
+      <div className="option-sheet-title-line" />
       {options.map((text, i) => (
         <div key={i}>
-          {i > 0 && <div style={{ height: 1, background: LINE }} />}
+          {i > 0 && <div className="option-sheet-line" />}
           <div
-            className="option-sheet-row"
+            className="option-sheet-row option-sheet-choice option-sheet-option"
             role="button"
-            style={{ height: 50, ...ROW_TEXT }}
             onClick={() => pick(i + 1, text)}
           >
             {text}
           </div>
         </div>
       ))}
-      <div style={{ height: 5, background: LINE }} />
+      <div className="option-sheet-gap" />
       <div
-        className="option-sheet-row"
+        className="option-sheet-row option-sheet-choice"
         role="button"
-        style={{ height: 50 + bottom, paddingBottom: bottom, ...ROW_TEXT }}
+        style={{ height: 50 + bottom, paddingBottom: bottom }}
         onClick={() => pick(0, '取消')}
       >
         取消

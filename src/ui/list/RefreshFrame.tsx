@@ -4,7 +4,6 @@ import { screenMetrics } from '../screen';
 import { initialEndWatch, watchEnd, type EndEvent } from './endLoad';
 import { isFailedStatus, ListStatus, nowMillis } from './pagedListModel';
 import {
-  FOOTER_HEIGHT,
   HEADER_HEIGHT,
   LoadStatusContext,
   REFRESH_COMPLETION_MS,
@@ -342,10 +341,7 @@ export function RefreshFrame({
       <div className="refresh-scroll" ref={attach}>
         <div className="refresh-inner" ref={innerRef}>
           {pullDown && (
-            <div
-              className="refresh-header-slot"
-              style={{ top: -HEADER_HEIGHT, height: HEADER_HEIGHT }}
-            >
+            <div className="refresh-header-slot">
               <RefreshStatusContext.Provider value={refreshReport}>
                 {header}
               </RefreshStatusContext.Provider>
@@ -353,7 +349,7 @@ export function RefreshFrame({
           )}
           {child}
           {pullUp && (
-            <div className="refresh-footer-slot" ref={footerRef} style={{ height: FOOTER_HEIGHT }}>
+            <div className="refresh-footer-slot" ref={footerRef}>
               <LoadStatusContext.Provider value={loadReport}>{footer}</LoadStatusContext.Provider>
             </div>
           )}

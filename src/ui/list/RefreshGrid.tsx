@@ -265,21 +265,9 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
     );
   }
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="list-refresh-grid">
       {scrollView}
-      {props.overlayBuilder && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          {props.overlayBuilder()}
-        </div>
-      )}
+      {props.overlayBuilder && <div className="list-refresh-grid-2">{props.overlayBuilder()}</div>}
     </div>
   );
 }

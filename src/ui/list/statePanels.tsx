@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { isBlankText } from '../../lib/values';
-import { colorOrThemePrimary, THEME_PRIMARY_CSS } from '../colors';
+import { colorOrThemePrimary } from '../colors';
 import './list.css';
 
 // The spinner and the message panel: the first screens show them, without the state view's fades.
@@ -52,7 +52,7 @@ export function StateViewPanel({ message, retryText, onRetry }: StateViewPanelPr
     <div className="state-panel" onClick={onRetry ? () => void onRetry() : undefined}>
       <span className="state-panel-text">
         {shown}
-        {showRetry && <span style={{ color: THEME_PRIMARY_CSS }}>{`\t${retryText}`}</span>}
+        {showRetry && <span className="state-panel-retry">{`\t${retryText}`}</span>}
       </span>
     </div>
   );

@@ -18,6 +18,7 @@ import {
   type Size,
 } from '../widgets/photoGestures';
 import { argbToCss, palette } from '../colors';
+import './photoViewer.css';
 
 export interface GoodsPhotoViewerProps {
   /** Each element is shown through its text form, normally a picture address. */
@@ -204,12 +205,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
       onClick={() => {
         if (!moved.current) close();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: argbToCss(palette.photoBackdrop),
-        overflow: 'hidden',
-      }}
+      className="photo-viewer-goods-photo-viewer"
     >
       <div
         ref={viewRef}
@@ -217,13 +213,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          touchAction: 'none',
-          userSelect: 'none',
-          overscrollBehavior: 'none',
-        }}
+        className="photo-viewer-goods-photo-viewer-2"
       >
         <div
           style={{
@@ -243,12 +233,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
                 key={k}
                 data-testid="photo-page"
                 aria-hidden={k !== index}
-                style={{
-                  position: 'relative',
-                  flex: '0 0 100%',
-                  height: '100%',
-                  overflow: 'hidden',
-                }}
+                className="photo-viewer-goods-photo-viewer-page"
               >
                 <NetPicture
                   src={textOr(image)}
@@ -284,25 +269,9 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
           })}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.314), rgba(0, 0, 0, 0))',
-        }}
-      >
+      <div className="photo-viewer-goods-photo-viewer-3">
         <div style={{ height: statusBarHeight }} />
-        <div
-          style={{
-            height: 72,
-            padding: '0 16px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="photo-viewer-goods-photo-viewer-4">
           {/* Invisible and without action: it keeps the counter centred and takes its taps. */}
           <button
             type="button"

@@ -174,6 +174,7 @@ const DECIMAL = /^[-+]?\d+$/;
  */
 export function parseColor(text: unknown): Argb {
   const value = text === null || text === undefined ? '' : String(text).trim();
+  // eslint-disable-next-line tindra/colour-from-palette -- the server's colour texts, read here
   if (value === '#fff' || value === '') return palette.white;
   if (value.startsWith('rgb')) return parseRgbColor(value);
   const digits = value.slice(1);
@@ -185,6 +186,7 @@ export function parseColor(text: unknown): Argb {
 
 /** rgb(r,g,b) with each part clamped to 0..255; any malformed text is opaque black. */
 export function parseRgbColor(text: string): Argb {
+  // eslint-disable-next-line tindra/colour-from-palette -- the server's colour texts, read here
   const parts = text.replaceAll('rgb(', '').replaceAll(')', '').split(',');
   if (parts.length !== 3) return OPAQUE;
   let colour = OPAQUE;

@@ -152,7 +152,7 @@ export function iconFromUrl(
   width: number,
 ): ReactElement {
   const address = exactText(item.iconUrl) ?? '';
-  if (isBlankText(address)) return <div style={{ width: 0, height: 0 }} />;
+  if (isBlankText(address)) return <div className="style-icon-from-url" />;
   if (address.endsWith('svg')) {
     const tint =
       item.iconColor === undefined || item.iconColor === null
@@ -166,20 +166,7 @@ export function iconFromUrl(
 function BlockingSpinner({ radius }: { radius: number }) {
   useBackGuard(() => false);
   return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        flexGrow: 1,
-        alignSelf: 'stretch',
-        background: 'transparent',
-      }}
-    >
+    <div role="progressbar" aria-busy="true" className="style-blocking-spinner-progressbar">
       <ActivitySpokes radius={radius} decorative />
     </div>
   );

@@ -35,7 +35,7 @@ export function AppButton({
   const tap = useTapOnce(onTap);
   return (
     // The padded tap target: 48 high around the 44-high button.
-    <div className={breathing ? 'app-button-breathing' : undefined} style={{ padding: '2px 0' }}>
+    <div className={`${breathing ? 'app-button-breathing' : undefined} widgets-app-button`}>
       <button
         type="button"
         className="app-button"

@@ -22,9 +22,7 @@ export interface AssetIconProps {
 export function AssetIcon({ name, width, height, type = 'png', color }: AssetIconProps) {
   const src = assetIconPath(name, type);
   if (color === undefined)
-    return (
-      <FallbackImg src={src} alt="" width={width} height={height} style={{ display: 'block' }} />
-    );
+    return <FallbackImg src={src} alt="" width={width} height={height} className="asset-icon" />;
   const mask = `url("${src}") center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'block',

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isPlainMap, textOr, type PlainMap } from '../../lib/values';
 import { NetPicture } from './NetPicture';
+import './widgets.css';
 
 export interface BannerCarouselProps {
   /** One page per item: a map holding the picture under "img", or a list for an empty page. */
@@ -78,12 +79,8 @@ export function BannerCarousel({
         aspectRatio: `${aspectRatio}`,
       }}
     >
-      <div
-        ref={viewportRef}
-        data-page={page}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden', userSelect: 'none' }}
-      >
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewportRef} data-page={page} className="widgets-banner-carousel">
+        <div className="widgets-banner-carousel-2">
           {items.map((item, i) => (
             <div
               key={i}
@@ -102,10 +99,7 @@ export function BannerCarousel({
                     cursor: 'pointer',
                   }}
                 >
-                  <NetPicture
-                    src={textOr(item.img)}
-                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  />
+                  <NetPicture src={textOr(item.img)} className="banner-picture" />
                 </div>
               )}
             </div>

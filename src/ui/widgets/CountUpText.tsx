@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { countUpProgress, countUpText } from './countUp';
 
 export interface CountUpTextProps {
   value: number;
-  style?: CSSProperties;
+  /** The text's look: a class of the page's style sheet. */
+  className?: string;
   durationMs?: number;
   decimals: number;
   prefix?: string;
@@ -18,7 +19,7 @@ interface Count {
 /** A number counting up from its previous value (0 at first) to `value`. */
 export function CountUpText({
   value,
-  style,
+  className,
   durationMs = 1200,
   decimals,
   prefix = '',
@@ -42,5 +43,9 @@ export function CountUpText({
     return () => cancelAnimationFrame(frame);
   }, [value, durationMs]);
 
-  return <span style={style}>{countUpText(count.from, count.to, count.t, decimals, prefix)}</span>;
+  return (
+    <span className={className}>
+      {countUpText(count.from, count.to, count.t, decimals, prefix)}
+    </span>
+  );
 }

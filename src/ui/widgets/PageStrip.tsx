@@ -10,8 +10,6 @@ import {
 } from 'react';
 import './widgets.css';
 
-const SNAP = 'x mandatory';
-
 /** The pages a scroll offset shows: one when settled, two while it moves between them. */
 export function pagesInView(
   scrollLeft: number,
@@ -73,7 +71,7 @@ export function usePages(count: number, initialIndex: number) {
           pages.style.scrollSnapType = 'none';
           pages.scrollLeft = next * pages.clientWidth;
           requestAnimationFrame(() => {
-            pages.style.scrollSnapType = SNAP;
+            pages.style.removeProperty('scroll-snap-type');
           });
         }
       }
@@ -103,7 +101,9 @@ interface PageStripBinding {
 
 export interface PageStripProps extends PageStripBinding {
   /** The strip's place in its holder, and how its overscroll reaches the holder. */
-  style: CSSProperties;
+  className: string;
+  /** The same, for what is known at run time. */
+  style?: CSSProperties;
   /** What each page's box is to assistive technology. */
   pageAttributes: HTMLAttributes<HTMLDivElement>;
   children: (index: number) => ReactNode;
@@ -116,6 +116,7 @@ export function PageStrip({
   onScroll,
   onPointerDown,
   count,
+  className,
   style,
   pageAttributes,
   children,
@@ -123,32 +124,15 @@ export function PageStrip({
   return (
     <div
       ref={pagesRef}
-      className="no-scrollbar"
+      className={`no-scrollbar page-strip ${className}`}
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onTouchStart={onPointerDown}
       data-page={index}
-      style={{
-        ...style,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: SNAP,
-      }}
+      style={style}
     >
       {Array.from({ length: count }, (_, i) => (
-        <div
-          key={i}
-          {...pageAttributes}
-          aria-hidden={i !== index}
-          style={{
-            flex: '0 0 100%',
-            height: '100%',
-            overflow: 'hidden',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-          }}
-        >
+        <div key={i} {...pageAttributes} aria-hidden={i !== index} className="widgets-page-strip">
           {children(i)}
         </div>
       ))}

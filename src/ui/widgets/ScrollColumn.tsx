@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { edgesToCss, type EdgeList } from './edges';
+import './widgets.css';
 
 export interface ScrollColumnProps {
   children: ReactNode;
@@ -9,14 +10,7 @@ export interface ScrollColumnProps {
 /** A padded column that scrolls vertically and takes all the height it is given. */
 export function ScrollColumn({ children, padding }: ScrollColumnProps) {
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehaviorY: 'contain',
-      }}
-    >
+    <div className="widgets-scroll-column">
       <div
         style={{
           display: 'flex',

@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { argbToCss, BRAND_COLOR, palette } from '../colors';
+import { argbToCss, BRAND_COLOR } from '../colors';
+import './widgets.css';
 
 /** Where the list is between its start (0) and its end (1); 0 when it cannot scroll. */
 export function scrollRatio(offset: number, maxExtent: number): number {
@@ -10,8 +11,6 @@ export interface ScrollProgressBarProps {
   /** The horizontal list it follows. */
   scrollRef: RefObject<HTMLElement | null>;
 }
-
-const TRACK = 56;
 const THUMB = 28;
 
 /** A 56 x 4 track whose thumb follows the scroll position of a horizontal list. */
@@ -26,16 +25,7 @@ export function ScrollProgressBar({ scrollRef }: ScrollProgressBarProps) {
     return () => list.removeEventListener('scroll', update);
   }, [scrollRef]);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: TRACK,
-        height: 4,
-        borderRadius: 4,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
+    <div className="widgets-scroll-progress-bar">
       <div
         data-testid="scroll-progress-thumb"
         style={{
@@ -50,14 +40,7 @@ export function ScrollProgressBar({ scrollRef }: ScrollProgressBarProps) {
         }}
       />
       {/* The track is painted over the thumb. */}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 4,
-          background: argbToCss(palette.progressTrack),
-        }}
-      />
+      <div className="widgets-scroll-progress-bar-2" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
-import { argbToCss, palette } from '../colors';
 import { TapScale } from '../effects/TapScale';
 import { CountUpText } from './CountUpText';
+import './widgets.css';
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -15,27 +14,19 @@ export function statValueOf(text: string): number {
 export interface StatCountCellProps {
   label: string;
   value: string;
-  valueStyle?: CSSProperties;
+  /** The number's look: a class of the page's style sheet. */
+  valueClassName?: string;
   onTap: () => void;
 }
 
 /** One cell of a statistics header: a white label over a number counting up to the value. */
-export function StatCountCell({ label, value, valueStyle, onTap }: StatCountCellProps) {
+export function StatCountCell({ label, value, valueClassName, onTap }: StatCountCellProps) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-      }}
-    >
-      <span style={{ color: argbToCss(palette.white), fontSize: 12 }}>{label}</span>
-      <span style={{ height: 8, flex: 'none' }} />
+    <div className="widgets-stat-count-cell">
+      <span className="widgets-stat-count-cell-2">{label}</span>
+      <span className="widgets-stat-count-cell-3" />
       <TapScale pressScale={false} onTap={onTap}>
-        <CountUpText value={statValueOf(value)} style={valueStyle} decimals={2} />
+        <CountUpText value={statValueOf(value)} className={valueClassName} decimals={2} />
       </TapScale>
     </div>
   );

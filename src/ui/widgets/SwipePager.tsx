@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity, palette } from '../colors';
 import { PageStrip, usePages } from './PageStrip';
+import './widgets.css';
 
 export interface SwipePagerProps {
   pages: readonly ReactNode[];
@@ -17,7 +18,8 @@ export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
     <PageStrip
       {...strip}
       pageAttributes={{ role: 'group', 'aria-roledescription': 'page' }}
-      style={{ height, overscrollBehaviorX: 'contain' }}
+      className="swipe-pager"
+      style={{ height }}
     >
       {(i) => pages[i]}
     </PageStrip>
@@ -34,7 +36,7 @@ export interface PageDotsProps {
 /** A centred row of 16 x 4 bars, one per page, the current one opaque. */
 export function PageDots({ count, current, colour = palette.badgeRed }: PageDotsProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 4 }} aria-hidden="true">
+    <div className="widgets-page-dots" aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}

@@ -53,16 +53,8 @@ function PagerFrame({ tabs, pages, initialIndex, look, barColor, barInsets }: Pa
   }, [index]);
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <PageStrip
-        {...strip}
-        pageAttributes={{ role: 'tabpanel' }}
-        style={{
-          position: 'absolute',
-          inset: `${BAR_HEIGHT}px 0 0 0`,
-          overscrollBehavior: 'contain',
-        }}
-      >
+    <div className="widgets-pager-frame">
+      <PageStrip {...strip} pageAttributes={{ role: 'tabpanel' }} className="widgets-pager-strip">
         {(i) => (
           <CurrentPageContext.Provider value={i === index}>
             {isShown(i) && pages[i]}
@@ -190,7 +182,7 @@ export function TabPager({
     fontWeight,
   };
   return (
-    <div style={{ height: '100%', padding: '0 8px' }}>
+    <div className="widgets-tab-pager">
       <PagerFrame
         tabs={[...titles]}
         pages={[...pages]}
@@ -216,23 +208,10 @@ export interface BadgeTabPagerProps {
 
 function RedPacketBadge() {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        top: 2,
-        right: 0,
-        display: 'flex',
-        padding: '1px 1px 1px 2px',
-        background: argbToCss(palette.badgeRed),
-        border: `0.5px solid ${argbToCss(palette.badgeRed)}`,
-        borderRadius: '8px 8px 8px 1px',
-        fontSize: 7,
-        fontWeight: 400,
-        lineHeight: 1.3,
-        letterSpacing: 1.05,
-      }}
-    >
-      <span style={{ padding: '0 4px' }}>{withShimmer('红包', { baseColour: palette.white })}</span>
+    <span className="widgets-red-packet-badge">
+      <span className="widgets-red-packet-badge-2">
+        {withShimmer('红包', { baseColour: palette.white })}
+      </span>
     </span>
   );
 }

@@ -6,6 +6,7 @@ import {
   TIP_BUBBLE_WIDTH,
   tipBubblePath,
 } from './tipBubbleGeometry';
+import './widgets.css';
 
 export interface TipBubbleProps {
   children: ReactNode;
@@ -27,31 +28,19 @@ export function TipBubble({
   const shape = correctTipBubble({ arrowHeight, radius, arrowOffset, padding });
   const p = shape.padding;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: TIP_BUBBLE_WIDTH,
-        height: TIP_BUBBLE_HEIGHT,
-        flex: 'none',
-      }}
-    >
+    <div className="tip-bubble">
       <svg
         width={TIP_BUBBLE_WIDTH}
         height={TIP_BUBBLE_HEIGHT}
         viewBox={`0 0 ${TIP_BUBBLE_WIDTH} ${TIP_BUBBLE_HEIGHT}`}
-        style={{ position: 'absolute', inset: 0 }}
+        className="widgets-tip-bubble-svg"
         aria-hidden="true"
       >
         <path d={tipBubblePath(shape)} fill={argbToCss(palette.dimBlack)} />
       </svg>
       <div
-        style={{
-          position: 'absolute',
-          inset: `${p}px ${p}px ${p + shape.arrowHeight}px ${p}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="tip-bubble-content"
+        style={{ inset: `${p}px ${p}px ${p + shape.arrowHeight}px ${p}px` }}
       >
         {children}
       </div>

@@ -20,28 +20,8 @@ const HEIGHT = 44;
 
 function IconBox({ icon }: { icon: ReactNode }) {
   return (
-    <span
-      style={{
-        width: 28,
-        height: 30,
-        paddingBottom: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      <span
-        style={{
-          width: 15.26,
-          height: 18.92,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </span>
+    <span className="widgets-icon-box">
+      <span className="widgets-icon-box-2">{icon}</span>
     </span>
   );
 }
@@ -118,7 +98,7 @@ export function LoginButton({
           <>
             {iconBox}
             {label}
-            <span style={{ width: 28, flex: 'none' }} />
+            <span className="widgets-login-button" />
           </>
         ) : (
           <>
@@ -165,7 +145,7 @@ export function BackTextButton({ onPress, dark = false }: BackTextButtonProps) {
         cursor: onPress ? 'pointer' : 'default',
       }}
     >
-      <span style={{ fontSize: 18 }}>返回</span>
+      <span className="widgets-back-text-button">返回</span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { argbToCss, palette } from '../colors';
+import './widgets.css';
 
 interface GlyphProps {
   size?: number;
@@ -18,7 +19,7 @@ function Glyph({ size = 24, color = palette.glyphGrey, path }: GlyphProps & { pa
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
+      className="widgets-glyph-svg"
     >
       <path d={path} />
     </svg>

@@ -12,32 +12,14 @@ export interface InfoRowProps {
   arrowSize?: number;
 }
 
-const valueStyle: CSSProperties = {
-  color: argbToCss(palette.dimBlack),
-  fontSize: 16,
-  marginRight: -20,
-  textAlign: 'end',
-  overflowWrap: 'anywhere',
-};
-
 /** Settings row: title, optional value, trailing arrow, a bottom line starting 15 in from the left. */
 export function InfoRow({ onTap, title, value, arrowSize }: InfoRowProps) {
   const tap = useTapOnce(onTap);
   return (
     <div className="ink-row" role="button" onClick={tap}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 24,
-          minHeight: 50,
-          marginLeft: 15,
-          padding: '15px 15px 15px 0',
-          borderBottom: `0.6px solid ${argbToCss(palette.lineGrey)}`,
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-        {value !== undefined && <span style={valueStyle}>{value}</span>}
+      <div className="widgets-info-row">
+        <span className="widgets-info-row-2">{title}</span>
+        {value !== undefined && <span className="widgets-info-row-3">{value}</span>}
         <ArrowForwardGlyph size={arrowSize} />
       </div>
     </div>
@@ -60,8 +42,6 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 };
-
-const titleStyle: CSSProperties = { color: argbToCss(palette.textDark), fontSize: 14 };
 const trailingStyle: CSSProperties = { color: argbToCss(palette.hintGrey), fontSize: 12 };
 
 /** 55-high white menu row: leading view, title, trailing text or view, chevron. */
@@ -75,37 +55,13 @@ export function MenuRow({
 }: MenuRowProps) {
   const tap = useTapOnce(onTap);
   return (
-    <div
-      className="ink-row"
-      role="button"
-      onClick={tap}
-      style={{ background: argbToCss(palette.white) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: 55, margin: '0 8px' }}>
+    <div className="ink-row widgets-menu-row-button" role="button" onClick={tap}>
+      <div className="widgets-menu-row">
         {leading}
-        <span style={{ width: 8, flex: 'none' }} />
+        <span className="widgets-menu-row-2" />
         {/* A long title is cut after two lines, without an ellipsis. */}
-        <span
-          style={{
-            ...titleStyle,
-            flex: '0 1 auto',
-            minWidth: 0,
-            maxHeight: '2lh',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {title ?? ''}
-        </span>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '0 8px',
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <span className="widgets-menu-row-3">{title ?? ''}</span>
+        <span className="widgets-menu-row-4">
           {trailing ?? (
             <span
               style={{ ...twoLines, textAlign: 'end', ...(trailingTextStyle ?? trailingStyle) }}
