@@ -161,7 +161,7 @@ export default function FlashSalePage() {
             <div className="flash-sale-content">
               <StateView
                 list={sale}
-                loadingView={<div className="flash-sale-page" />}
+                loadingView={<div className="flash-sale-loading" />}
                 itemsBuilder={([shown]) => <RoundsRow data={shown} onSelect={selectRound} />}
               />
               {data?.goods.map((item, index) => (
@@ -177,7 +177,7 @@ export default function FlashSalePage() {
             <div className="flash-sale-header-row" style={{ paddingTop: statusBarHeight + 8 }}>
               <ThemeBackButton />
               {styledImage(LOGO, [71, 24])}
-              <div className="flash-sale-page-2" />
+              <div className="flash-sale-header-gap" />
             </div>
           </div>
         </div>

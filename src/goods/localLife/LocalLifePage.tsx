@@ -37,7 +37,7 @@ function Header({ showArrowBack, city }: { showArrowBack: boolean; city: string 
           {styledIcon(BACK_GLYPH, [argbWithOpacity(palette.black, 0.75)])}
         </button>
       ) : (
-        <div className="local-life-header" />
+        <div className="local-life-header-gap" />
       )}
       <div className="local-life-city" data-testid="local-life-city">
         {styledIcon(CITY_GLYPH, [palette.black, 15])}
@@ -55,7 +55,7 @@ function Header({ showArrowBack, city }: { showArrowBack: boolean; city: string 
           onTap={openSearch}
         />
       </div>
-      <div className="local-life-header" />
+      <div className="local-life-header-gap" />
     </div>
   );
 }

@@ -206,7 +206,7 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
 
   if (blocked !== null && paged.model.flag === ListStatus.failed) {
     return (
-      <div className="local-life-tab local-life-blocked local-life-tab">
+      <div className="local-life-tab local-life-blocked">
         <StateViewPanel message={blocked} retryText="点击重试" onRetry={list.retry} />
       </div>
     );
@@ -227,7 +227,7 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
     </div>
   );
   return (
-    <div className="local-life-tab local-life-tab">
+    <div className="local-life-tab">
       <PagedGoodsGrid
         list={list}
         headerViews={[header]}

@@ -35,7 +35,7 @@ export function tileCarousel(
 function sectionTitle(title: string, trailing?: ReactNode): ReactElement {
   return (
     <div className="search-section-title">
-      <span className="search-section-title">{title}</span>
+      <span className="search-section-title-text">{title}</span>
       {trailing}
     </div>
   );

@@ -15,15 +15,15 @@ export default function RedPacketTestPage() {
         <div className="pages-red-packet-test-page-3" />
         <div className="pages-red-packet-test-page-4">
           <span className="pages-red-packet-test-page-5">示例商品 保温杯 500ml</span>
-          <span className="pages-red-packet-test-page">￥59.00</span>
+          <span className="pages-red-packet-test-page-6">￥59.00</span>
           <button
             type="button"
             data-testid="cashback-badge"
             onClick={() => previewGoodsRedPacket(rootContext(), FEE, PLATFORM)}
             className="pages-red-packet-test-page-cashback-badge"
           >
-            <span className="pages-red-packet-test-page-2">约返</span>
-            <span className="pages-red-packet-test-page-3">
+            <span className="pages-red-packet-test-page-7">约返</span>
+            <span className="pages-red-packet-test-page-8">
               ￥{redPacketAmountText(FEE, PLATFORM, 0)}
             </span>
           </button>
