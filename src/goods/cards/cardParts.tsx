@@ -23,7 +23,7 @@ export function cardPicture(url: unknown, size: number, radius = 8): ReactElemen
 export function squarePicture(url: unknown, radius: number): ReactElement {
   return (
     <div style={{ width: '100%', aspectRatio: '1', borderRadius: radius, overflow: 'hidden' }}>
-      <NetImage url={textOr(url)} resizeWidth={500} frameClassName="st-net-fill" />
+      <NetImage url={textOr(url)} resizeWidth={500} fill />
     </div>
   );
 }

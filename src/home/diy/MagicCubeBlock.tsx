@@ -47,7 +47,7 @@ export function MagicCubeBlock({ property }: MagicCubeBlockProps) {
             cursor: 'pointer',
           }}
         >
-          <NetImage url={textOr(cell.imgUrl)} frameClassName="st-net-fill" />
+          <NetImage url={textOr(cell.imgUrl)} fill />
         </div>
       ))}
     </div>,

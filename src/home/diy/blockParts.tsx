@@ -63,7 +63,7 @@ export function countLine(count: string, text: string): ReactElement {
 export function sizedPicture(url: unknown, suffix: string, radius: number): ReactElement {
   return (
     <div style={{ width: '100%', aspectRatio: '1', borderRadius: radius, overflow: 'hidden' }}>
-      <NetImage url={`${textOr(url)}${suffix}`} frameClassName="st-net-fill" />
+      <NetImage url={`${textOr(url)}${suffix}`} fill />
     </div>
   );
 }

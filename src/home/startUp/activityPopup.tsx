@@ -59,7 +59,7 @@ export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
           void openPopupImageLink(config).catch(appLog);
         }}
       >
-        <NetImage url={config.img} fit="contain" frameClassName="st-net-fill" />
+        <NetImage url={config.img} fit="contain" fill />
       </div>
       <div className="start-up-activity-popup-panel-2">
         <button

@@ -122,12 +122,15 @@ function Picture({
   src,
   frame,
   frameClassName,
+  sized,
   fit,
   position,
 }: {
   src: string;
   frame: CSSProperties;
   frameClassName: string | undefined;
+  /** The box has a height of its own, which the picture fills. */
+  sized: boolean;
   fit: CSSProperties['objectFit'];
   position: string;
 }) {
@@ -153,7 +156,7 @@ function Picture({
         }}
         onError={() => setPhase('failed')}
         style={{
-          height: frame.height === undefined ? 'auto' : '100%',
+          height: sized ? '100%' : 'auto',
           objectFit: fit,
           objectPosition: position,
           opacity: phase === 'loading' ? 0 : 1,
@@ -168,14 +171,15 @@ const withClass = (own: string | undefined, given: string | undefined) =>
 
 /**
  * A network picture with a loading box, an error box, and a grey box when there is no address.
- * `frameClassName` gives the picture's box a look of the page's own (its size, its corners);
- * `frameStyle` one known at run time.
+ * With `fill` its box is as large as its parent; `frameClassName` gives the box a look of the
+ * page's own (its corners, its width), `frameStyle` one known at run time.
  */
 export function NetImage(
-  props: NetImageProps & { frameClassName?: string; frameStyle?: CSSProperties },
+  props: NetImageProps & { fill?: boolean; frameClassName?: string; frameStyle?: CSSProperties },
 ) {
   noteScreenWidth();
   const frame: CSSProperties = { width: props.width, height: props.height, ...props.frameStyle };
+  const frameClassName = withClass(props.fill ? 'st-net-fill' : undefined, props.frameClassName);
   let src: string | undefined;
   try {
     src = addressOf(props);
@@ -186,7 +190,7 @@ export function NetImage(
     return (
       <div
         data-image-state="none"
-        className={withClass('st-net-none', props.frameClassName)}
+        className={withClass('st-net-none', frameClassName)}
         style={frame}
       />
     );
@@ -197,7 +201,8 @@ export function NetImage(
       key={src}
       src={src}
       frame={frame}
-      frameClassName={props.frameClassName}
+      frameClassName={frameClassName}
+      sized={props.fill === true || frame.height !== undefined}
       fit={OBJECT_FIT[props.fit ?? 'cover'] ?? 'cover'}
       position={`${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`}
     />
