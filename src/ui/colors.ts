@@ -47,6 +47,10 @@ export const palette = {
 
   // Greys, darkest first.
   photoBackdrop: 0xff191919,
+  /** The cropper's bar of presets. */
+  cropperBar: 0xff1a1a1a,
+  /** A date chip of the relation lists in the dark theme. */
+  darkChip: 0xff242526,
   textDark: 0xff333333,
   textGrey: 0xff666666,
   /** The shop scores of the goods detail. */
@@ -71,6 +75,9 @@ export const palette = {
   disabledFill: 0xf4d6d6d6,
   lineGrey: 0xffeeeeee,
   paleLabel: 0xfff2f2f2,
+  /** The lines between the rows of the address book and of the city list. */
+  addressLine: 0xfff0f0f0,
+  cityLine: 0xfff3f3f3,
   /** An on/off switch that is off. */
   switchOffGrey: 0xfff1f1f1,
   groundGrey: 0xfff5f5f5,
@@ -82,6 +89,8 @@ export const palette = {
   progressTrack: 0x0d000000,
   /** A pressed row's or button's shade, and the faint shadow of the tab bar. */
   pressedShade: 0x0f000000,
+  /** The soft shadow of raised cards and panels. */
+  cardShadow: 0x14000000,
   /** The translucent system fill of a login button without a press callback. */
   loginDisabledFill: 0x14747480,
   fieldUnderline: 0x19000000,
@@ -161,6 +170,9 @@ export const palette = {
 
   // The fans search box, and the self-run mall's sort bar, panels and filter drawer.
   fansSearchGold: 0xfff7cd7c,
+  /** The fans page's muted texts and unselected tabs, and its inviter label. */
+  fansMutedText: 0x80000000,
+  fansInviterLabel: 0x61000000,
   mallRed: 0xfffc5a3d,
   mallPanelGrey: 0xfff9f9f9,
   foldIconGrey: 0xffa8a8a8,
@@ -204,6 +216,16 @@ export const palette = {
   brandFaint: 0x1aff4b10,
   /** Second buttons of the red-packet dialogs: the brand colour at 50 %. */
   brandHalf: 0x80ff4b10,
+
+  // The member badge on the personal page's user card, dark to light.
+  memberBadgeDark: 0xff3b3026,
+  memberBadgeLight: 0xff7a5c3a,
+  /** The divider between the user card's estimates. */
+  estimateDivider: 0x4fffffff,
+  /** The foot of the points goods' pictures bar. */
+  pointsBarPink: 0xffff80ab,
+  /** The foot of the share-app page's ground. */
+  shareAppGround: 0xfffff3ec,
 
   // The sign-in calendar: signed and missed days, days of other months and out of range.
   signedBlue: 0xff1376ee,

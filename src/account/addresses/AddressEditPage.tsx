@@ -3,7 +3,7 @@ import { isSuccess } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import type { PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
@@ -69,14 +69,13 @@ interface TextFieldProps {
 function TextField({ label, value, hint, onChange, numeric = false }: TextFieldProps) {
   return (
     <input
-      className="address-field-input"
+      className="address-field-input addresses-text-field-input"
       aria-label={label.trim()}
       value={value}
       placeholder={hint}
       inputMode={numeric ? 'numeric' : 'text'}
       type={numeric ? 'tel' : 'text'}
       autoComplete="off"
-      style={{ color: argbToCss(palette.black) }}
       onChange={(event) => onChange(event.target.value)}
     />
   );
@@ -121,7 +120,7 @@ function AddressEditScreen({ address }: { address: PlainMap }) {
 
   return (
     <div className="address-edit-body">
-      <div className="address-edit-card" style={{ background: argbToCss(palette.white) }}>
+      <div className="address-edit-card addresses-address-edit-screen">
         <FieldRow label="收货人    ">
           <TextField
             label="收货人"
@@ -142,18 +141,17 @@ function AddressEditScreen({ address }: { address: PlainMap }) {
         <FieldRow label="所在地区">
           {areas.kind === 'loaded' && (
             <input
-              className="address-field-input address-area-input"
+              className="address-field-input address-area-input addresses-text-field-input"
               aria-label="所在地区"
               value={fields.areaText}
               placeholder="省市区县、乡镇等"
               readOnly
-              style={{ color: argbToCss(palette.black) }}
               onClick={() => void pickArea()}
             />
           )}
           {areas.kind === 'failed' && (
             <button type="button" className="address-area-retry" onClick={retryAreas}>
-              网络异常 <span style={{ color: argbToCss(palette.textDark) }}>点击重试</span>
+              网络异常 <span className="addresses-address-edit-screen-2">点击重试</span>
             </button>
           )}
         </FieldRow>

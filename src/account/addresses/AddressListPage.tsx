@@ -2,7 +2,7 @@ import { isSuccess, type ApiEnvelope } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { useTapOnce } from '../../ui/effects/tapOnce';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
@@ -32,7 +32,6 @@ interface AddressRowProps {
 
 function AddressRow({ address, onChoose, onEdit, onSetDefault, onDelete }: AddressRowProps) {
   const edit = useTapOnce(() => onEdit(address));
-  const text = { color: argbToCss(palette.titleBlack) };
   return (
     <div className="address-row-frame">
       <SlideActionRow
@@ -52,11 +51,10 @@ function AddressRow({ address, onChoose, onEdit, onSetDefault, onDelete }: Addre
           },
         ]}
       >
-        <div className="address-row" style={{ background: argbToCss(palette.groundGrey) }}>
+        <div className="address-row addresses-address-row">
           <div
-            className="address-card"
+            className="address-card addresses-address-row-button"
             role="button"
-            style={{ ...text, background: argbToCss(palette.white) }}
             onClick={() => onChoose(address)}
           >
             <span className="address-area">{textOr(address.areaName)}</span>
@@ -65,20 +63,14 @@ function AddressRow({ address, onChoose, onEdit, onSetDefault, onDelete }: Addre
               {textOr(address.name)}
               <span>{textOr(address.mobile)}</span>
               {isDefaultAddress(address) && (
-                <span
-                  className="address-default-tag"
-                  style={{ color: argbToCss(palette.white), background: argbToCss(BRAND_COLOR) }}
-                >
-                  默认
-                </span>
+                <span className="address-default-tag addresses-address-row-2">默认</span>
               )}
             </span>
           </div>
           <button
             type="button"
-            className="address-edit-button"
+            className="address-edit-button addresses-address-row-button-2"
             aria-label="编辑"
-            style={{ background: argbToCss(palette.white) }}
             onClick={edit}
           >
             <EditGlyph size={20} color={palette.textGrey} />

@@ -6,6 +6,7 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { areaColumns, turnAreaWheel, type AreaNode, type AreaSelection } from './areaTree';
+import './addresses.css';
 
 const WHEELS = [
   { key: 'province', label: '省份' },
@@ -27,7 +28,6 @@ function AreaPickerPanel({ tree, initial, onConfirm }: AreaPickerPanelProps) {
   const [selection, setSelection] = useState<AreaSelection>(initial);
   const columns = areaColumns(tree, selection);
   const value: WheelValue = { province: selection[0], city: selection[1], district: selection[2] };
-  const itemColor = argbToCss(palette.pickerText);
   return (
     <div
       className="area-sheet"
@@ -71,6 +71,8 @@ function AreaPickerPanel({ tree, initial, onConfirm }: AreaPickerPanelProps) {
               name={key}
               role="listbox"
               aria-label={label}
+              // The picker lays its wheels out in inline styles: a narrower one must be inline too.
+              // eslint-disable-next-line tindra/constant-style
               style={{ minWidth: 0 }}
             >
               {columns[wheel].map((node, index) => (
@@ -79,11 +81,10 @@ function AreaPickerPanel({ tree, initial, onConfirm }: AreaPickerPanelProps) {
                   value={index}
                   role="option"
                   aria-selected={selection[wheel] === index}
+                  // eslint-disable-next-line tindra/constant-style
                   style={{ minWidth: 0 }}
                 >
-                  <span className="area-sheet-item" style={{ color: itemColor }}>
-                    {node.name}
-                  </span>
+                  <span className="area-sheet-item addresses-area-picker-panel">{node.name}</span>
                 </Picker.Item>
               ))}
             </Picker.Column>

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { argbToCss, palette } from '../../ui/colors';
 import { cityGroups, groupHeaderText, INDEX_LETTERS, type CityEntry } from './cityEntries';
+import './cityPicker.css';
 
 export interface CityIndexListProps {
   cities: readonly CityEntry[];
@@ -31,21 +32,14 @@ export function CityIndexList({ cities, onChoose }: CityIndexListProps) {
       <div className="city-index-scroll" ref={listRef}>
         {groups.map((group, index) => (
           <section key={index} data-tag={group.tag} aria-label={group.tag}>
-            <div
-              className="city-group-header"
-              style={{
-                background: argbToCss(palette.cityHeaderGround),
-                color: argbToCss(palette.textGrey),
-              }}
-            >
+            <div className="city-group-header city-picker-index-list">
               {groupHeaderText(group.tag)}
             </div>
             {group.cities.map((city, row) => (
               <button
                 type="button"
                 key={row}
-                className="city-row"
-                style={{ background: argbToCss(palette.white) }}
+                className="city-row city-picker-index-list-button"
                 onClick={() => onChoose(city.name)}
               >
                 {city.name}
@@ -79,11 +73,7 @@ export function CityIndexList({ cities, onChoose }: CityIndexListProps) {
         ))}
       </div>
       {pressed !== undefined && (
-        <div
-          className="city-index-bubble"
-          style={{ background: argbToCss(palette.dimBlack), color: argbToCss(palette.white) }}
-          aria-hidden="true"
-        >
+        <div className="city-index-bubble city-picker-index-list-2" aria-hidden="true">
           {pressed}
         </div>
       )}

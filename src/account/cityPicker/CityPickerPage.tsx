@@ -86,11 +86,9 @@ function CityPickerScreen() {
   });
 
   return (
-    <div className="city-body" style={{ background: argbToCss(palette.paleGround) }}>
+    <div className="city-body city-picker-screen">
       <div style={{ height: statusBarHeight, background: argbToCss(palette.white) }} />
-      <div className="city-search-row" style={{ background: argbToCss(palette.white) }}>
-        {searchBar}
-      </div>
+      <div className="city-search-row city-picker-screen-2">{searchBar}</div>
       <div className="city-current-row">
         <span className="city-current-label">
           当前城市: <b>{current}</b>
@@ -104,19 +102,13 @@ function CityPickerScreen() {
           重新定位
         </button>
       </div>
-      <div className="city-hot-title" style={{ color: argbToCss(palette.dimBlack) }}>
-        热门城市
-      </div>
+      <div className="city-hot-title city-picker-screen-3">热门城市</div>
       <div className="city-hot-grid">
         {HOT_CITIES.map((name) => (
           <button
             type="button"
             key={name}
-            className="city-hot"
-            style={{
-              background: argbToCss(palette.localLifePanel),
-              color: argbToCss(palette.black),
-            }}
+            className="city-hot city-picker-screen-button"
             onClick={() => choose(name)}
           >
             {name}

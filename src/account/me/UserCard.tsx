@@ -166,7 +166,7 @@ function LoggedInCard({ screen, showInvite }: { screen: MeScreen; showInvite: bo
         {isBlankText(screen.avatarUrl) ? (
           <PersonCircle />
         ) : (
-          <NetImage url={screen.avatarUrl} frameStyle={{ width: 64, height: 64 }} />
+          <NetImage url={screen.avatarUrl} frameClassName="me-avatar-picture" />
         )}
       </Tap>
       <div className="me-user-column">

@@ -97,7 +97,7 @@ export default function PersonalInfoPage() {
             value={
               isBlankText(profile.avatar) ? undefined : (
                 <span className="profile-avatar">
-                  <NetImage url={profile.avatar} frameStyle={{ width: 48, height: 48 }} />
+                  <NetImage url={profile.avatar} frameClassName="profile-avatar-picture" />
                 </span>
               )
             }

@@ -2,11 +2,12 @@ import { goodsPriceText } from '../../goods/cards/goodsTextViews';
 import { cardPicture } from '../../goods/cards/cardParts';
 import { openGoodsDetailByPlatform } from '../../home/diy/openGoodsDetailByPlatform';
 import { textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { useTapOnce } from '../../ui/effects/tapOnce';
 import { assetUrl } from '../../ui/styled';
 import { SlideActionRow } from '../../ui/widgets/SlideActionRow';
 import { priceBeforeCoupon, relationDateText } from './relationPages';
+import './relations.css';
 
 /** The platforms with an icon of their own; other records show their title alone. */
 const PLATFORM_ICONS = new Set(['tb', 'tm', 'jd', 'pdd', 'dy', 'vip', 'idleFish']);
@@ -33,15 +34,10 @@ export function RelationRow({ record, onDelete }: RelationRowProps) {
           },
         ]}
       >
-        <div
-          className="relation-goods"
-          role="button"
-          style={{ background: argbToCss(palette.white) }}
-          onClick={open}
-        >
+        <div className="relation-goods relations-relation-row-button" role="button" onClick={open}>
           {cardPicture(record.img, 100)}
           <div className="relation-goods-column">
-            <div className="relation-title" style={{ color: argbToCss(palette.titleBlack) }}>
+            <div className="relation-title relations-relation-row">
               {PLATFORM_ICONS.has(category) && (
                 <img
                   className="relation-platform"

@@ -109,7 +109,7 @@ function Poster({
   posterRef: React.RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <div ref={posterRef} data-testid="share-poster" className="share-poster">
+    <div ref={posterRef} data-testid="share-poster" className="share-poster-sheet">
       <div className="share-poster-2">
         <div className="share-poster-3">
           {styledImage(goods.logoAsset, [14, 14, null, 'contain'])}
@@ -142,7 +142,7 @@ function Poster({
           crossOrigin="anonymous"
           alt=""
           data-testid="poster-image"
-          className="share-poster-picture"
+          className="share-poster-goods-picture"
         />
       )}
       <div className="share-poster-7">

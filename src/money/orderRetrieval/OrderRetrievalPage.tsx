@@ -3,7 +3,7 @@ import { errorText, NETWORK_ERROR_TEXT } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { userRefreshNotifier } from '../../app/login/session';
 import { keyboard } from '../../platform/keyboard';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbToCss, palette } from '../../ui/colors';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
@@ -57,7 +57,6 @@ function OrderNumberField({ text, onChange }: { text: string; onChange: (text: s
 }
 
 function RetrievalRules() {
-  const accent = { color: argbToCss(BRAND_COLOR) };
   return (
     <div className="retrieval-rules">
       <div className="retrieval-rules-title">找回规则</div>
@@ -66,7 +65,7 @@ function RetrievalRules() {
         {RETRIEVAL_PLATFORMS.map((name, index) => (
           <Fragment key={name}>
             {index > 0 && '、'}
-            <span style={accent}>{name}</span>
+            <span className="order-retrieval-rules">{name}</span>
           </Fragment>
         ))}
         订单；

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appLog } from '../../app/log';
 import { pushWithLogin } from '../../app/login/loginGate';
 import { useCategoryTabs } from '../../goods/listPages/CategoryTabPager';
-import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
+import { BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
@@ -63,11 +63,7 @@ export default function OrderCenterPage({ args }: { args: RouteArgs }) {
       topBar={buildAppBar(palette.black, {
         title: '订单中心',
         background: palette.white,
-        trailing: (
-          <span className="order-center-action" style={{ color: argbToCss(palette.textDark) }}>
-            订单找回
-          </span>
-        ),
+        trailing: <span className="order-center-action orders-order-center-page">订单找回</span>,
         onTrailingTap: () => void pushWithLogin('/orderRetrieval').catch(appLog),
       })}
       background={palette.groundGrey}

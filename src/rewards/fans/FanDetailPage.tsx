@@ -1,6 +1,6 @@
 import { appLog } from '../../app/log';
 import { textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { RefreshList } from '../../ui/list/RefreshList';
@@ -18,26 +18,20 @@ const BACK_GLYPH = materialIcon(0xe093);
 /** One fan of the user's own, and a way to his earnings. */
 function FanUserRow({ fan }: { fan: PlainMap }) {
   const showName = fanShowName(fan);
-  const red = { color: argbToCss(palette.badgeRed) };
-  const value = { color: argbToCss(palette.mutedText) };
   const openEarnings = () =>
     void rootNavigatorKey.pushNamed('/feeTabPage', { ...fan, showName }).catch(appLog);
   return (
     <div className="fan-user-row" data-testid="fan-user">
       {styledNetImage(textOr(fan.avatar), [88, 88], { br: 8 })}
       <div className="fan-user-text">
-        <span className="fan-user-name" style={{ color: argbToCss(palette.titleBlack) }}>
-          {showName}
-        </span>
+        <span className="fan-user-name">{showName}</span>
         <button type="button" className="fan-user-fee" onClick={openEarnings}>
-          <span style={red}>{'近30天预估  '}</span>
-          <span style={{ ...value, textDecoration: 'underline' }}>
-            {formatFeeRange(textOr(fan.fee, '0'))}
-          </span>
+          <span className="fan-user-label">{'近30天预估  '}</span>
+          <span className="fan-user-fee-range">{formatFeeRange(textOr(fan.fee, '0'))}</span>
         </button>
         <span>
-          <span style={red}>{'最近登录  '}</span>
-          <span style={value}>{textOr(fan.updateTime)}</span>
+          <span className="fan-user-label">{'最近登录  '}</span>
+          <span className="fan-user-value">{textOr(fan.updateTime)}</span>
         </span>
       </div>
     </div>

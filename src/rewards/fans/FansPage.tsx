@@ -3,7 +3,7 @@ import { levelBadge } from '../../account/me/levelBadge';
 import { appLog } from '../../app/log';
 import { pushWithLogin } from '../../app/login/loginGate';
 import { integerOr, textOr, type PlainMap } from '../../lib/values';
-import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
+import { argbToCss, BRAND_COLOR, palette } from '../../ui/colors';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { searchInputField } from '../../ui/frame/inputFields';
 import { TextFieldController } from '../../ui/frame/textFieldController';
@@ -29,8 +29,6 @@ const BADGE_LEVEL = 5;
 /** The level whose tab shows the inviter and the way to invite more. */
 const DIRECT_LEVEL = 1;
 
-const halfBlack = argbWithOpacity(palette.black, 0.5);
-
 const openInviteHelp = () =>
   void rootNavigatorKey
     .pushNamed('/helpContentPage', { key: 'invite', title: '邀请好友' })
@@ -50,7 +48,7 @@ function FansSearchBar() {
       <button type="button" className="fans-bar-icon" aria-label="返回" onClick={() => back()}>
         {styledIcon(BACK_GLYPH, [palette.titleBlack, 20])}
       </button>
-      <div className="fans-search-box" style={{ borderColor: argbToCss(palette.fansSearchGold) }}>
+      <div className="fans-search-box">
         <div
           className="fans-search-field"
           style={{ background: argbToCss(text === '' ? palette.transparent : palette.white) }}
@@ -68,10 +66,6 @@ function FansSearchBar() {
         <button
           type="button"
           className="fans-search-button"
-          style={{
-            color: argbToCss(palette.white),
-            background: `linear-gradient(to right, ${argbToCss(BRAND_COLOR)}, ${argbToCss(palette.fansSearchGold)})`,
-          }}
           onClick={() => apply('search', controller.text)}
         >
           搜索
@@ -90,7 +84,6 @@ function FansSearchBar() {
 }
 
 function FanCard({ fan }: { fan: PlainMap }) {
-  const muted = { color: argbToCss(halfBlack) };
   return (
     <div className="fan-card" data-testid="fan-card">
       {styledNetImage(textOr(fan.avatar), [64, 64], { br: 8 })}
@@ -99,12 +92,10 @@ function FanCard({ fan }: { fan: PlainMap }) {
           <span>{fanNickname(fan)}</span>
           {integerOr(fan.level) === BADGE_LEVEL && levelBadge()}
         </div>
-        <div style={muted}>{`加入日期：${joinDateText(fan.brokerageTime)}`}</div>
+        <div className="fan-card-muted">{`加入日期：${joinDateText(fan.brokerageTime)}`}</div>
         <div>
-          <span style={muted}>用户数量：</span>
-          <span style={{ color: argbToCss(palette.titleBlack) }}>
-            {textOr(fan.brokerageUserCount, '0')}
-          </span>
+          <span className="fan-card-muted">用户数量：</span>
+          <span className="fan-card-count">{textOr(fan.brokerageUserCount, '0')}</span>
         </div>
       </div>
     </div>
@@ -116,12 +107,8 @@ function InviterCard({ inviter }: { inviter: PlainMap }) {
   return (
     <div className="fans-inviter" style={{ paddingBottom: bottomInset }}>
       <div className="fans-inviter-card" data-testid="inviter-card">
-        <span style={{ color: argbToCss(argbWithOpacity(palette.black, 0.38)), fontSize: 14 }}>
-          我的邀请人
-        </span>
-        <span style={{ color: argbToCss(palette.black), fontSize: 16 }}>
-          {fanNickname(inviter)}
-        </span>
+        <span className="fans-inviter-label">我的邀请人</span>
+        <span className="fans-inviter-name">{fanNickname(inviter)}</span>
       </div>
     </div>
   );
@@ -165,13 +152,12 @@ function FansListTab({ tab }: { tab: PlainMap }) {
   const countRow = (
     <div className="fans-count-row">
       <span>
-        共有<span style={{ color: argbToCss(palette.badgeRed) }}>{total}</span>人
+        共有<span className="fans-count">{total}</span>人
       </span>
       {level === DIRECT_LEVEL && (
         <button
           type="button"
           className="fans-invite-link"
-          style={{ color: argbToCss(BRAND_COLOR) }}
           onClick={() => void pushWithLogin('/sharePage').catch(appLog)}
         >
           去邀请 &gt;
@@ -222,7 +208,7 @@ export default function FansPage() {
                 pages={tabs.model.list.map((tab) => (
                   <FansListTab tab={tab} />
                 ))}
-                unselectedColor={halfBlack}
+                unselectedColor={palette.fansMutedText}
                 indicatorColor={BRAND_COLOR}
                 fontSize={15}
                 barColor={palette.paleGround}

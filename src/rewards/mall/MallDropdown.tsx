@@ -1,7 +1,8 @@
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
+import './mall.css';
 
 const ROW_GLYPH = materialIcon(0xef49);
 const ROWS = Array.from({ length: 20 }, (_, i) => `集显${i}`);
@@ -27,10 +28,7 @@ export function MallDropdown({ open, onClose }: { open: boolean; onClose: () => 
         style={{ height: panelHeight, top: open ? OPEN_TOP : -panelHeight }}
       >
         <div className="mall-dropdown-content" role="listbox" aria-label="新品优先">
-          <div
-            className="mall-dropdown-list"
-            style={{ background: argbToCss(palette.mallPanelGrey) }}
-          >
+          <div className="mall-dropdown-list">
             {ROWS.map((row) => (
               <div
                 key={row}
@@ -50,8 +48,7 @@ export function MallDropdown({ open, onClose }: { open: boolean; onClose: () => 
             </button>
             <button
               type="button"
-              className="mall-dropdown-button"
-              style={{ background: argbToCss(palette.mallRed), color: argbToCss(palette.white) }}
+              className="mall-dropdown-button mall-dropdown-button-confirm"
               onClick={onClose}
             >
               确定

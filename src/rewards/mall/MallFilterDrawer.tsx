@@ -4,6 +4,7 @@ import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
 import { groupFolds, shownOptions } from './mallFilters';
 import type { MallGoodsListModel } from './mallGoodsListModel';
+import './mall.css';
 
 const UNFOLDED_GLYPH = materialIcon(0xf140);
 const FOLDED_GLYPH = materialIcon(0xf13d);
@@ -58,21 +59,10 @@ export function MallFilterDrawer({ model }: { model: MallGoodsListModel }) {
         className="mall-drawer-bar"
         style={{ height: barHeight, borderTopColor: argbToCss(palette.lineGrey) }}
       >
-        <button
-          type="button"
-          className="mall-drawer-button"
-          style={{ background: argbToCss(palette.lineGrey), color: argbToCss(palette.textDark) }}
-        >
+        <button type="button" className="mall-drawer-button mall-drawer-button-reset">
           重置
         </button>
-        <button
-          type="button"
-          className="mall-drawer-button"
-          style={{
-            color: argbToCss(palette.white),
-            background: `linear-gradient(to right, ${argbToCss(palette.filterConfirmStart)}, ${argbToCss(palette.filterConfirmEnd)})`,
-          }}
-        >
+        <button type="button" className="mall-drawer-button mall-drawer-button-confirm">
           确定
         </button>
       </div>

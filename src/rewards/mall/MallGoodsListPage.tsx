@@ -21,26 +21,17 @@ const HIGHLIGHTS = [
   ['超大屏', '6.6英寸'],
 ] as const;
 
-const faint = { color: argbToCss(palette.faintText) };
-
 function MallGoodsCard({ goods }: { goods: MallGoodsItem }) {
   return (
     <div className="mall-card" data-testid="mall-goods">
       {styledNetImage(mallPictureUrl(goods.pic), [120, 120], { fit: 'fitHeight' })}
       <div className="mall-card-text">
         <span className="mall-card-title">{goods.title}</span>
-        <span className="mall-card-subtitle" style={faint}>
-          {goods.sub_title}
-        </span>
-        <div className="mall-card-highlights" style={faint}>
+        <span className="mall-card-subtitle">{goods.sub_title}</span>
+        <div className="mall-card-highlights">
           {HIGHLIGHTS.map(([name, value], i) => (
             <div key={name} className="mall-card-highlight">
-              {i > 0 && (
-                <span
-                  className="mall-card-rule"
-                  style={{ background: argbToCss(palette.divider) }}
-                />
-              )}
+              {i > 0 && <span className="mall-card-rule" />}
               <span>
                 <b>{name}</b>
                 <br />
@@ -50,13 +41,9 @@ function MallGoodsCard({ goods }: { goods: MallGoodsItem }) {
           ))}
         </div>
         {goods.price !== undefined && (
-          <span className="mall-card-price" style={{ color: argbToCss(palette.mallRed) }}>
-            {`¥${goods.price}起`}
-          </span>
+          <span className="mall-card-price">{`¥${goods.price}起`}</span>
         )}
-        <span className="mall-card-reviews" style={faint}>
-          11212条评价 99.8%满意
-        </span>
+        <span className="mall-card-reviews">11212条评价 99.8%满意</span>
       </div>
     </div>
   );
@@ -64,11 +51,7 @@ function MallGoodsCard({ goods }: { goods: MallGoodsItem }) {
 
 function MallSortBar({ state, onTap }: { state: MallListState; onTap: (id: number) => void }) {
   return (
-    <div
-      className="mall-sort-bar"
-      role="tablist"
-      style={{ borderColor: argbToCss(palette.divider) }}
-    >
+    <div className="mall-sort-bar" role="tablist">
       {state.sortTabs.map((tab) => {
         const selected = tab.id === state.selectedTabId;
         return (

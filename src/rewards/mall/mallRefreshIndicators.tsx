@@ -1,8 +1,9 @@
 import { useContext, type ReactElement } from 'react';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { LoadStatusContext, RefreshStatusContext } from '../../ui/list/refreshIndicators';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { materialIcon, styledIcon } from '../../ui/styled';
+import './mall.css';
 
 const PULL_GLYPH = materialIcon(0xe5d8);
 
@@ -12,7 +13,7 @@ function MallRefreshHeader() {
   const spinning = status === 'refreshing' || status === 'completed';
   return (
     <div className="mall-refresh-header">
-      <span className="mall-refresh-mark" style={{ background: argbToCss(palette.mallRed) }}>
+      <span className="mall-refresh-mark">
         {spinning ? (
           <LoadingSpinner color={palette.white} centred={false} />
         ) : (
@@ -34,7 +35,7 @@ const FOOTER_TEXTS = {
 function MallRefreshFooter({ noMore }: { noMore: boolean }) {
   const { status } = useContext(LoadStatusContext);
   return (
-    <div className="mall-refresh-footer" style={{ color: argbToCss(palette.hintGrey) }}>
+    <div className="mall-refresh-footer">
       {noMore ? '没有数据~' : FOOTER_TEXTS[status]}
     </div>
   );

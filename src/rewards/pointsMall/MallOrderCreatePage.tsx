@@ -112,7 +112,7 @@ export default function MallOrderCreatePage({ args: goods }: { args: RouteArgs }
               <NetImage
                 url={textOr(goods.image)}
                 fit="cover"
-                frameStyle={{ width: '100%', height: 312 }}
+                frameClassName="order-goods-picture"
               />
             </div>
           </div>

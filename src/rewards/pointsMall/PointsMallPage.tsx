@@ -41,7 +41,7 @@ function PointsHeaderBand({ points }: { points: number }) {
     <div className="points-band">
       <div className="points-band-figure">
         <span>当前积分</span>
-        <CountUpText value={points} decimals={0} style={{ fontSize: 18, fontWeight: 700 }} />
+        <CountUpText value={points} decimals={0} className="points-band-value" />
       </div>
       <button
         type="button"

@@ -5,7 +5,7 @@ import { currentInviteInfo, isLoggedIn } from '../../app/login/session';
 import { showShareSheet } from '../../app/share/ShareSheet';
 import { posterBoundaryKey, PosterImageSaver } from '../../detail/poster/posterImageSaver';
 import { isBlankText } from '../../lib/values';
-import { argbToCss, palette } from '../../ui/colors';
+import { palette } from '../../ui/colors';
 import { ActivitySpokes } from '../../ui/feedback/activitySpokes';
 import { whileLoading } from '../../ui/feedback/loading';
 import { showToast } from '../../ui/feedback/toast';
@@ -97,7 +97,7 @@ function ActionButton({
   return (
     <button type="button" className="share-action" onClick={onTap}>
       {styledIcon(glyph, [grey, 15])}
-      <span style={{ color: argbToCss(grey), fontSize: 14 }}>{label}</span>
+      <span className="share-app-action-button">{label}</span>
     </button>
   );
 }

@@ -19,7 +19,7 @@ export function OnOffSwitch({ label, on, onChange }: OnOffSwitchProps) {
       style={{ background: argbToCss(on ? BRAND_COLOR : palette.switchOffGrey) }}
       onClick={() => onChange(!on)}
     >
-      <span className="on-off-switch-knob" style={{ background: argbToCss(palette.white) }} />
+      <span className="on-off-switch-knob" />
     </button>
   );
 }
