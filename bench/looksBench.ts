@@ -34,6 +34,8 @@ interface Shot {
 /** The screens reached one after the other from one start. */
 interface Road {
   start: string;
+  /** The demo user is logged in: his token is stored before the start. */
+  loggedIn?: boolean;
   shots: Shot[];
 }
 
@@ -79,6 +81,23 @@ const carousels = (page: Page) => [
 
 const homeBlock = (page: Page, type: string) =>
   page.getByTestId('custom-home').locator(`section[data-diy="${type}"]`);
+
+/** A page opened over the one before, once `marker` of it is there. */
+const opened = (
+  name: string,
+  route: string,
+  marker: (page: Locator) => Locator,
+  moving?: Shot['moving'],
+): Shot => ({
+  name,
+  reach: async (page) => {
+    await page.evaluate((path) => window.__tindra!.pushNamed(path), route);
+    await marker(page.locator(`[data-route="${route}"]`))
+      .first()
+      .waitFor();
+  },
+  moving,
+});
 
 const roads: Road[] = [
   {
@@ -176,6 +195,19 @@ const roads: Road[] = [
         },
         moving: carousels,
       },
+    ],
+  },
+  {
+    start: '/',
+    loggedIn: true,
+    shots: [
+      opened('fans', '/fans', (page) => page.getByTestId('inviter-card')),
+      opened('mall-list', '/mallGoodsListPage', (page) => page.getByText('上拉加载~')),
+      opened('points-mall', '/pointsMall', (page) => page.locator('.points-card')),
+      opened('share-app', '/sharePage', (page) => page.getByTestId('share-app-actions'), carousels),
+      opened('sign-in', '/signInPage', (page) => page.getByTestId('sign-in-calendar')),
+      opened('addresses', '/addressList', (page) => page.locator('.address-row')),
+      opened('orders', '/orderList', (page) => page.getByRole('tab', { name: '商城订单' })),
     ],
   },
 ];
@@ -290,13 +322,14 @@ const looksBench: Bench = async ({ openPage }) => {
   for (const road of roads) {
     const page = await openPage(1);
     // A returning user who has seen the day's pop-up.
-    await page.addInitScript(() => {
+    await page.addInitScript((loggedIn) => {
       localStorage.setItem('tindra:agree', 'true');
       localStorage.setItem(
         `tindra:${new Date().toLocaleDateString('sv').replaceAll('-', '')}`,
         '"1"',
       );
-    });
+      if (loggedIn) localStorage.setItem('tindra:accessToken', JSON.stringify('demo-token'));
+    }, road.loggedIn ?? false);
     await page.goto(road.start);
     for (const shot of road.shots) {
       await shot.reach(page);

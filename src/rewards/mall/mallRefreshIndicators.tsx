@@ -34,11 +34,7 @@ const FOOTER_TEXTS = {
 /** The load-more footer in words; a list without more says so whatever the pull. */
 function MallRefreshFooter({ noMore }: { noMore: boolean }) {
   const { status } = useContext(LoadStatusContext);
-  return (
-    <div className="mall-refresh-footer">
-      {noMore ? '没有数据~' : FOOTER_TEXTS[status]}
-    </div>
-  );
+  return <div className="mall-refresh-footer">{noMore ? '没有数据~' : FOOTER_TEXTS[status]}</div>;
 }
 
 export const mallRefreshHeader = (): ReactElement => <MallRefreshHeader />;
