@@ -32,13 +32,9 @@ export function ImageBlock({ property }: ImageBlockProps) {
   const corners = imageBlockCorners(property);
   return styledBoxFromLayout(
     isPlainMap(property.style) ? property.style : {},
-    styledBox(
-      <NetImage
-        url={textOr(property.imgUrl)}
-        frameClassName="diy-image-block-picture"
-      />,
-      { crr: corners },
-    ),
+    styledBox(<NetImage url={textOr(property.imgUrl)} frameClassName="diy-image-block-picture" />, {
+      crr: corners,
+    }),
     { onTap: () => runDiyClickAction(property) },
   );
 }
