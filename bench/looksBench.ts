@@ -201,6 +201,14 @@ const roads: Road[] = [
     start: '/',
     loggedIn: true,
     shots: [
+      {
+        name: 'me',
+        reach: async (page) => {
+          await page.getByTestId('main-tab-bar').getByText('我的').click();
+          await page.locator('[data-tab-route="/mePage"]').getByText('品牌全网真折扣').waitFor();
+        },
+        moving: carousels,
+      },
       opened('fans', '/fans', (page) => page.getByTestId('inviter-card')),
       opened('mall-list', '/mallGoodsListPage', (page) => page.getByText('上拉加载~')),
       opened('points-mall', '/pointsMall', (page) => page.locator('.points-card')),

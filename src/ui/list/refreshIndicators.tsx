@@ -23,7 +23,6 @@ export const LoadStatusContext = createContext<IndicatorReport<LoadStatus>>({
 });
 
 export const HEADER_HEIGHT = 56;
-export const FOOTER_HEIGHT = 60;
 /** How long "刷新成功" or the failure text stays before the header closes. */
 export const REFRESH_COMPLETION_MS = 600;
 
