@@ -140,7 +140,16 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
     if (kept?.watch.element !== grid || kept?.controller !== controller) {
       kept?.watch.stop();
       const scroll = grid?.closest<HTMLElement>('.refresh-scroll');
-      const watch = grid && scroll && new PlacementWatch(grid, scroll, () => controller.pixels);
+      const watch =
+        grid &&
+        scroll &&
+        new PlacementWatch(
+          grid,
+          scroll,
+          () => controller.pixels,
+          undefined,
+          () => controller.pull,
+        );
       gridPlacement.current = watch ? { watch, controller } : null;
       watch?.measure();
     }

@@ -157,9 +157,10 @@ export function WaterfallGrid({
   useLayoutEffect(() => {
     const root = rootRef.current!;
     const scroll = root.closest<HTMLElement>('.refresh-scroll');
-    const pixels = () =>
-      scroll === controller.element ? controller.pixels : (scroll?.scrollTop ?? 0);
-    const placement = new PlacementWatch(root, scroll, pixels, observerOf());
+    const own = scroll === controller.element;
+    const pixels = () => (own ? controller.pixels : (scroll?.scrollTop ?? 0));
+    const pull = () => (own ? controller.pull : 0);
+    const placement = new PlacementWatch(root, scroll, pixels, observerOf(), pull);
     watch.current = placement;
     placement.measure();
     moveFrame();

@@ -33,26 +33,34 @@ export class PlacementWatch {
   readonly #pixels: () => number;
   readonly #observer: ResizeObserver | undefined;
   readonly #ownObserver: boolean;
+  readonly #pull: () => number;
+  /** A report came while the list was pulled past an end: the placement waits for it to rest. */
+  #stale = false;
 
   /**
    * `observer` is one the caller shares, which hands the reports that `concerns` accepts to
-   * `measure`; without one the watch keeps its own.
+   * `measure`; without one the watch keeps its own. `pull` is how far the list is pulled past an
+   * end.
    */
   constructor(
     element: HTMLElement,
     scroller: HTMLElement | null,
     pixels: () => number,
     observer?: ResizeObserver,
+    pull: () => number = () => 0,
   ) {
     this.element = element;
     this.#scroller = scroller;
     this.#pixels = pixels;
+    this.#pull = pull;
     this.#ownObserver = observer === undefined && typeof ResizeObserver !== 'undefined';
     this.#observer = this.#ownObserver ? new ResizeObserver(() => this.measure()) : observer;
   }
 
   /** How far the view's top lies below the element's top: the scroll position alone is read. */
   viewTop(): number {
+    // Once after a pull: the layout read that the pull put off.
+    if (this.#stale && this.#pull() === 0) this.measure();
     return this.#scroller ? this.#pixels() - this.placement.offset : 0;
   }
 
@@ -63,6 +71,13 @@ export class PlacementWatch {
 
   /** Reads the layout: call from a resize observation or once the element is first laid out. */
   measure(): Placement {
+    // While pulled, the rows are translated each by its own elastic share: their boxes do not
+    // say where they lie in the content.
+    if (this.#pull() !== 0) {
+      this.#stale = true;
+      return this.placement;
+    }
+    this.#stale = false;
     const element = this.element;
     const scroller = this.#scroller;
     const offset = scroller
