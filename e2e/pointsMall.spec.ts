@@ -143,7 +143,7 @@ test.describe('points mall', () => {
     await expect(form.getByText('世纪大道100号 18楼')).toBeVisible();
     await expect(form.getByText('上海市浦东新区')).toBeVisible();
     await expect(form.getByText('林晓 13800138000')).toBeVisible();
-    await expect(form.locator('.order-bar-points')).toHaveText('积分-99');
+    await expect(form.locator('.points-order-bar-points')).toHaveText('积分-99');
     expect(await backend.calls('/integral/confirm')).toHaveLength(1);
     expect(await stackOf(page)).toEqual([
       '/indexPage',
@@ -159,7 +159,7 @@ test.describe('points mall', () => {
     const submit = form.getByText('提交订单');
     await submit.click();
     await form
-      .locator('.order-bar-points')
+      .locator('.points-order-bar-points')
       .click({ force: true })
       .catch(() => undefined);
     await submit.click({ force: true }).catch(() => undefined);

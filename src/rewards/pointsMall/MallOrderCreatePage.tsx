@@ -50,15 +50,15 @@ function AddressRow({ address, onTap }: { address: PlainMap; onTap: () => void }
   const known = Object.keys(address).length > 0;
   const lines = addressLines(address);
   return (
-    <button type="button" className="order-address" onClick={onTap}>
+    <button type="button" className="points-order-address" onClick={onTap}>
       {known ? (
-        <span className="order-address-lines">
+        <span className="points-order-address-lines">
           <span>{lines.region}</span>
-          <span className="order-address-street">{lines.street}</span>
+          <span className="points-order-address-street">{lines.street}</span>
           <span>{lines.recipient}</span>
         </span>
       ) : (
-        <span className="order-address-none">手动添加填写地址</span>
+        <span className="points-order-address-none">手动添加填写地址</span>
       )}
       <ArrowForwardGlyph size={18} />
     </button>
@@ -104,29 +104,29 @@ export default function MallOrderCreatePage({ args: goods }: { args: RouteArgs }
       topBar={buildAppBar(palette.black, { title: '填写订单' })}
       background={palette.white}
       body={
-        <div className="order-form">
-          <div className="order-card">
+        <div className="points-order-form">
+          <div className="points-order-card">
             <AddressRow address={address} onTap={chooseAddress} />
-            <div className="order-goods">
-              <div className="order-goods-name">{textOr(goods.storeName)}</div>
+            <div className="points-order-goods">
+              <div className="points-order-goods-name">{textOr(goods.storeName)}</div>
               <NetImage
                 url={textOr(goods.image)}
                 fit="cover"
-                frameClassName="order-goods-picture"
+                frameClassName="points-order-goods-picture"
               />
             </div>
           </div>
           <div
-            className="order-bar"
+            className="points-order-bar"
             role="button"
             tabIndex={0}
             style={{ paddingBottom: 8 + bottomInset }}
             onClick={() => void submit()}
           >
-            <span className="order-bar-points">
+            <span className="points-order-bar-points">
               积分<em>{`-${pointsPriceOf(goods.price)}`}</em>
             </span>
-            <span className="order-bar-submit">提交订单</span>
+            <span className="points-order-bar-submit">提交订单</span>
           </div>
         </div>
       }
