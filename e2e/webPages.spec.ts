@@ -66,6 +66,8 @@ test.describe('in-app web pages and the share sheet', () => {
     await page.getByRole('button', { name: 'sample page' }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
+    // The pull is watched from the page's full load on, which the bar's end shows.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await frame.locator('body').evaluate((body) => (body.dataset.before = 'reload'));
     await page.mouse.move(187, 200);
     await page.mouse.down();
