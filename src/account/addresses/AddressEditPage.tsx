@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { isSuccess } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
@@ -10,10 +10,11 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import type { RouteArgs } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
 import { AppButton } from '../../ui/widgets/AppButton';
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 import { OnOffSwitch } from '../../ui/widgets/OnOffSwitch';
 import { fetchAreaTree, saveAddress } from './api';
 import { showAreaPicker } from './AreaPickerSheet';
-import { pickedArea, type AreaNode } from './areaTree';
+import { pickedArea } from './areaTree';
 import {
   addressFieldsOf,
   addressFormProblem,
@@ -21,33 +22,6 @@ import {
   type AddressFields,
 } from './shippingAddress';
 import './addresses.css';
-
-type AreaTreeState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; tree: AreaNode[] };
-
-/** The area tree, loaded when the editor opens and again on a retry. */
-function useAreaTree(): [AreaTreeState, () => void] {
-  const [state, setState] = useState<AreaTreeState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    fetchAreaTree().then(
-      (tree) => live && setState({ kind: 'loaded', tree }),
-      (error: unknown) => {
-        appLog(error);
-        if (live) setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const retry = () => {
-    setState({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [state, retry];
-}
 
 function FieldRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -88,14 +62,14 @@ function TextField({ label, value, hint, onChange, numeric = false }: TextFieldP
 function AddressEditScreen({ address }: { address: PlainMap }) {
   const close = useClosePage();
   const [fields, setFields] = useState<AddressFields>(() => addressFieldsOf(address));
-  const [areas, retryAreas] = useAreaTree();
+  const [areas, retryAreas] = useRetryableLoad(fetchAreaTree, appLog);
   const change = (patch: Partial<AddressFields>) => setFields((old) => ({ ...old, ...patch }));
 
   // Only a pick fills the area: a typed area would be saved without one.
   const pickArea = async () => {
     if (areas.kind !== 'loaded') return;
-    const selection = await showAreaPicker(areas.tree);
-    const area = selection && pickedArea(areas.tree, selection);
+    const selection = await showAreaPicker(areas.value);
+    const area = selection && pickedArea(areas.value, selection);
     if (area) change({ areaText: area.text, areaId: area.areaId });
   };
 

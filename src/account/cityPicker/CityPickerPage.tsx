@@ -9,42 +9,16 @@ import { useClosePage } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { materialIcon, styledIcon } from '../../ui/styled';
 import { useNotifier } from '../../ui/useNotifier';
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 import { fetchCityList } from './api';
 import { createCityChooser } from './cityChooser';
-import { HOT_CITIES, type CityEntry } from './cityEntries';
+import { HOT_CITIES } from './cityEntries';
 import { CityIndexList } from './CityIndexList';
 import './cityPicker.css';
 
 const LOCATION_GLYPH = materialIcon(0xf193);
 // The search bar takes its colours as the server writes them.
 const BAR_GROUND = `#${(palette.groundGrey & 0xffffff).toString(16).padStart(6, '0')}`;
-
-type CityListState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; cities: CityEntry[] };
-
-/** The server's city list, loaded when the page opens and again on a retry. */
-function useCityList(): [CityListState, () => void] {
-  const [state, setState] = useState<CityListState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    fetchCityList().then(
-      (cities) => live && setState({ kind: 'loaded', cities }),
-      (error: unknown) => {
-        appLog(error);
-        if (live) setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const retry = () => {
-    setState({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [state, retry];
-}
 
 /**
  * The city location-dependent lists use: the current one, locating the phone, hot cities, the
@@ -55,7 +29,7 @@ function CityPickerScreen() {
   const close = useClosePage();
   const { statusBarHeight } = useNotifier(screenMetrics);
   const [current, setCurrent] = useState('');
-  const [cities, retryCities] = useCityList();
+  const [cities, retryCities] = useRetryableLoad(fetchCityList, appLog);
   const [chooser] = useState(() => createCityChooser({ show: setCurrent, close }));
 
   useEffect(() => {
@@ -67,7 +41,7 @@ function CityPickerScreen() {
   }, []);
 
   const choose = (name: string) => void chooser.selectCity(name);
-  const cityList = cities.kind === 'loaded' ? cities.cities : [];
+  const cityList = cities.kind === 'loaded' ? cities.value : [];
   const searchBar = buildSearchBar({
     settings: {
       placeholder: '输入城市名',

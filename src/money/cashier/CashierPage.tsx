@@ -20,6 +20,7 @@ import { StateViewPanel } from '../../ui/list/statePanels';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { blockingSpinner, materialIcon, styledIcon } from '../../ui/styled';
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 import { AppButton } from '../../ui/widgets/AppButton';
 import { fetchBankCards, withCardLogos, type BankCardRecord } from '../bankCard/bankCardApi';
 import { checkPayBind, fetchRechargeCoupon } from './api';
@@ -83,9 +84,8 @@ async function askWhetherPaid(): Promise<boolean> {
 export default function CashierPage({ args }: { args: RouteArgs }) {
   const cashier = useMemo(() => readCashierArgs(args), [args]);
   const entryId = useRouteEntry()?.id;
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [payType, setPayType] = useState<PayType>(ALIPAY);
+  // Until the user picks one, the method is the default of the loaded configuration.
+  const [chosenPayType, setPayType] = useState<PayType | undefined>(undefined);
   const [cards, setCards] = useState<readonly BankCardRecord[]>([]);
   const [card, setCard] = useState<BankCardRecord | undefined>(undefined);
   const alive = useRef(true);
@@ -111,37 +111,23 @@ export default function CashierPage({ args }: { args: RouteArgs }) {
     [],
   );
 
-  const load = useCallback(
-    (): Promise<void> =>
+  const loadCashier = useCallback(
+    (): Promise<Loaded> =>
       Promise.all([
         fetchRechargeCoupon(cashier.rechargeId, cashier.platform),
         // Opened before anything loaded the configuration, the cashier loads it once itself.
         payConfig.value ? undefined : loadPayConfig().catch(appLog),
-      ]).then(
-        ([coupon]) => {
-          if (!alive.current) return;
-          const methods = payMethodsOf(payConfig.value);
-          setPayType(defaultPayType(methods));
-          setLoaded({ couponFen: couponFenOf(coupon), methods });
-        },
-        (error: unknown) => {
-          appLog(error);
-          if (alive.current) setFailed(true);
-        },
-      ),
+      ]).then(([coupon]) => ({
+        couponFen: couponFenOf(coupon),
+        methods: payMethodsOf(payConfig.value),
+      })),
     [cashier],
   );
-
-  const retry = () => {
-    setFailed(false);
-    return load();
-  };
 
   useEffect(() => {
     alive.current = true;
     const release = holdPayAnswers();
     void loadCards();
-    void load();
     const stop = lastWeChatResponse.subscribe(() => {
       const answer = lastWeChatResponse.value;
       if (answer.kind !== 'pay') return;
@@ -164,7 +150,11 @@ export default function CashierPage({ args }: { args: RouteArgs }) {
       clearTimeout(pending.timer);
       pending.settle?.();
     };
-  }, [load, loadCards, finishPaid]);
+  }, [loadCards, finishPaid]);
+
+  const [load, retry] = useRetryableLoad(loadCashier, appLog);
+  const loaded = load.kind === 'loaded' ? load.value : undefined;
+  const payType = chosenPayType ?? (loaded ? defaultPayType(loaded.methods) : ALIPAY);
 
   const askPayResult = () =>
     new Promise<void>((settle) => {
@@ -251,7 +241,7 @@ export default function CashierPage({ args }: { args: RouteArgs }) {
   });
 
   let body;
-  if (failed) {
+  if (load.kind === 'failed') {
     body = <StateViewPanel message={NETWORK_ERROR_TEXT} retryText="点击重试" onRetry={retry} />;
   } else if (!loaded) {
     body = blockingSpinner();
