@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /**
@@ -50,4 +51,33 @@ export function stubCarouselLayout() {
   vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
   vi.stubGlobal('IntersectionObserver', Unobserved);
   vi.stubGlobal('ResizeObserver', Unobserved);
+}
+
+/**
+ * The browser's reports that a list's footer came into view or left it, which the test DOM never
+ * gives: the answer reports it for the footer last observed.
+ */
+export function stubEndReports() {
+  let report: IntersectionObserverCallback = () => {};
+  let watched: Element | undefined;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        report = callback;
+      }
+      observe(target: Element) {
+        watched = target;
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return (inView: boolean) =>
+    act(() =>
+      report(
+        [{ target: watched!, isIntersecting: inView } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      ),
+    );
 }

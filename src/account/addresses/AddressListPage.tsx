@@ -7,8 +7,7 @@ import { useTapOnce } from '../../ui/effects/tapOnce';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useClosePage } from '../../ui/routeEntry';
@@ -110,30 +109,19 @@ function AddressListScreen() {
 
   return (
     <div className="address-list-body">
-      <StateView
+      <PagedRefreshList
         list={list}
-        expanded
-        itemsBuilder={(addresses) => (
-          <div className="address-list">
-            <RefreshList
-              list={list}
-              shrinkWrap={false}
-              pullDown
-              pullUp={false}
-              padding="10px 0 84px"
-              itemBuilder={(index) => (
-                <AddressRow
-                  address={addresses[index]}
-                  onChoose={(address) => close(address)}
-                  onEdit={openEditor}
-                  onSetDefault={(address) =>
-                    change(() => saveAddress({ ...address, defaultStatus: true }))
-                  }
-                  onDelete={(address) => change(() => deleteAddress(address.id))}
-                />
-              )}
-            />
-          </div>
+        className="address-list"
+        pullUp={false}
+        padding="10px 0 84px"
+        itemBuilder={(address) => (
+          <AddressRow
+            address={address}
+            onChoose={(chosen) => close(chosen)}
+            onEdit={openEditor}
+            onSetDefault={(chosen) => change(() => saveAddress({ ...chosen, defaultStatus: true }))}
+            onDelete={(chosen) => change(() => deleteAddress(chosen.id))}
+          />
         )}
       />
       <div className="address-bottom-button">

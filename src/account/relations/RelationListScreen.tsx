@@ -6,8 +6,7 @@ import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { RelationRow } from './RelationRow';
 import {
@@ -44,22 +43,10 @@ export function RelationListScreen({ kind }: { kind: RelationPageKind }) {
       topBar={buildAppBar(palette.black, { title: kind.title, background: palette.white })}
       background={palette.groundGrey}
       body={
-        <StateView
+        <PagedRefreshList
           list={list}
-          expanded
-          itemsBuilder={(records) => (
-            <div className="relation-list">
-              <RefreshList
-                list={list}
-                shrinkWrap={false}
-                pullDown
-                pullUp={list.model.hasNext}
-                itemBuilder={(index) => (
-                  <RelationRow record={records[index]} onDelete={deleteRecord} />
-                )}
-              />
-            </div>
-          )}
+          className="relation-list"
+          itemBuilder={(record) => <RelationRow record={record} onDelete={deleteRecord} />}
         />
       }
     />

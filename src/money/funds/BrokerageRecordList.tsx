@@ -1,8 +1,7 @@
 import { appConfig } from '../../app/config/appConfig';
 import type { PlainMap } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { heightGap } from '../../ui/styled';
@@ -44,25 +43,14 @@ export function BrokerageRecordList({ status }: { status: number | undefined }) 
   const config = useNotifier(appConfig);
   const unlock: UnlockRule = { unlockType: config.unlockType, unlockDay: config.unlockDay };
   return (
-    <StateView
+    <PagedRefreshList
       list={list}
-      expanded
+      className="funds-list"
       loadingView={<LoadingSpinner color={BRAND_COLOR} />}
-      emptyText="暂无数据"
-      itemsBuilder={(items) => (
-        <div className="funds-list">
-          <RefreshList
-            list={list}
-            shrinkWrap={false}
-            pullDown
-            pullUp={list.model.hasNext}
-            padding={12}
-            separator={heightGap(10)}
-            extraData={unlock.unlockType * 100 + unlock.unlockDay}
-            itemBuilder={(index) => <BrokerageRecordCard record={items[index]} unlock={unlock} />}
-          />
-        </div>
-      )}
+      padding={12}
+      separator={heightGap(10)}
+      extraData={unlock.unlockType * 100 + unlock.unlockDay}
+      itemBuilder={(record) => <BrokerageRecordCard record={record} unlock={unlock} />}
     />
   );
 }

@@ -2,8 +2,7 @@ import type { PlainMap } from '../../lib/values';
 import { BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { fetchWithdrawRecords } from './api';
@@ -40,22 +39,11 @@ export default function WithdrawRecordsPage() {
       topBar={buildAppBar(palette.black, { title: '提现记录', background: palette.white })}
       background={palette.white}
       body={
-        <StateView
+        <PagedRefreshList
           list={list}
-          expanded
+          className="funds-list"
           loadingView={<LoadingSpinner color={BRAND_COLOR} />}
-          emptyText="暂无数据"
-          itemsBuilder={(items) => (
-            <div className="funds-list">
-              <RefreshList
-                list={list}
-                shrinkWrap={false}
-                pullDown
-                pullUp={list.model.hasNext}
-                itemBuilder={(index) => <WithdrawRecordSection record={items[index]} />}
-              />
-            </div>
-          )}
+          itemBuilder={(record) => <WithdrawRecordSection record={record} />}
         />
       }
     />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoggedIn } from '../../app/login/session';
 import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storage';
@@ -10,7 +10,7 @@ import {
   type RecordedCall,
 } from '../../testing/fakeApi';
 import { renderPage, stackNames } from '../../testing/renderPage';
-import { stubListLayout } from '../../testing/testLayout';
+import { stubEndReports, stubListLayout } from '../../testing/testLayout';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { markRootNavigatorMounted } from '../../ui/rootContext';
 
@@ -96,32 +96,13 @@ const selectedTabs = () =>
   );
 const cards = () => screen.queryAllByTestId('order-card');
 
-/** The list footer's end report, which the test DOM never gives by itself. */
-function stubEndReports() {
-  let report: IntersectionObserverCallback = () => {};
-  let watched: Element | undefined;
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        report = callback;
-      }
-      observe(target: Element) {
-        watched = target;
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () =>
-    act(() => {
-      for (const inView of [false, true]) {
-        report(
-          [{ target: watched!, isIntersecting: inView } as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        );
-      }
-    });
+/** The list footer leaving the view and coming into it again. */
+function stubEndApproach() {
+  const endInView = stubEndReports();
+  return () => {
+    endInView(false);
+    endInView(true);
+  };
 }
 
 describe('the order centre', { timeout: 30_000 }, () => {
@@ -204,7 +185,7 @@ describe('the order centre', { timeout: 30_000 }, () => {
 
   it('pages a list of 25 by its total, and asks nothing once it has them all', async () => {
     answers['/tk/order/tao/list'] = pagedOrders(25);
-    const endInView = stubEndReports();
+    const endInView = stubEndApproach();
     const page = await openOrders();
     await screen.findByText('淘宝订单0', {}, patience);
     const pagesAsked = () => callsTo(page, '/tk/order/tao/list').map((call) => call.params.page);
@@ -266,7 +247,7 @@ describe('failures', { timeout: 30_000 }, () => {
   });
 
   it('keeps the orders shown when a later page fails, and empties the list for an answer without data', async () => {
-    const endInView = stubEndReports();
+    const endInView = stubEndApproach();
     answers['/tk/order/tao/list'] = pagedOrders(25);
     await openOrders();
     await screen.findByText('淘宝订单0', {}, patience);

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { listOf, numberOr } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
 import { heightGap } from '../../ui/styled';
@@ -50,46 +49,33 @@ export function OrderList({ platformIndex, tab }: OrderListProps) {
   const reload = () => void list.refresh();
   return (
     <div className="order-list-body">
-      <StateView
+      <PagedRefreshList
         list={list}
-        expanded
-        durationMs={400}
+        className="order-list-body"
         loadingView={<LoadingSpinner color={BRAND_COLOR} />}
-        emptyText="暂无数据"
-        itemsBuilder={(items) => (
-          <div className="order-list-body">
-            <RefreshList
-              list={list}
-              shrinkWrap={false}
-              pullDown
-              pullUp={list.model.hasNext}
-              padding={8}
-              separator={heightGap(4)}
-              itemBuilder={(index) => {
-                const item = items[index];
-                const fields = orderCardFieldsFor(platformIndex, item);
-                return (
-                  fields && (
-                    <OrderCard
-                      item={item}
-                      fields={fields}
-                      masked={masked}
-                      footer={
-                        <OrderRedPacketFooter
-                          item={item}
-                          fields={fields}
-                          tab={tab}
-                          reload={reload}
-                          busy={busy.current}
-                        />
-                      }
-                    />
-                  )
-                );
-              }}
-            />
-          </div>
-        )}
+        padding={8}
+        separator={heightGap(4)}
+        itemBuilder={(item) => {
+          const fields = orderCardFieldsFor(platformIndex, item);
+          return (
+            fields && (
+              <OrderCard
+                item={item}
+                fields={fields}
+                masked={masked}
+                footer={
+                  <OrderRedPacketFooter
+                    item={item}
+                    fields={fields}
+                    tab={tab}
+                    reload={reload}
+                    busy={busy.current}
+                  />
+                }
+              />
+            )
+          );
+        }}
       />
     </div>
   );

@@ -3,9 +3,8 @@ import { textOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshList } from '../../ui/list/RefreshList';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { refreshHeader } from '../../ui/list/refreshIndicators';
-import { StateView } from '../../ui/list/StateView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { rootNavigatorKey, type RouteArgs } from '../../ui/navigator';
 import { blockingSpinner, materialIcon, styledIcon, styledNetImage } from '../../ui/styled';
@@ -50,25 +49,14 @@ export default function FanDetailPage({ args }: { args: RouteArgs }) {
         leading: styledIcon(BACK_GLYPH, [palette.black, 20]),
       })}
       body={
-        <StateView
+        <PagedRefreshList
           list={list}
-          expanded
+          className="fans-fill"
           loadingView={blockingSpinner()}
-          emptyText="暂无数据"
-          contentBuilder={() => (
-            <div className="fans-fill">
-              <RefreshList
-                list={list}
-                shrinkWrap={false}
-                pullDown
-                pullUp={list.model.hasNext}
-                header={refreshHeader(palette.hintGrey)}
-                padding="0 0 72px"
-                separator={<div className="fan-user-separator" />}
-                itemBuilder={(index) => <FanUserRow fan={list.model.list[index]} />}
-              />
-            </div>
-          )}
+          header={refreshHeader(palette.hintGrey)}
+          padding="0 0 72px"
+          separator={<div className="fan-user-separator" />}
+          itemBuilder={(fan) => <FanUserRow fan={fan} />}
         />
       }
     />

@@ -3,8 +3,7 @@ import type { PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';
 import { PageFrame } from '../../ui/frame/PageFrame';
-import { RefreshList } from '../../ui/list/RefreshList';
-import { StateView } from '../../ui/list/StateView';
+import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { useNotifier } from '../../ui/useNotifier';
 import { fetchPointsLedger } from './api';
@@ -26,25 +25,12 @@ function PointsRecordRow({ record, alias }: { record: PlainMap; alias: string })
 function PointsLedgerList({ alias }: { alias: string }) {
   const list = usePagedList(fetchPointsLedger);
   return (
-    <StateView
+    <PagedRefreshList
       list={list}
-      expanded
-      emptyText="暂无数据"
-      contentBuilder={() => (
-        <div className="points-ledger-body">
-          <RefreshList
-            list={list}
-            extraData={alias}
-            itemBuilder={(index) => (
-              <PointsRecordRow record={list.model.list[index]} alias={alias} />
-            )}
-            padding={8}
-            shrinkWrap={false}
-            pullDown
-            pullUp={list.model.hasNext}
-          />
-        </div>
-      )}
+      className="points-ledger-body"
+      extraData={alias}
+      padding={8}
+      itemBuilder={(record) => <PointsRecordRow record={record} alias={alias} />}
     />
   );
 }

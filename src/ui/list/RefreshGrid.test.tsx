@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
 import { usePagedList, type PageFetcher } from './usePagedList';
-import { ids, stubListLayout } from '../../testing/testLayout';
+import { ids, stubEndReports, stubListLayout } from '../../testing/testLayout';
 
 // The test DOM has no layout: cells are 100 high, the scroll view 300, the grid 200 wide and at its top.
 const CELL = 100;
@@ -109,32 +109,6 @@ describe('RefreshGrid with a long list', () => {
     expect(mounted()).toEqual(ids(0, 50));
   });
 });
-
-/** The browser's reports that the footer came into view or left it; the test DOM has none. */
-function stubEndReports() {
-  let report: IntersectionObserverCallback = () => {};
-  let watched: Element | undefined;
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        report = callback;
-      }
-      observe(target: Element) {
-        watched = target;
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return (inView: boolean) =>
-    act(() =>
-      report(
-        [{ target: watched!, isIntersecting: inView } as IntersectionObserverEntry],
-        {} as IntersectionObserver,
-      ),
-    );
-}
 
 function PagedGrid({ fetchPage }: { fetchPage: PageFetcher<number> }) {
   const list = usePagedList(fetchPage);
