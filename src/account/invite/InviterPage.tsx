@@ -3,18 +3,13 @@ import { messageOf } from '../../app/api/envelope';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { keyboard } from '../../platform/keyboard';
-import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
-import { buildAppBar } from '../../ui/frame/AppBar';
-import { PageFrame } from '../../ui/frame/PageFrame';
 import { useClosePage } from '../../ui/routeEntry';
-import { heightGap } from '../../ui/styled';
-import { AppButton } from '../../ui/widgets/AppButton';
-import { AccountField } from '../fields/AccountField';
+import { SingleFieldPage } from '../fields/SingleFieldPage';
 import { updateInviteCodes } from '../login/api';
-import '../fields/fields.css';
 
-function InviterScreen() {
+/** "绑定邀请码": binds the inviter by code or mobile number; closes with true once bound. */
+export default function InviterPage() {
   const close = useClosePage();
   const [text, setText] = useState('');
 
@@ -40,30 +35,16 @@ function InviterScreen() {
   };
 
   return (
-    <div className="account-form">
-      {heightGap(10)}
-      <AccountField
-        label="邀请码"
-        text={text}
-        onChange={setText}
-        hint="请输入邀请码或者邀请人手机号"
-        maxLength={30}
-        fontSize={16}
-      />
-      {heightGap(30)}
-      <AppButton onTap={submit} />
-      {heightGap(20)}
-    </div>
-  );
-}
-
-/** "绑定邀请码": binds the inviter by code or mobile number; closes with true once bound. */
-export default function InviterPage() {
-  return (
-    <PageFrame
-      topBar={buildAppBar(palette.black, { title: '绑定邀请码', background: palette.white })}
-      background={palette.white}
-      body={<InviterScreen />}
+    <SingleFieldPage
+      title="绑定邀请码"
+      field={{
+        label: '邀请码',
+        text,
+        onChange: setText,
+        hint: '请输入邀请码或者邀请人手机号',
+        maxLength: 30,
+      }}
+      onSubmit={submit}
     />
   );
 }

@@ -2,19 +2,14 @@ import { useState } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { keyboard } from '../../platform/keyboard';
-import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
-import { buildAppBar } from '../../ui/frame/AppBar';
-import { PageFrame } from '../../ui/frame/PageFrame';
 import { useClosePage } from '../../ui/routeEntry';
-import { heightGap } from '../../ui/styled';
-import { AppButton } from '../../ui/widgets/AppButton';
-import { AccountField } from '../fields/AccountField';
+import { SingleFieldPage } from '../fields/SingleFieldPage';
 import { updateMemberProfile } from '../security/api';
 import { NICKNAME_HINT, NICKNAME_MAX_LENGTH, nicknameToSend } from './nickname';
-import '../fields/fields.css';
 
-function NicknameScreen() {
+/** "修改昵称": one field of at most eight characters. */
+export default function NicknamePage() {
   const close = useClosePage();
   const [text, setText] = useState('');
 
@@ -41,31 +36,17 @@ function NicknameScreen() {
   };
 
   return (
-    <div className="account-form">
-      {heightGap(10)}
-      <AccountField
-        label="昵称"
-        text={text}
-        onChange={setText}
-        hint={NICKNAME_HINT}
-        maxLength={NICKNAME_MAX_LENGTH}
-        fontSize={16}
-        autoComplete="nickname"
-      />
-      {heightGap(30)}
-      <AppButton onTap={submit} />
-      {heightGap(20)}
-    </div>
-  );
-}
-
-/** "修改昵称": one field of at most eight characters. */
-export default function NicknamePage() {
-  return (
-    <PageFrame
-      topBar={buildAppBar(palette.black, { title: '修改昵称', background: palette.white })}
-      background={palette.white}
-      body={<NicknameScreen />}
+    <SingleFieldPage
+      title="修改昵称"
+      field={{
+        label: '昵称',
+        text,
+        onChange: setText,
+        hint: NICKNAME_HINT,
+        maxLength: NICKNAME_MAX_LENGTH,
+        autoComplete: 'nickname',
+      }}
+      onSubmit={submit}
     />
   );
 }

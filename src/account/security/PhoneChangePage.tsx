@@ -1,20 +1,15 @@
 import { errorText } from '../../app/api/errors';
 import { isMobileNumber } from '../../app/format';
 import { appLog } from '../../app/log';
-import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
-import { buildAppBar } from '../../ui/frame/AppBar';
-import { PageFrame } from '../../ui/frame/PageFrame';
 import { rootNavigatorKey } from '../../ui/navigator';
-import { heightGap } from '../../ui/styled';
-import { AppButton } from '../../ui/widgets/AppButton';
-import { AccountField, CLEAR_DISC } from '../fields/AccountField';
+import { CLEAR_DISC } from '../fields/AccountField';
 import { withoutBlanks } from '../fields/phoneInput';
+import { SingleFieldPage } from '../fields/SingleFieldPage';
 import { usePhoneField } from '../fields/usePhoneField';
 import { SmsScene, sendSmsCode } from '../login/api';
-import '../fields/fields.css';
 
-function PhoneChangeScreen() {
+export default function PhoneChangePage() {
   const phone = usePhoneField();
 
   const requestCode = async () => {
@@ -41,33 +36,20 @@ function PhoneChangeScreen() {
   };
 
   return (
-    <div className="account-form">
-      {heightGap(10)}
-      <AccountField
-        label="新手机号"
-        text={phone.text}
-        onChange={phone.onChange}
-        onClear={phone.clear}
-        clearGlyph={CLEAR_DISC}
-        hint="请输入新手机号"
-        maxLength={13}
-        fontSize={16}
-        numeric
-        autoComplete="tel"
-      />
-      {heightGap(30)}
-      <AppButton onTap={requestCode} />
-      {heightGap(20)}
-    </div>
-  );
-}
-
-export default function PhoneChangePage() {
-  return (
-    <PageFrame
-      topBar={buildAppBar(palette.black, { title: '修改手机号', background: palette.white })}
-      background={palette.white}
-      body={<PhoneChangeScreen />}
+    <SingleFieldPage
+      title="修改手机号"
+      field={{
+        label: '新手机号',
+        text: phone.text,
+        onChange: phone.onChange,
+        onClear: phone.clear,
+        clearGlyph: CLEAR_DISC,
+        hint: '请输入新手机号',
+        maxLength: 13,
+        numeric: true,
+        autoComplete: 'tel',
+      }}
+      onSubmit={requestCode}
     />
   );
 }

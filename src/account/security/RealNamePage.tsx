@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { errorText } from '../../app/api/errors';
 import { appLog } from '../../app/log';
 import { keyboard } from '../../platform/keyboard';
-import { palette } from '../../ui/colors';
 import { showToast } from '../../ui/feedback/toast';
-import { buildAppBar } from '../../ui/frame/AppBar';
-import { PageFrame } from '../../ui/frame/PageFrame';
 import { useClosePage } from '../../ui/routeEntry';
-import { heightGap } from '../../ui/styled';
-import { AppButton } from '../../ui/widgets/AppButton';
-import { AccountField } from '../fields/AccountField';
+import { SingleFieldPage } from '../fields/SingleFieldPage';
 import { updateMemberProfile } from './api';
-import '../fields/fields.css';
 
-function RealNameScreen() {
+export default function RealNamePage() {
   const close = useClosePage();
   const [text, setText] = useState('');
 
@@ -40,30 +34,17 @@ function RealNameScreen() {
   };
 
   return (
-    <div className="account-form">
-      {heightGap(10)}
-      <AccountField
-        label="真实姓名"
-        text={text}
-        onChange={setText}
-        hint="请输入真实姓名，姓名错误无法正常提现"
-        maxLength={20}
-        fontSize={16}
-        autoComplete="name"
-      />
-      {heightGap(30)}
-      <AppButton onTap={submit} />
-      {heightGap(20)}
-    </div>
-  );
-}
-
-export default function RealNamePage() {
-  return (
-    <PageFrame
-      topBar={buildAppBar(palette.black, { title: '修改姓名', background: palette.white })}
-      background={palette.white}
-      body={<RealNameScreen />}
+    <SingleFieldPage
+      title="修改姓名"
+      field={{
+        label: '真实姓名',
+        text,
+        onChange: setText,
+        hint: '请输入真实姓名，姓名错误无法正常提现',
+        maxLength: 20,
+        autoComplete: 'name',
+      }}
+      onSubmit={submit}
     />
   );
 }
