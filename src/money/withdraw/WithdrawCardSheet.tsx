@@ -24,7 +24,7 @@ function WithdrawCardSheet({ cards, onPick, onAddClosed }: WithdrawCardSheetProp
     <div className="withdraw-sheet" role="dialog" aria-label="选择银行卡">
       <button
         type="button"
-        className="withdraw-sheet-add"
+        className="withdraw-sheet-row withdraw-sheet-add"
         aria-label="添加新的银行卡"
         onClick={addCard}
       >
@@ -37,7 +37,7 @@ function WithdrawCardSheet({ cards, onPick, onAddClosed }: WithdrawCardSheetProp
           <button
             key={card.id}
             type="button"
-            className="withdraw-sheet-card"
+            className="withdraw-sheet-row withdraw-sheet-card"
             onClick={() => {
               onPick(card);
               close();
