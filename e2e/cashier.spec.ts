@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, startLoggedIn, stackOf, test, waitUntilStill, type Backend } from './fixtures';
+import {
+  codeCellsOutside,
+  expect,
+  startLoggedIn,
+  stackOf,
+  test,
+  waitUntilStill,
+  type Backend,
+} from './fixtures';
 import type { PlatformFakesConfig } from '../src/testing/platformFakes';
 
 const SHOTS = 'test-results/shots';
@@ -156,6 +164,7 @@ test.describe('the cashier', () => {
     ]);
     await waitUntilStill(page);
     await page.screenshot({ path: `${SHOTS}/cashier-code-dialog.png` });
+    expect(await codeCellsOutside(dialog)).toBe(0);
 
     const code = dialog.getByLabel('验证码');
     await code.pressSequentially('111111');

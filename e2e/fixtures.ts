@@ -311,3 +311,13 @@ export async function tapHomeMenuEntry(page: Page, title: string): Promise<void>
   }).toPass();
   await menu.getByText(title, { exact: true }).click();
 }
+
+/** The code cells of a dialog that stick out past its sides (none: all six fit its width). */
+export const codeCellsOutside = (dialog: Locator): Promise<number> =>
+  dialog.evaluate((node) => {
+    const sides = node.getBoundingClientRect();
+    return [...node.querySelectorAll('.pin-field-cell')].filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.left < sides.left || box.right > sides.right;
+    }).length;
+  });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_CARD_CODE } from '../server/routes/bankCards';
 import { WITHDRAW_CONFIG } from '../server/routes/withdraw';
 import {
+  codeCellsOutside,
   expect,
   goBackWhenLoaded,
   picturesInViewLoaded,
@@ -152,6 +153,7 @@ test.describe('withdrawal', () => {
     await expect(dialog).toContainText('已发送验证码至13800138000');
     await expect(page.locator('[role=status]')).toHaveCount(0);
     await shoot(page, 'withdraw-code');
+    expect(await codeCellsOutside(dialog.getByRole('dialog'))).toBe(0);
     await enterCode(page, 'WithdrawCardCodeDialog', '000000');
     await expect
       .poll(async () => (await backend.calls('/tk/user/widthdraw/bank/bind/confirm')).length)

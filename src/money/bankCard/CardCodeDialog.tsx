@@ -58,9 +58,11 @@ function CardCodePanel({ phone, confirm, closable }: CardCodePanelProps) {
       <div className="bank-card-code-sent">
         已发送验证码至<span className="bank-card-code-phone">{phone}</span>
       </div>
-      <div className="bank-card-code-cells">
-        <PinCodeField length={CODE_LENGTH} onCompleted={(code) => void completed(code)} />
-      </div>
+      <PinCodeField
+        length={CODE_LENGTH}
+        look="outlined"
+        onCompleted={(code) => void completed(code)}
+      />
     </div>
   );
 }

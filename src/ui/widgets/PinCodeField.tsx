@@ -7,13 +7,20 @@ export interface PinCodeFieldProps {
   onCompleted: (code: string) => void;
   length?: number;
   label?: string;
+  /** Filled: large cells on a pale ground; outlined: smaller white boxes. */
+  look?: 'filled' | 'outlined';
 }
 
 /**
  * A code of a few digits, one per cell. One field under the cells takes the typing, so the
  * keyboard's number pad, pasting and the system's offer of the code from an SMS all work.
  */
-export function PinCodeField({ onCompleted, length = 4, label = '验证码' }: PinCodeFieldProps) {
+export function PinCodeField({
+  onCompleted,
+  length = 4,
+  label = '验证码',
+  look = 'filled',
+}: PinCodeFieldProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const change = (text: string) => {
@@ -22,7 +29,7 @@ export function PinCodeField({ onCompleted, length = 4, label = '验证码' }: P
     if (digits.length === length && code.length < length) onCompleted(digits);
   };
   return (
-    <div className="pin-field">
+    <div className={look === 'outlined' ? 'pin-field pin-field-outlined' : 'pin-field'}>
       <input
         className="pin-field-input"
         aria-label={label}
