@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { listOf, numberOr } from '../../lib/values';
 import { BRAND_COLOR } from '../../ui/colors';
+import { TapGuard } from '../../ui/effects/tapOnce';
 import { PagedRefreshList } from '../../ui/list/PagedRefreshList';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { usePagedList, type PageAnswer } from '../../ui/list/usePagedList';
@@ -45,7 +46,7 @@ export interface OrderListProps {
 export function OrderList({ platformIndex, tab }: OrderListProps) {
   const list = usePagedList((page) => loadOrderPage(page, platformIndex, tab));
   const masked = isMaskedLevel(tab.level);
-  const busy = useRef(new Set<string>());
+  const [busy] = useState(() => new TapGuard());
   const reload = () => void list.refresh();
   return (
     <div className="order-list-body">
@@ -69,7 +70,7 @@ export function OrderList({ platformIndex, tab }: OrderListProps) {
                     fields={fields}
                     tab={tab}
                     reload={reload}
-                    busy={busy.current}
+                    busy={busy}
                   />
                 }
               />

@@ -3,6 +3,7 @@ import { appConfig } from '../../app/config/appConfig';
 import { showCoachMark } from '../../goods/coachMark';
 import { numberOr } from '../../lib/values';
 import { palette } from '../../ui/colors';
+import { useTapOnce, type TapGuard } from '../../ui/effects/tapOnce';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { assetUrl } from '../../ui/style/styledImage';
 import { AppButton } from '../../ui/widgets/AppButton';
@@ -82,8 +83,8 @@ export interface OrderRedPacketFooterProps {
   fields: OrderCardFields;
   tab: OrderTab;
   reload: () => void;
-  /** The cards of the list whose packet flow is running, by order number: one flow per card. */
-  busy: Set<string>;
+  /** The list's guard of the packet flows, one per order number, kept while its card scrolls away. */
+  busy: TapGuard;
 }
 
 /** Under an order's goods: the red-packet strip, or in redeem mode "兑现红包". */
@@ -97,16 +98,8 @@ export function OrderRedPacketFooter({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const closeCentre = useClosePage();
   const card: RedPacketCard = { item, fields, tab, reload, rebuild };
-  const key = fields.orderNumber;
-  const once = async (flow: () => Promise<void>) => {
-    if (busy.has(key)) return;
-    busy.add(key);
-    try {
-      await flow();
-    } finally {
-      busy.delete(key);
-    }
-  };
+  const tapGuard = { guard: busy, key: fields.orderNumber };
+  const open = useTapOnce(() => onRedPacketAction(card), tapGuard);
   if (tab.hbRecordId !== undefined && tab.hbRecordId !== null)
     return (
       <div className="order-hb-redeem-row">
@@ -114,11 +107,10 @@ export function OrderRedPacketFooter({
           text="兑现红包"
           height={32}
           fontSize={14}
-          onTap={() => once(() => confirmRedeem(card, closeCentre))}
+          tapGuard={tapGuard}
+          onTap={() => confirmRedeem(card, closeCentre)}
         />
       </div>
     );
-  return (
-    <OrderRedPacketStrip card={card} onOpen={() => void once(() => onRedPacketAction(card))} />
-  );
+  return <OrderRedPacketStrip card={card} onOpen={open} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss, BRAND_COLOR, palette } from '../colors';
-import { useTapOnce, type TapAction } from '../effects/tapOnce';
+import { useTapOnce, type SharedTapGuard, type TapAction } from '../effects/tapOnce';
 import './widgets.css';
 
 export interface AppButtonProps {
@@ -16,6 +16,8 @@ export interface AppButtonProps {
   /** Fixed for the life of the button: give the button a new key to switch it. */
   breathing?: boolean;
   leading?: ReactNode;
+  /** Taps under a guard shared with other views; by default the button's own. */
+  tapGuard?: SharedTapGuard;
 }
 
 /** The filled, rounded action button of the brand colour. */
@@ -31,8 +33,9 @@ export function AppButton({
   enabled = true,
   breathing = false,
   leading,
+  tapGuard,
 }: AppButtonProps) {
-  const tap = useTapOnce(onTap);
+  const tap = useTapOnce(onTap, tapGuard);
   return (
     // The padded tap target: 48 high around the 44-high button.
     <div className={`${breathing ? 'app-button-breathing' : undefined} widgets-app-button`}>
