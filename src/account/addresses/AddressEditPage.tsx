@@ -125,7 +125,7 @@ function AddressEditScreen({ address }: { address: PlainMap }) {
           )}
           {areas.kind === 'failed' && (
             <button type="button" className="address-area-retry" onClick={retryAreas}>
-              网络异常 <span className="addresses-address-edit-screen-2">点击重试</span>
+              网络异常 <span className="addresses-area-retry-action">点击重试</span>
             </button>
           )}
         </FieldRow>

@@ -62,13 +62,13 @@ function AddressRow({ address, onChoose, onEdit, onSetDefault, onDelete }: Addre
               {textOr(address.name)}
               <span>{textOr(address.mobile)}</span>
               {isDefaultAddress(address) && (
-                <span className="address-default-tag addresses-address-row-2">默认</span>
+                <span className="address-default-tag addresses-default-tag">默认</span>
               )}
             </span>
           </div>
           <button
             type="button"
-            className="address-edit-button addresses-address-row-button-2"
+            className="address-edit-button addresses-edit-button"
             aria-label="编辑"
             onClick={edit}
           >

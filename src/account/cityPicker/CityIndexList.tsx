@@ -73,7 +73,7 @@ export function CityIndexList({ cities, onChoose }: CityIndexListProps) {
         ))}
       </div>
       {pressed !== undefined && (
-        <div className="city-index-bubble city-picker-index-list-2" aria-hidden="true">
+        <div className="city-index-bubble city-picker-index-bubble" aria-hidden="true">
           {pressed}
         </div>
       )}

@@ -62,7 +62,7 @@ function CityPickerScreen() {
   return (
     <div className="city-body city-picker-screen">
       <div style={{ height: statusBarHeight, background: argbToCss(palette.white) }} />
-      <div className="city-search-row city-picker-screen-2">{searchBar}</div>
+      <div className="city-search-row city-picker-search-row">{searchBar}</div>
       <div className="city-current-row">
         <span className="city-current-label">
           当前城市: <b>{current}</b>
@@ -76,7 +76,7 @@ function CityPickerScreen() {
           重新定位
         </button>
       </div>
-      <div className="city-hot-title city-picker-screen-3">热门城市</div>
+      <div className="city-hot-title city-picker-hot-title">热门城市</div>
       <div className="city-hot-grid">
         {HOT_CITIES.map((name) => (
           <button

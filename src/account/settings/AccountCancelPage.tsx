@@ -76,7 +76,7 @@ function AccountCancelScreen() {
               onClick={() => void pushWithLogin('/cashIndex')}
             >
               {'\t3.您账户未结清的收入将被清空，'}
-              <span className="settings-account-cancel-screen-2">请注销前去提现</span>
+              <span className="settings-account-cancel-withdraw-hint">请注销前去提现</span>
             </span>
           </li>
           {CONSEQUENCES_AFTER_INCOME.map((text) => (

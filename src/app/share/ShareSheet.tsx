@@ -90,7 +90,7 @@ export function ShareSheet({ path }: { path: string }) {
           {styledImage('assets/images/share/close.webp', [12, 12])}
         </button>
       </div>
-      <div className="share-sheet-2">
+      <div className="share-sheet-targets">
         {SHARE_TARGETS.map(({ label, icon }, index) => (
           <ShareTarget
             key={label}

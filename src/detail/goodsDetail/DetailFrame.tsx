@@ -104,7 +104,7 @@ export function DetailFrame(props: DetailFrameProps) {
   );
   const similarTitle =
     session.similar.list.length > 0 ? (
-      <div key="similar" className="goods-detail-frame-2">
+      <div key="similar" className="goods-detail-similar-title">
         热销同款
       </div>
     ) : null;
@@ -113,7 +113,7 @@ export function DetailFrame(props: DetailFrameProps) {
     <PageFrame
       background={palette.paleGround}
       body={
-        <div className="goods-detail-frame-3">
+        <div className="goods-detail-frame-body">
           <DetailSessionView session={session}>
             <RefreshGrid<GoodsItem>
               model={session.similar}

@@ -26,10 +26,10 @@ export function DetailImagesSection({
   const urls = useMemo(() => detailImageUrls(imgs), [imgs]);
   if (urls.length === 0) return <div className="goods-detail-images-section" />;
   return (
-    <div data-testid="detail-images" className="goods-detail-images-section-2">
-      <div className="goods-detail-images-section-3">
-        <span className="goods-detail-images-section-4" />
-        <span className="goods-detail-images-section-5">商品详情</span>
+    <div data-testid="detail-images" className="goods-detail-images">
+      <div className="goods-detail-images-head">
+        <span className="goods-detail-images-marker" />
+        <span className="goods-detail-images-title">商品详情</span>
         <button
           type="button"
           onClick={() => setExpanded(!expanded)}

@@ -58,16 +58,16 @@ export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
   );
   return (
     <div data-testid="detail-price-row" className="goods-detail-price-row">
-      <div className="goods-detail-price-row-2">
-        <div className="goods-detail-price-row-3">
+      <div className="goods-detail-price-title-row">
+        <div className="goods-detail-price-logo">
           {styledImage(props.logo, [14, 14, null, 'contain'])}
         </div>
         {widthGap(4)}
-        <div className="goods-detail-price-row-4">
+        <div className="goods-detail-price-title">
           {goodsTitleText(props.title, { size: 15, maxLines: 3, top: 0 })}
         </div>
       </div>
-      <div className="goods-detail-price-row-5">
+      <div className="goods-detail-price-line">
         {styledRow(
           [
             goodsPriceText(props.price, props.originalPrice, {
@@ -81,16 +81,16 @@ export function DetailPriceRow(props: DetailPriceRowProps): ReactElement {
           ['2', '0', '1'],
         )}
       </div>
-      <div className="goods-detail-price-row-6">
+      <div className="goods-detail-price-cashback">
         {cashbackBadge({ navigator: rootNavigatorKey }, props.fee, props.channel, {
           vertical: false,
         })}
       </div>
       <div data-testid="detail-info-rows" className="goods-detail-price-row-info-rows">
         {rows.map(([name, text]) => (
-          <div key={name} className="goods-detail-price-row-7">
-            <span className="goods-detail-price-row-8">{name}</span>
-            <span className="goods-detail-price-row-9">{text}</span>
+          <div key={name} className="goods-detail-price-info-row">
+            <span className="goods-detail-price-info-name">{name}</span>
+            <span className="goods-detail-price-info-text">{text}</span>
           </div>
         ))}
       </div>

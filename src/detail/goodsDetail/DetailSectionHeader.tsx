@@ -109,7 +109,7 @@ export function DetailSectionHeader({
             })}
           </div>
           <div className="goods-detail-section-header" />
-          <div className="goods-detail-section-header-2" />
+          <div className="goods-detail-section-header-end-room" />
         </>
       )}
     </div>

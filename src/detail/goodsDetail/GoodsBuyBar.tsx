@@ -101,7 +101,7 @@ export function GoodsBuyBar({
           <TipBubble>
             <div className="goods-detail-buy-bar">
               {styledImage(MONEY_ICON, [20, 20, null, 'contain'])}
-              <span className="goods-detail-buy-bar-2">{bubble}</span>
+              <span className="goods-detail-buy-bar-bubble-text">{bubble}</span>
             </div>
           </TipBubble>
         </div>

@@ -23,11 +23,9 @@ function ShopBox({ logo, logoSize, name, nameSize, lines }: ShopBoxProps) {
   return (
     <div data-testid="shop-box" className="platform-detail-shop-box">
       {!isBlankText(logo) && (
-        <div className="platform-detail-shop-box-2">
-          {styledNetImage(logo, logoSize, { br: 8 })}
-        </div>
+        <div className="platform-detail-shop-logo">{styledNetImage(logo, logoSize, { br: 8 })}</div>
       )}
-      <div className="platform-detail-shop-box-3">
+      <div className="platform-detail-shop-body">
         <div
           style={{
             fontSize: nameSize,
@@ -43,7 +41,7 @@ function ShopBox({ logo, logoSize, name, nameSize, lines }: ShopBoxProps) {
         {lines
           .filter((line) => line !== '')
           .map((line) => (
-            <div key={line} className="platform-detail-shop-box-4">
+            <div key={line} className="platform-detail-shop-line">
               {line}
             </div>
           ))}

@@ -83,15 +83,13 @@ function IdentityBlock({ loggedIn }: { loggedIn: boolean }) {
   const invite = useNotifier(currentInviteInfo);
   return (
     <div data-testid="poster-identity" className="share-poster-identity-block">
-      <div className="share-poster-identity-block-2">
+      <div className="share-poster-identity-head">
         {styledImage(APP_LOGO, [30, 30], { br: 5 })}
-        <span className="share-poster-identity-block-3">{appInfo.appName}</span>
+        <span className="share-poster-app-name">{appInfo.appName}</span>
       </div>
-      <div className="share-poster-identity-block-4">
-        {`${appInfo.appDesc1}★${appInfo.appDesc2}`}
-      </div>
+      <div className="share-poster-app-desc">{`${appInfo.appDesc1}★${appInfo.appDesc2}`}</div>
       {loggedIn && (
-        <div className="share-poster-identity-block-5">{`邀请码：${invite?.inviteCode ?? ''}`}</div>
+        <div className="share-poster-invite-code">{`邀请码：${invite?.inviteCode ?? ''}`}</div>
       )}
     </div>
   );
@@ -110,25 +108,25 @@ function Poster({
 }) {
   return (
     <div ref={posterRef} data-testid="share-poster" className="share-poster-sheet">
-      <div className="share-poster-2">
-        <div className="share-poster-3">
+      <div className="share-poster-title-row">
+        <div className="share-poster-logo">
           {styledImage(goods.logoAsset, [14, 14, null, 'contain'])}
         </div>
         <div className="share-poster-identity-block">
           {goodsTitleText(goods.title, { size: 16, top: 0, maxLines: 2 })}
         </div>
       </div>
-      <div className="share-poster-4">
+      <div className="share-poster-price-line">
         {goodsPriceText(goods.endPriceText, goods.startPriceText, {
           prefixSize: 16,
           priceSize: 24,
           originalLabel: '原价 ',
         })}
         {!isBlankText(goods.salesText) && (
-          <span className="share-poster-5">{`已售${goods.salesText}件`}</span>
+          <span className="share-poster-sales">{`已售${goods.salesText}件`}</span>
         )}
       </div>
-      <div className="share-poster-6">
+      <div className="share-poster-cashback">
         {cashbackBadge({ navigator: rootNavigatorKey }, goods.fee, goods.platform, {
           vertical: false,
           tappable: false,
@@ -145,15 +143,15 @@ function Poster({
           className="share-poster-goods-picture"
         />
       )}
-      <div className="share-poster-7">
+      <div className="share-poster-foot">
         {shareLink === '' ? (
-          <div className="share-poster-8" />
+          <div className="share-poster-identity-room" />
         ) : (
           <IdentityBlock loggedIn={loggedIn} />
         )}
-        <div className="share-poster-9">
+        <div className="share-poster-qr-column">
           {shareLink !== '' && <QrCodeView text={shareLink} size={120} centerImage={APP_LOGO} />}
-          <span className="share-poster-10">长按二维码领券购买</span>
+          <span className="share-poster-qr-caption">长按二维码领券购买</span>
         </div>
       </div>
     </div>
@@ -175,7 +173,7 @@ function ActionButton({
     <TapScale pressScale={false} onTap={onTap}>
       <div role="button" aria-label={label} aria-busy={busy} className="share-poster-action-button">
         {styledIcon(materialIcon(icon), [palette.white, 15])}
-        <span className="share-poster-action-button-2">{label}</span>
+        <span className="share-poster-action-label">{label}</span>
         {busy && <ActivitySpokes radius={10} />}
       </div>
     </TapScale>
@@ -259,7 +257,7 @@ export default function ShareGoodsPage({ args }: { args: RouteArgs }) {
       topBar={buildAppBar(palette.black, { title: '分享好货', background: palette.white })}
       body={
         <div className="share-poster-goods-page">
-          <div className="share-poster-goods-page-2">
+          <div className="share-poster-goods-page-scroll">
             <Poster goods={goods} shareLink={shareLink} loggedIn={loggedIn} posterRef={posterRef} />
           </div>
           <div data-testid="share-actions" className="share-poster-goods-page-actions">

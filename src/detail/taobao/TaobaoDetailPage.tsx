@@ -24,9 +24,9 @@ const TMALL_LOGO = 'assets/images/mall/tm.png';
 function DiscountBox({ desc }: { desc: string }) {
   return (
     <div className="taobao-discount-box">
-      <div className="taobao-discount-box-2">真折扣</div>
-      <div className="taobao-discount-box-3" />
-      <div className="taobao-discount-box-4">{desc}</div>
+      <div className="taobao-discount-title">真折扣</div>
+      <div className="taobao-line-gap" />
+      <div className="taobao-discount-text">{desc}</div>
     </div>
   );
 }
@@ -45,16 +45,16 @@ function CouponBox({
 }) {
   return (
     <div className="taobao-coupon-box">
-      <div role="button" data-testid="coupon-box" onClick={onTap} className="taobao-coupon-box-2">
-        <span className="taobao-coupon-box-3">
-          <span className="taobao-coupon-box-4">¥</span>
-          <span className="taobao-coupon-box-5">{`${coupon}\t`}</span>
+      <div role="button" data-testid="coupon-box" onClick={onTap} className="taobao-coupon">
+        <span className="taobao-coupon-amount">
+          <span className="taobao-coupon-sign">¥</span>
+          <span className="taobao-coupon-figure">{`${coupon}\t`}</span>
         </span>
-        <div className="taobao-coupon-box-6">
-          <div className="taobao-coupon-box-7">优惠券使用期限</div>
-          <div className="taobao-coupon-box-8">{`${start}至${end}`}</div>
+        <div className="taobao-coupon-term">
+          <div className="taobao-coupon-term-title">优惠券使用期限</div>
+          <div className="taobao-coupon-term-dates">{`${start}至${end}`}</div>
         </div>
-        <span className="taobao-coupon-box-9">立即领券</span>
+        <span className="taobao-coupon-claim">立即领券</span>
       </div>
     </div>
   );
@@ -67,11 +67,11 @@ function ShopBox({ session }: { session: DetailSession }) {
   return (
     <div data-testid="shop-box" className="taobao-shop-box">
       {!isBlankText(logo) && (
-        <div className="taobao-shop-box-2">{styledNetImage(logo, [56, 56], { br: 8 })}</div>
+        <div className="taobao-shop-logo">{styledNetImage(logo, [56, 56], { br: 8 })}</div>
       )}
-      <div className="taobao-shop-box-3">
-        <div className="taobao-shop-box-4">
-          <span className="taobao-shop-box-5">{shopName}</span>
+      <div className="taobao-shop-body">
+        <div className="taobao-shop-head">
+          <span className="taobao-shop-name">{shopName}</span>
           {shopLink && (
             <button
               type="button"
@@ -82,8 +82,8 @@ function ShopBox({ session }: { session: DetailSession }) {
             </button>
           )}
         </div>
-        <div className="taobao-discount-box-3" />
-        <div className="taobao-shop-box-6">{shopScoreLine(detail)}</div>
+        <div className="taobao-line-gap" />
+        <div className="taobao-shop-scores">{shopScoreLine(detail)}</div>
       </div>
     </div>
   );

@@ -33,12 +33,12 @@ function BenefitStrip({ name, amount, word }: { name: string; amount: string; wo
   return (
     <div data-testid="benefit-strip" className="zero-buy-benefit">
       <span className="zero-buy-benefit-strip">{name}</span>
-      <span className="zero-buy-benefit-strip-2">
-        <span className="zero-buy-benefit-strip-3">¥</span>
-        <span className="zero-buy-benefit-strip-4">{`${amount}\t`}</span>
+      <span className="zero-buy-benefit-amount">
+        <span className="zero-buy-benefit-small-text">¥</span>
+        <span className="zero-buy-benefit-figure">{`${amount}\t`}</span>
       </span>
-      <span className="zero-buy-benefit-strip-5" />
-      <span className="zero-buy-benefit-strip-3">{word}</span>
+      <span className="zero-buy-spacer" />
+      <span className="zero-buy-benefit-small-text">{word}</span>
     </div>
   );
 }
@@ -57,14 +57,14 @@ function Sections({ session }: { session: DetailSession }) {
       <DetailCarousel session={session} images={images} />
       <div data-testid="zero-price-row" className="zero-buy-sections-price-row">
         <div className="zero-buy-sections">
-          <div className="zero-buy-sections-2">
+          <div className="zero-buy-title-logo">
             {styledImage(isTmallGoods(detail) ? TMALL_LOGO : TAOBAO_LOGO, [14, 14])}
           </div>
-          <div className="zero-buy-sections-3">
+          <div className="zero-buy-title">
             {goodsTitleText(state.title, { size: 15, top: 0, maxLines: 2 })}
           </div>
         </div>
-        <div className="zero-buy-sections-4">
+        <div className="zero-buy-price-line">
           {goodsPriceText(0, state.startPrice, {
             prefix: '新人到手￥',
             prefixSize: 16,

@@ -70,11 +70,11 @@ function GiftMoneyCard({
     >
       <div className="zero-buy-gift-money-card">
         {styledNetImage(textOr(item.img), [114, 114], { br: 8 })}
-        {card.overlay && <div className="zero-buy-gift-money-card-2">{card.label}</div>}
+        {card.overlay && <div className="zero-buy-gift-overlay">{card.label}</div>}
       </div>
-      <div className="zero-buy-gift-money-card-3">
+      <div className="zero-buy-gift-body">
         {goodsTitleText(item.title, { size: 14, top: 0, maxLines: 2 })}
-        <div className="zero-buy-gift-money-card-4" />
+        <div className="zero-buy-spacer" />
         <div
           style={{
             borderRadius: 8,
@@ -86,16 +86,16 @@ function GiftMoneyCard({
             alignItems: 'center',
           }}
         >
-          <div className="zero-buy-gift-money-card-5">
+          <div className="zero-buy-gift-steps">
             <div>先付款￥1</div>
             <div>后返现￥1</div>
           </div>
-          <div className="zero-buy-gift-money-card-6">
-            <div className="zero-buy-gift-money-card-7">
-              <span className="zero-buy-gift-money-card-8">¥</span>
-              <span className="zero-buy-gift-money-card-9">0</span>
+          <div className="zero-buy-gift-prices">
+            <div className="zero-buy-gift-price">
+              <span className="zero-buy-gift-price-sign">¥</span>
+              <span className="zero-buy-gift-price-figure">0</span>
             </div>
-            <div className="zero-buy-gift-money-card-10">¥{textOr(item.startPrice)}</div>
+            <div className="zero-buy-gift-original-price">¥{textOr(item.startPrice)}</div>
           </div>
         </div>
       </div>
@@ -177,7 +177,7 @@ function ZeroBuyHeader() {
       >
         {styledIcon(BACK_ARROW, [palette.white, 22])}
       </button>
-      <div className="zero-buy-header-2">①选择商品，领券购买 ②红包解锁，返现可提取</div>
+      <div className="zero-buy-header-steps">①选择商品，领券购买 ②红包解锁，返现可提取</div>
       <button type="button" onClick={showZeroBuyRules} className="zero-buy-header-button">
         规则
       </button>

@@ -20,7 +20,7 @@ function ZeroBuyRulesPanel() {
   return (
     <div className="zero-buy-rules-panel">
       <div role="dialog" aria-label="0元购规则" className="zero-buy-rules-panel-dialog">
-        <div className="zero-buy-rules-panel-2">0元购规则</div>
+        <div className="zero-buy-rules-title">0元购规则</div>
         {rulesOf(appName).map((rule) => (
           <p key={rule.slice(0, 2)} className="zero-buy-rules-panel-p">
             {rule}

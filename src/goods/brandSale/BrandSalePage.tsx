@@ -89,7 +89,7 @@ function BrandCard({ brand }: { brand: PlainMap }) {
           fit: 'fitWidth',
         })}
         <span className="brand-card-name">{textOr(brand.brandName)}</span>
-        <span className="brand-card-sold brand-sale-card-2">
+        <span className="brand-card-sold brand-sale-card-sold">
           {`已售${formatCountWan(brand.sales)}件`}
         </span>
         {styledIcon(MORE_GLYPH, [palette.hintGrey, 18])}

@@ -77,7 +77,7 @@ export default function LocalLifePage({ args }: { args: RouteArgs }) {
             tabs={tabs}
             titleOf={(entry) => textOr(entry.title)}
             pageOf={(entry) => <LocalLifeTab category={entry} onCity={setCity} />}
-            loadingView={<div className="local-life-page-2" />}
+            loadingView={<div className="local-life-page-loading" />}
             look={{
               labelColor: BRAND_COLOR,
               unselectedColor: argbWithOpacity(palette.black, 0.45),

@@ -212,7 +212,7 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
     );
   }
   const header = (
-    <div className="local-life-tab-header local-life-tab-2">
+    <div className="local-life-tab-header">
       <SubCategories
         tabTitle={tabTitle}
         entries={listOf(category.children)}
@@ -222,7 +222,7 @@ export function LocalLifeTab({ category, onCity }: LocalLifeTabProps) {
           reloadWith({ categoryId });
         }}
       />
-      <div className="local-life-tab-3" />
+      <div className="local-life-tab-header-gap" />
       <SortBar onSort={(sort) => reloadWith({ sort })} />
     </div>
   );

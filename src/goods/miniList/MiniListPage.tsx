@@ -61,7 +61,7 @@ function MiniGoodsRow({ item, appName }: { item: GoodsItem; appName: string }) {
         {goodsTitleText(title, { top: 0 })}
         <div className="mini-shop mini-list-goods-row">
           {styledImage('assets/images/mall/mini.png', [12, 12])}
-          <span className="mini-list-goods-row-2">{goodsText(item, 'shopName')}</span>
+          <span className="mini-list-goods-row-shop">{goodsText(item, 'shopName')}</span>
         </div>
         <div className="mini-row-foot">
           {goodsPriceText(item.endPrice, item.startPrice, {

@@ -105,7 +105,7 @@ export function RedPacketOpenDialog({
           }}
         >
           <span className="red-packet-open-dialog">{appName}发出的红包</span>
-          <span className="red-packet-open-dialog-2">恭喜发财</span>
+          <span className="red-packet-open-dialog-wish">恭喜发财</span>
           <span className="red-packet-open-dialog-amount" data-testid="red-packet-amount">
             ￥{redPacketAmountText(value, platform, extra)}
           </span>

@@ -71,7 +71,7 @@ export function historySection(
           <button
             type="button"
             key={`${index}:${entry}`}
-            className="search-history-chip search-history-section-button-2"
+            className="search-history-chip search-history-section-chip"
             onClick={() => onSearch(entry)}
           >
             {historyChipText(entry)}
@@ -137,7 +137,7 @@ export function hotBoardSection(
           data-testid="search-hot-board"
           className="search-hot-board search-hot-board-section"
         >
-          <div className="search-hot-title search-hot-board-section-2">
+          <div className="search-hot-title search-hot-board-title">
             <strong>热搜榜 </strong>
             <span>每日实时更新</span>
           </div>
@@ -160,7 +160,7 @@ export function hotBoardSection(
                   {styledNetImage(`${textOr(entry.pic)}_310x310`, [56, 56], { br: 8 })}
                 </span>
               )}
-              <span className="search-hot-count search-hot-board-section-3">
+              <span className="search-hot-count search-hot-board-count">
                 {`${textOr(entry.hotValue)}人已搜索`}
               </span>
             </button>

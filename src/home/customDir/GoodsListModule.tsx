@@ -76,7 +76,7 @@ export function GoodsListModule({ settings }: { settings: GoodsListSettings }) {
         onRetry={list.retry}
         emptyText="暂无数据"
         contentBuilder={() => (
-          <div className="custom-dir-goods-list-module-2">
+          <div className="custom-dir-goods-list-module-content">
             <RefreshList
               list={list}
               itemBuilder={cell}

@@ -194,7 +194,7 @@ export default function TakeoutCashbackPage() {
               <div className="takeout-cashback-page" />
               <PlatformSwitch selected={platform} onSelect={setPlatform} />
               <div className="takeout-cashback-page" />
-              <div className="cashback-card takeout-cashback-page-2">
+              <div className="cashback-card takeout-cashback-card">
                 <div className="cashback-banner">
                   {styledLabel('┉∞ 点外卖 返红包 ∞┉', [BRAND_COLOR, 15, true])}
                 </div>

@@ -14,20 +14,20 @@ export default function EffectsTestPage({ args }: { args: RouteArgs }) {
       <SlideFadeIn axis="horizontal" offset={50} durationMs={250} delayMs={143}>
         <h1 className="pages-effects-test-page-h1">Effects {depth}</h1>
       </SlideFadeIn>
-      {withShimmer(<span className="pages-effects-test-page-2">限时红包 · 今日可领</span>)}
-      <div className="pages-effects-test-page-3">
-        <div className="pages-effects-test-page-4" data-testid={`effects-card-${depth}`}>
+      {withShimmer(<span className="pages-effects-test-page-shimmer">限时红包 · 今日可领</span>)}
+      <div className="pages-effects-test-page-row">
+        <div className="pages-effects-test-page-card" data-testid={`effects-card-${depth}`}>
           {expandToPage(
-            <div className="pages-effects-test-page-5">
-              <div className="pages-effects-test-page-6" />
+            <div className="pages-effects-test-page-card-body">
+              <div className="pages-effects-test-page-picture" />
               <p className="pages-effects-test-page-p">好物 {depth + 1}</p>
-              <p className="pages-effects-test-page-p-2">约返￥3.20</p>
+              <p className="pages-effects-test-page-rebate">约返￥3.20</p>
             </div>,
             { name: '/testEffects', args: { depth: depth + 1 } },
           )}
         </div>
         <TapScale pressScale>
-          <span className="pages-effects-test-page-7">领取</span>
+          <span className="pages-effects-test-page-claim">领取</span>
         </TapScale>
       </div>
     </div>

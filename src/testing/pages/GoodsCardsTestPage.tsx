@@ -158,7 +158,7 @@ export default function GoodsCardsTestPage({ args }: { args: RouteArgs }) {
   });
   return (
     <div data-testid="goods-cards-page" className="pages-goods-cards-test-page">
-      <div className="pages-goods-cards-test-page-2">{cells}</div>
+      <div className="pages-goods-cards-test-page-cells">{cells}</div>
     </div>
   );
 }

@@ -63,7 +63,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
   );
 
   return (
-    <div className="pages-list-test-page-2" data-testid="list-page">
+    <div className="pages-list-test-page-root" data-testid="list-page">
       {view === 'grid' ? (
         <RefreshGrid
           list={list}
@@ -79,7 +79,7 @@ export default function ListTestPage({ args }: { args: RouteArgs }) {
         <RefreshList
           list={list}
           itemBuilder={(index) => <Tile item={items[index]} />}
-          separator={<div className="pages-list-test-page-3" />}
+          separator={<div className="pages-list-test-page-separator" />}
           padding="0 8px"
           shrinkWrap
           pullDown

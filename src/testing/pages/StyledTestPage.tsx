@@ -78,7 +78,7 @@ function ManyBoxes({ count, sharedMaps }: { count: number; sharedMaps: boolean }
       <button data-testid="rerender" onClick={() => setRound((n) => n + 1)}>
         round {round}
       </button>
-      <div className="pages-many-boxes-2">{cards}</div>
+      <div className="pages-many-boxes-cards">{cards}</div>
     </div>
   );
 }

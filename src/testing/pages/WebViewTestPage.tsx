@@ -18,7 +18,7 @@ export default function WebViewTestPage() {
   };
   return (
     <div className="pages-web-view-test-page">
-      <div className="pages-web-view-test-page-2">
+      <div className="pages-web-view-test-page-frame">
         <WebViewFrame
           url={`${location.origin}/samples/__webview/start.html`}
           injectScripts

@@ -52,20 +52,20 @@ export default function WidgetsTestPage() {
           {viewerOpen ? 'viewer open' : 'viewer closed'}
         </p>
         <Section title="AppButton">
-          <div className="pages-widgets-test-page-2">
-            <div className="pages-widgets-test-page-3">
+          <div className="pages-widgets-test-page-buttons">
+            <div className="pages-widgets-test-page-button-cell">
               <AppButton onTap={() => setLastTap('ok')} />
             </div>
-            <div className="pages-widgets-test-page-3">
+            <div className="pages-widgets-test-page-button-cell">
               <AppButton text="提交" enabled={false} onTap={() => setLastTap('disabled')} />
             </div>
           </div>
-          <div className="pages-widgets-test-page-4">
+          <div className="pages-widgets-test-page-breathing">
             <AppButton text="立即签到" breathing onTap={() => setLastTap('sign')} />
           </div>
         </Section>
         <Section title="LoginButton / BackTextButton">
-          <div className="pages-widgets-test-page-5">
+          <div className="pages-widgets-test-page-login-buttons">
             <LoginButton text="微信登录" style="wechat" onPress={() => setLastTap('wechat')} />
             <LoginButton text="获取验证码" style="black" onPress={() => setLastTap('code')} />
             <LoginButton text="立即开店" style="outlined" />
@@ -74,7 +74,7 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="InfoRow / MenuRow">
-          <div className="pages-widgets-test-page-6">
+          <div className="pages-widgets-test-page-rows">
             <InfoRow title="关于我们" onTap={() => setLastTap('about')} />
             <MenuRow
               leading={<AssetIcon name="test/star" type="svg" width={22} height={22} />}
@@ -136,13 +136,13 @@ export default function WidgetsTestPage() {
           </div>
         </Section>
         <Section title="CountUpText / StatCountCell">
-          <div className="pages-widgets-test-page-7">
+          <div className="pages-widgets-test-page-count-up">
             <span data-testid="count-up">
               <CountUpText value={amount} decimals={2} prefix="￥" className="pages-count-up" />
             </span>
             <button onClick={() => setAmount(20)}>to 20</button>
           </div>
-          <div className="pages-widgets-test-page-8">
+          <div className="pages-widgets-test-page-stat-cells">
             <StatCountCell
               label="可提现余额(元)"
               value="128.6"
@@ -160,18 +160,18 @@ export default function WidgetsTestPage() {
         <Section title="ScrollProgressBar">
           <div ref={strip} data-testid="strip" className="pages-widgets-test-page-strip">
             {Array.from({ length: 12 }, (_, i) => (
-              <div key={i} className="pages-widgets-test-page-9" />
+              <div key={i} className="pages-widgets-test-page-strip-box" />
             ))}
           </div>
-          <div className="pages-widgets-test-page-10">
+          <div className="pages-widgets-test-page-progress">
             <ScrollProgressBar scrollRef={strip} />
           </div>
         </Section>
         <Section title="TipBubble / PrecachedImage">
           <TipBubble>
-            <span className="pages-widgets-test-page-11">分享给好友购买赚3.20元</span>
+            <span className="pages-widgets-test-page-bubble-text">分享给好友购买赚3.20元</span>
           </TipBubble>
-          <div className="pages-widgets-test-page-12">
+          <div className="pages-widgets-test-page-pictures">
             <PrecachedImage
               url={photos[1]}
               builder={(picture) => (

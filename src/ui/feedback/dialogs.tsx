@@ -37,7 +37,7 @@ export function TipDialogPanel({ title, content, confirmText, cancelText }: TipD
   return (
     <div className="dialog-card" role="dialog" aria-label={title}>
       <div className="dialog-title feedback-tip-dialog-panel">{title}</div>
-      <div className="feedback-tip-dialog-panel-2" />
+      <div className="feedback-tip-dialog-gap" />
       <div className="dialog-content">{content}</div>
       <div className="dialog-divider" />
       <div className="dialog-buttons">

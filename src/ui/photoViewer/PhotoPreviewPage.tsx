@@ -213,7 +213,7 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        className="photo-viewer-goods-photo-viewer-2"
+        className="photo-viewer-stage"
       >
         <div
           style={{
@@ -269,9 +269,9 @@ export function GoodsPhotoViewer({ images, initialIndex }: GoodsPhotoViewerProps
           })}
         </div>
       </div>
-      <div className="photo-viewer-goods-photo-viewer-3">
+      <div className="photo-viewer-top-shade">
         <div style={{ height: statusBarHeight }} />
-        <div className="photo-viewer-goods-photo-viewer-4">
+        <div className="photo-viewer-top-row">
           {/* Invisible and without action: it keeps the counter centred and takes its taps. */}
           <button
             type="button"

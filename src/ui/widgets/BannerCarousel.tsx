@@ -80,7 +80,7 @@ export function BannerCarousel({
       }}
     >
       <div ref={viewportRef} data-page={page} className="widgets-banner-carousel">
-        <div className="widgets-banner-carousel-2">
+        <div className="widgets-banner-carousel-track">
           {items.map((item, i) => (
             <div
               key={i}

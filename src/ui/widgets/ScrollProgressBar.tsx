@@ -40,7 +40,7 @@ export function ScrollProgressBar({ scrollRef }: ScrollProgressBarProps) {
         }}
       />
       {/* The track is painted over the thumb. */}
-      <div className="widgets-scroll-progress-bar-2" />
+      <div className="widgets-scroll-progress-bar-track" />
     </div>
   );
 }

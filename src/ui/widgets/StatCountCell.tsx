@@ -23,8 +23,8 @@ export interface StatCountCellProps {
 export function StatCountCell({ label, value, valueClassName, onTap }: StatCountCellProps) {
   return (
     <div className="widgets-stat-count-cell">
-      <span className="widgets-stat-count-cell-2">{label}</span>
-      <span className="widgets-stat-count-cell-3" />
+      <span className="widgets-stat-count-cell-label">{label}</span>
+      <span className="widgets-stat-count-cell-gap" />
       <TapScale pressScale={false} onTap={onTap}>
         <CountUpText value={statValueOf(value)} className={valueClassName} decimals={2} />
       </TapScale>

@@ -209,7 +209,7 @@ export interface BadgeTabPagerProps {
 function RedPacketBadge() {
   return (
     <span className="widgets-red-packet-badge">
-      <span className="widgets-red-packet-badge-2">
+      <span className="widgets-red-packet-badge-text">
         {withShimmer('红包', { baseColour: palette.white })}
       </span>
     </span>

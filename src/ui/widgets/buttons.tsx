@@ -21,7 +21,7 @@ const HEIGHT = 44;
 function IconBox({ icon }: { icon: ReactNode }) {
   return (
     <span className="widgets-icon-box">
-      <span className="widgets-icon-box-2">{icon}</span>
+      <span className="widgets-icon-box-glyph">{icon}</span>
     </span>
   );
 }

@@ -18,8 +18,8 @@ export function InfoRow({ onTap, title, value, arrowSize }: InfoRowProps) {
   return (
     <div className="ink-row" role="button" onClick={tap}>
       <div className="widgets-info-row">
-        <span className="widgets-info-row-2">{title}</span>
-        {value !== undefined && <span className="widgets-info-row-3">{value}</span>}
+        <span className="widgets-info-row-title">{title}</span>
+        {value !== undefined && <span className="widgets-info-row-value">{value}</span>}
         <ArrowForwardGlyph size={arrowSize} />
       </div>
     </div>
@@ -58,10 +58,10 @@ export function MenuRow({
     <div className="ink-row widgets-menu-row-button" role="button" onClick={tap}>
       <div className="widgets-menu-row">
         {leading}
-        <span className="widgets-menu-row-2" />
+        <span className="widgets-menu-row-gap" />
         {/* A long title is cut after two lines, without an ellipsis. */}
-        <span className="widgets-menu-row-3">{title ?? ''}</span>
-        <span className="widgets-menu-row-4">
+        <span className="widgets-menu-row-title">{title ?? ''}</span>
+        <span className="widgets-menu-row-trailing">
           {trailing ?? (
             <span
               style={{ ...twoLines, textAlign: 'end', ...(trailingTextStyle ?? trailingStyle) }}
