@@ -35,8 +35,9 @@ export const colorOrThemePrimary = (argb: number | undefined): string =>
   argb === undefined ? THEME_PRIMARY_CSS : argbToCss(argb);
 
 /**
- * Every other colour of the app, one entry per colour, named for what it paints. Pages, cards
- * and widgets take their colours from here rather than keeping their own.
+ * Every other colour of the app, one entry per role, named for what it paints (two roles may
+ * share a value and keep an entry each). Pages, cards and widgets take their colours from here
+ * rather than keeping their own.
  */
 export const palette = {
   white: 0xffffffff,
@@ -108,6 +109,8 @@ export const palette = {
   photoTopShade: 0x50000000,
   endTextFaint: 0x40000000,
   faintText: 0x42000000,
+  /** Hints and lesser labels: hot-search counts, a record's times and state, placeholders. */
+  hintBlack: 0x61000000,
   mutedText: 0x73000000,
   clearIcon: 0x80000000,
   redPacketBarrier: 0x88000000,
@@ -166,13 +169,11 @@ export const palette = {
   hotBoardGround: 0xfffbf1f2,
   rankSecond: 0xffffab40,
   rankThird: 0xfffdd835,
-  hotCount: 0x61000000,
 
   // The fans search box, and the self-run mall's sort bar, panels and filter drawer.
   fansSearchGold: 0xfff7cd7c,
-  /** The fans page's muted texts and unselected tabs, and its inviter label. */
+  /** The fans page's muted texts and unselected tabs. */
   fansMutedText: 0x80000000,
-  fansInviterLabel: 0x61000000,
   mallRed: 0xfffc5a3d,
   mallPanelGrey: 0xfff9f9f9,
   foldIconGrey: 0xffa8a8a8,
@@ -204,7 +205,8 @@ export const palette = {
   miniPriceRed: 0xfffd471f,
 
   // Red packets.
-  coinShadow: 0xffff5252,
+  /** The red packets' own red: the coin's shadow and the opened packet's panel. */
+  redPacketRed: 0xffff5252,
   coinBack: 0xffe5cda8,
   coinFront: 0xfffce5bf,
   redPacketText: 0xfff8e7cb,

@@ -128,7 +128,7 @@ function flapPath(g: RedPacketGeometry): Path2D {
 /** A low shadow in the envelope's red that stays when the piece itself fades. */
 function castShadow(ctx: CanvasRenderingContext2D, path: Path2D, pixelScale: number): void {
   ctx.save();
-  ctx.shadowColor = argbToCss(palette.coinShadow);
+  ctx.shadowColor = argbToCss(palette.redPacketRed);
   ctx.shadowBlur = 4 * pixelScale;
   // Shadow offsets are in canvas pixels; the piece itself is drawn far off the canvas.
   ctx.shadowOffsetX = SHADOW_THROW * pixelScale;
