@@ -13,10 +13,25 @@ const FIRST_SCREENS = [
 // The launch page's script, which runs before its first frame, shares Vite's preload helper
 // with the entry: the helper keeps a chunk of its own, so that page fetches nothing more before
 // it paints.
+// The home tab, which every start opens once the tab frame is painted.
+const HOME = 'src/home/customHome/CustomHomePage.tsx';
 const PRELOAD_HELPER = /vite[\\/]preload-helper/;
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The modules `entries` import statically, directly or through others. */
+function staticImports(entries: string[], context: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const visit = (moduleId: string) => {
+    const info = found.has(moduleId) ? null : context.getModuleInfo(moduleId);
+    if (!info) return;
+    found.add(moduleId);
+    info.importedIds.forEach(visit);
+  };
+  entries.map(fromRoot).forEach(visit);
+  return found;
 }
 
 /**
@@ -27,18 +42,25 @@ interface ChunkingContext {
 function firstScreensChunk() {
   let firstScreens: Set<string> | undefined;
   return (id: string, context: ChunkingContext): string | null => {
-    if (!firstScreens) {
-      const found = new Set<string>();
-      const visit = (moduleId: string) => {
-        const info = found.has(moduleId) ? null : context.getModuleInfo(moduleId);
-        if (!info) return;
-        found.add(moduleId);
-        info.importedIds.forEach(visit);
-      };
-      FIRST_SCREENS.map(fromRoot).forEach(visit);
-      firstScreens = found;
-    }
+    firstScreens ??= staticImports(FIRST_SCREENS, context);
     return firstScreens.has(id) ? 'firstScreens' : null;
+  };
+}
+
+/**
+ * Puts the home tab's code beside the first screens' into one chunk of its own: every start
+ * opens the home, and its few dozen modules in one file cost the web view far less to take in
+ * than in as many small chunks (each file is a round of work on the main thread). The pages
+ * opened later take what they share with the home from that chunk, there by then.
+ */
+function homeChunk() {
+  let home: Set<string> | undefined;
+  return (id: string, context: ChunkingContext): string | null => {
+    if (!home) {
+      const firstScreens = staticImports(FIRST_SCREENS, context);
+      home = new Set([...staticImports([HOME], context)].filter((id) => !firstScreens.has(id)));
+    }
+    return home.has(id) ? 'home' : null;
   };
 }
 
@@ -56,6 +78,7 @@ export default defineConfig({
           groups: [
             { name: 'preload-helper', test: PRELOAD_HELPER, priority: 1 },
             { name: firstScreensChunk(), debugName: 'firstScreens' },
+            { name: homeChunk(), debugName: 'home' },
           ],
         },
       },

@@ -1,8 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { Bench, BenchContext, ServedBuild } from './harness';
 import { gzipSizeOf, kb, median, ms, table } from './harness';
+import { startTrace, stopTrace, traceSummary } from './trace';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -172,6 +173,46 @@ async function firstStarts(context: BenchContext): Promise<void> {
   printFetched('JavaScript fetched before the splash painted', fetched!);
 }
 
+/** What the page asked for, by when each went out and arrived, in ms after navigation. */
+async function requestTimeline(page: Page): Promise<string> {
+  const rows = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  );
+  return table([
+    ['asked', 'arrived', 'file or call'],
+    ...rows.sort((a, b) => a.start - b.start).map((row) => [ms(row.start), ms(row.end), row.path]),
+  ]);
+}
+
+/**
+ * One more later start, traced (bench/out/startup-later.json, for DevTools' performance panel):
+ * where the main thread's time went and the order of the requests, beside the paint marks.
+ */
+async function traceLaterStart(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.clearBrowserCache');
+  const trace = await startTrace(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window.__startupMarks?.goods ?? -1) > 0, undefined, {
+    timeout: 20_000,
+  });
+  const path = 'bench/out/startup-later.json';
+  const summary = traceSummary(await stopTrace(trace, path));
+  const marks = await page.evaluate(() => window.__startupMarks!);
+  console.log(`\ntraced later start (${path}), marks in ms after navigation:`);
+  console.log(
+    `tab frame ${ms(marks.tabs!)}, first block ${ms(marks.firstBlock!)}, goods ${ms(marks.goods!)}`,
+  );
+  console.log(await requestTimeline(page));
+  console.log(summary);
+}
+
 /** Later starts (consent stored, so the ring shows) on an empty cache: the way to the tab frame. */
 async function laterStarts({ openPage, production }: BenchContext): Promise<void> {
   const page = await openPage(CPU_SLOWDOWN, production);
@@ -199,6 +240,7 @@ async function laterStarts({ openPage, production }: BenchContext): Promise<void
     goods.push(marks.goods! - SKIP_RING_MS);
     fetched = await fetchedBy(page, production, marks.tabs!);
   }
+  if (process.env.STARTUP_TRACE) await traceLaterStart(page, cdp);
   await page.context().close();
   console.log(`\nlater start (consent stored), empty cache, median of ${RUNS}:`);
   console.log(`splash first contentful paint: ${ms(median(splash))}`);
@@ -216,7 +258,11 @@ async function laterStarts({ openPage, production }: BenchContext): Promise<void
   printFetched('JavaScript fetched before the tab frame painted', fetched!, TAB_FRAME_JS_GOAL_KB);
 }
 
-/** The production build's start: first paint against a static page, and the script it waits for. */
+/**
+ * The production build's start: first paint against a static page, and the script it waits for.
+ * STARTUP_TRACE=1 also traces one later start and prints where its time went and when each
+ * request went out; the trace's own cost weighs on that run.
+ */
 const startupBench: Bench = async (context) => {
   await writeStaticSplash(context);
   await firstStarts(context);

@@ -4,8 +4,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Prints the JavaScript the first screens load: the launch page's chunk, the app's chunk it
- * starts after its first frame, and what they import statically.
+ * starts after its first frame, and what they import statically. A build over the budget fails,
+ * so that no change slips the tab frame's code past it unnoticed.
  */
+const BUDGET_GZIP_KB = 100;
+
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
@@ -43,3 +46,10 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 console.log(
   `first-screen JavaScript: ${kb(raw)} kB (${kb(gzip)} kB gzip) in ${files.size} file(s)`,
 );
+if (gzip > BUDGET_GZIP_KB * 1024) {
+  console.error(
+    `over the first screens' budget of ${BUDGET_GZIP_KB} kB gzip: load what the splash and the ` +
+      "tab frame do not draw with a dynamic import (the build's manifest names the chunks)",
+  );
+  process.exitCode = 1;
+}

@@ -1,17 +1,9 @@
-/** Build settings: fixed when the app is built, the same for every user. */
+/**
+ * Build settings: fixed when the app is built, the same for every user. Those the first screens
+ * read are in `coreSettings.ts`, so that the first screens' code carries none of these.
+ */
 
-// VITE_API_HOST is the backend's scheme and host; empty means the page's own origin.
-const configuredApiHost: string = import.meta.env.VITE_API_HOST ?? '';
-
-export const apiHost = configuredApiHost.replace(/\/+$/, '');
-export const apiBaseUrl = `${apiHost}/app-api`;
-export const terminalCode = '32';
-export const tenantId = '1';
-
-// Web domains of the shopping platforms, matched inside links to find a link's platform app.
-// The defaults are neutral example hosts; a real build sets them from its environment.
-const env = import.meta.env as Record<string, string | undefined>;
-const setting = (name: string, fallback: string): string => env[name] || fallback;
+import { setting } from './coreSettings';
 
 export const taobaoDomain = setting('VITE_TAOBAO_DOMAIN', 'taobao.example.com');
 export const taobaoShortDomain = setting('VITE_TAOBAO_SHORT_DOMAIN', 'tb.example.net');
@@ -30,14 +22,6 @@ export const pddMobileDomain = setting('VITE_PDD_MOBILE_DOMAIN', 'pdd.example.ne
 export const pddMobileHost = setting('VITE_PDD_MOBILE_HOST', 'mobile.pdd.example.net');
 export const eleDomain = setting('VITE_ELE_DOMAIN', 'ele.example.com');
 export const vipDomain = setting('VITE_VIP_DOMAIN', 'vip.example.com');
-
-// Picture addresses that do not start with "http" are put after this host (empty: the page's own).
-export const imageHostBase = setting('VITE_IMAGE_HOST', '');
-/** Base of the outside placeholder-picture service: scheme, host and a closing "/". */
-export const placeholderImageBase = setting(
-  'VITE_PLACEHOLDER_IMAGE_BASE',
-  'https://placeholder.example.com/',
-);
 
 /**
  * The outside service that suggests search words while the user types: scheme and host
@@ -86,15 +70,6 @@ export const ownDocumentFolders: readonly string[] = setting(
   .split(',')
   .map((folder) => folder.trim())
   .filter((folder) => folder.startsWith('/'));
-
-// What the consent dialog names and links to until "/app/common" has answered: it must never ask
-// for consent to an unnamed app or to empty documents. Paths are taken from the app's own origin.
-export const builtInAppName = setting('VITE_APP_NAME', 'Tindra');
-export const builtInUserAgreementUrl = setting(
-  'VITE_USER_AGREEMENT_URL',
-  '/docs/user-agreement.html',
-);
-export const builtInPrivacyUrl = setting('VITE_PRIVACY_URL', '/docs/privacy.html');
 
 /**
  * The outside goods-data service whose buy-history feed the detail pages' tickers show:

@@ -1,5 +1,5 @@
 import { readAccessToken } from '../prefs';
-import { apiBaseUrl, tenantId, terminalCode } from '../../lib/buildSettings';
+import { apiBaseUrl, tenantId, terminalCode } from '../../lib/coreSettings';
 import { isPlainMap } from '../../lib/values';
 import type { ApiEnvelope } from './envelope';
 import { HttpClient, HttpFailure, type CallOptions, type HttpResponse } from './httpClient';

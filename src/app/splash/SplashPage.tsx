@@ -4,16 +4,21 @@ import { rootNavigatorKey } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
 import { screenMetrics } from '../../ui/screen';
 import { useNotifier } from '../../ui/useNotifier';
+import { appLog } from '../log';
+import { privacyAgreedNow } from '../prefs';
 // The first screens import the style modules they use, not the whole toolkit.
 import { FallbackImg } from '../../ui/style/fallbackImg';
 import { assetUrl } from '../../ui/style/styledImage';
 import { INDEX_ROUTE } from './addressedRoute';
 import { goToIndexPage } from './goToIndexPage';
-import { showPrivacyConsent } from './PrivacyConsentDialog';
 import { SplashCountdown } from './SplashCountdown';
 import { splashReady } from './splashFlags';
 import { firstSplashView, SplashScreen, type SplashViewState } from './splashScreen';
 import './splash.css';
+
+// Only a start without a stored consent asks for it: such a start fetches the dialog's code
+// beside its start-up loads, and a later start never fetches it.
+const consentDialog = () => import('./PrivacyConsentDialog');
 
 function Slogan() {
   const { statusBarHeight } = useNotifier(screenMetrics);
@@ -37,9 +42,13 @@ export default function SplashPage() {
   const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
+    if (!privacyAgreedNow()) void consentDialog().catch(appLog);
     const screen = new SplashScreen({
       rebuild: setView,
-      showPrivacyConsent,
+      showPrivacyConsent: (shown, onAgree) =>
+        void consentDialog()
+          .then((dialog) => dialog.showPrivacyConsent(shown, onAgree))
+          .catch(appLog),
       goToIndexPage: () => void goToIndexPage(entry),
     });
     screen.start();

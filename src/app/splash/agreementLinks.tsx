@@ -2,7 +2,7 @@ import {
   builtInAppName,
   builtInPrivacyUrl,
   builtInUserAgreementUrl,
-} from '../../lib/buildSettings';
+} from '../../lib/coreSettings';
 import { isBlankText } from '../../lib/values';
 import { resolveOwnAddress } from '../../platform/address';
 import { useNotifier } from '../../ui/useNotifier';

@@ -27,7 +27,7 @@ import {
   builtInAppName,
   builtInPrivacyUrl,
   builtInUserAgreementUrl,
-} from '../../lib/buildSettings';
+} from '../../lib/coreSettings';
 import { consentTextsOf } from './agreementLinks';
 import { PrivacyConsentDialog, showPrivacyConsent } from './PrivacyConsentDialog';
 import { consentDialogShown, splashReady } from './splashFlags';

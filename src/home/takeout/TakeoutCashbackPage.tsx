@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { appLog } from '../../app/log';
-import { builtInAppName } from '../../lib/buildSettings';
+import { builtInAppName } from '../../lib/coreSettings';
 import { isBlankText, type PlainMap } from '../../lib/values';
 import { argbToCss, argbWithOpacity, BRAND_COLOR, palette } from '../../ui/colors';
 import { buildAppBar } from '../../ui/frame/AppBar';

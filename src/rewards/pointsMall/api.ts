@@ -1,6 +1,6 @@
 import { apiGet, apiPost, applyAuthHeader, plainHttpClient } from '../../app/api/apiClient';
 import { dataOf, type ApiEnvelope } from '../../app/api/envelope';
-import { apiBaseUrl } from '../../lib/buildSettings';
+import { apiBaseUrl } from '../../lib/coreSettings';
 import { isPlainMap, listOf, mapOr, textOr, type PlainMap } from '../../lib/values';
 import type { PageAnswer } from '../../ui/list/usePagedList';
 

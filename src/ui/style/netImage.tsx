@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { imageHostBase, placeholderImageBase } from '../../lib/buildSettings';
+import { imageHostBase, placeholderImageBase } from '../../lib/coreSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { screenMetrics } from '../screen';
 import { FailedImageBox } from './fallbackImg';
