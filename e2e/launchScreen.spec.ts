@@ -76,12 +76,12 @@ test('a first start shows the splash from its first frame and takes it over in p
   for (const shot of shots.slice(1)) expect(shot.equals(shots[0])).toBe(true);
 
   // Then the start-up ends and the consent dialog follows. The tab frame's code came with the
-  // splash's; its first tab's code waits until "同意" has shown the frame.
+  // splash's; its first tab's code (the home's chunk) waits until "同意" has shown the frame.
   await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
   const homeScripts = async () =>
     (
       await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
-    ).filter((name) => /\/CustomHomePage-[^/]*\.js$/.test(name));
+    ).filter((name) => /\/home-[^/]*\.js$/.test(name));
   expect(await homeScripts()).toEqual([]);
   await page
     .getByRole('dialog', { name: '温馨提示' })

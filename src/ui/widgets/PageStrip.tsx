@@ -40,9 +40,11 @@ export function usePages(count: number, initialIndex: number) {
   // While a tapped tab slides into view, the pages passed on the way do not select themselves.
   const target = useRef<number | null>(null);
 
+  // A strip that starts on its first page is there already: reading its width would lay out the
+  // whole page in the middle of the commit that brings it (the home's blocks come in one).
   useLayoutEffect(() => {
     const pages = pagesRef.current;
-    if (pages) pages.scrollLeft = startIndex.current * pages.clientWidth;
+    if (pages && startIndex.current > 0) pages.scrollLeft = startIndex.current * pages.clientWidth;
   }, []);
 
   const onScroll = useCallback(() => {
