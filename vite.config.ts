@@ -10,11 +10,13 @@ const FIRST_SCREENS = [
   'src/app/splash/SplashPage.tsx',
   'src/app/tabs/MainTabPage.tsx',
 ];
+// What a first start asks before the tab frame; a later start never loads it.
+const CONSENT_DIALOG = ['src/app/splash/PrivacyConsentDialog.tsx'];
+// The home tab, which every start opens once the tab frame is painted.
+const HOME = ['src/home/customHome/CustomHomePage.tsx'];
 // The launch page's script, which runs before its first frame, shares Vite's preload helper
 // with the entry: the helper keeps a chunk of its own, so that page fetches nothing more before
 // it paints.
-// The home tab, which every start opens once the tab frame is painted.
-const HOME = 'src/home/customHome/CustomHomePage.tsx';
 const PRELOAD_HELPER = /vite[\\/]preload-helper/;
 
 interface ChunkingContext {
@@ -35,32 +37,19 @@ function staticImports(entries: string[], context: ChunkingContext): Set<string>
 }
 
 /**
- * Puts the modules the first screens import, and nothing else, into one chunk: a start fetches
- * their code in one piece, and no other page's code with it. The pages opened later take what
- * they share with the first screens from that chunk.
+ * Puts the modules `entries` import, but not those of the screens loaded `before` them, into one
+ * chunk named `name`: a start fetches that code in one piece, with no other page's code, and
+ * takes it in at once (each file is a round of work on the web view's main thread, which a few
+ * dozen small chunks make long). The pages opened later take what they share from that chunk.
  */
-function firstScreensChunk() {
-  let firstScreens: Set<string> | undefined;
+function chunkOf(name: string, entries: string[], before: string[] = []) {
+  let modules: Set<string> | undefined;
   return (id: string, context: ChunkingContext): string | null => {
-    firstScreens ??= staticImports(FIRST_SCREENS, context);
-    return firstScreens.has(id) ? 'firstScreens' : null;
-  };
-}
-
-/**
- * Puts the home tab's code beside the first screens' into one chunk of its own: every start
- * opens the home, and its few dozen modules in one file cost the web view far less to take in
- * than in as many small chunks (each file is a round of work on the main thread). The pages
- * opened later take what they share with the home from that chunk, there by then.
- */
-function homeChunk() {
-  let home: Set<string> | undefined;
-  return (id: string, context: ChunkingContext): string | null => {
-    if (!home) {
-      const firstScreens = staticImports(FIRST_SCREENS, context);
-      home = new Set([...staticImports([HOME], context)].filter((id) => !firstScreens.has(id)));
+    if (!modules) {
+      const loaded = staticImports(before, context);
+      modules = new Set([...staticImports(entries, context)].filter((m) => !loaded.has(m)));
     }
-    return home.has(id) ? 'home' : null;
+    return modules.has(id) ? name : null;
   };
 }
 
@@ -77,8 +66,15 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'preload-helper', test: PRELOAD_HELPER, priority: 1 },
-            { name: firstScreensChunk(), debugName: 'firstScreens' },
-            { name: homeChunk(), debugName: 'home' },
+            { name: chunkOf('firstScreens', FIRST_SCREENS), debugName: 'firstScreens' },
+            {
+              name: chunkOf('consent', CONSENT_DIALOG, FIRST_SCREENS),
+              debugName: 'consent',
+            },
+            {
+              name: chunkOf('home', HOME, [...FIRST_SCREENS, ...CONSENT_DIALOG]),
+              debugName: 'home',
+            },
           ],
         },
       },

@@ -17,7 +17,7 @@ import { firstSplashView, SplashScreen, type SplashViewState } from './splashScr
 import './splash.css';
 
 // Only a start without a stored consent asks for it: such a start fetches the dialog's code
-// beside its start-up loads, and a later start never fetches it.
+// beside its start-up loads; a later one leaves it until the home, which shares its dialogs.
 const consentDialog = () => import('./PrivacyConsentDialog');
 
 function Slogan() {
