@@ -12,6 +12,8 @@ const FIRST_SCREENS = [
 ];
 // What a first start asks before the tab frame; a later start never loads it.
 const CONSENT_DIALOG = ['src/app/splash/PrivacyConsentDialog.tsx'];
+// What the end-to-end build runs before the first page (other builds have no such module).
+const TEST_HOOKS = ['src/testing/testHooks.ts'];
 // The home tab, which every start opens once the tab frame is painted.
 const HOME = ['src/home/customHome/CustomHomePage.tsx'];
 // The launch page's script, which runs before its first frame, shares Vite's preload helper
@@ -71,8 +73,10 @@ export default defineConfig({
               name: chunkOf('consent', CONSENT_DIALOG, FIRST_SCREENS),
               debugName: 'consent',
             },
+            // Before the home's group: the end-to-end build loads these before any page.
+            { name: chunkOf('testHooks', TEST_HOOKS, FIRST_SCREENS), debugName: 'testHooks' },
             {
-              name: chunkOf('home', HOME, [...FIRST_SCREENS, ...CONSENT_DIALOG]),
+              name: chunkOf('home', HOME, [...FIRST_SCREENS, ...CONSENT_DIALOG, ...TEST_HOOKS]),
               debugName: 'home',
             },
           ],
