@@ -79,7 +79,7 @@ function Bubble({ anchor, content }: { anchor: Anchor; content: CoachMarkContent
         }}
       />
       <div className="goods-bubble">
-        <div className="goods-bubble-2">{content.title}</div>
+        <div className="goods-bubble-title">{content.title}</div>
         <div>{content.text}</div>
       </div>
     </div>

@@ -105,7 +105,7 @@ describe('TapScale', () => {
     fireEvent.pointerCancel(wrapper);
     tap(wrapper);
     act(() => vi.advanceTimersByTime(1000));
-    expect(wrapper.className).toBe('tap-scale');
+    expect(wrapper.className).not.toMatch(/tap-scale-(grow|shrink)/);
   });
 
   it('gives a press and a tap to the innermost wrapper only', () => {

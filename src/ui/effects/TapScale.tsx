@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -8,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { keyboard } from '../../platform/keyboard';
+import { styleProps } from '../style/styleClass';
 import { cssLinearEasing, elasticOut } from './curves';
 import { useTapOnce, type TapAction } from './tapOnce';
 import './effects.css';
@@ -22,6 +22,10 @@ export interface TapScaleProps {
 
 const RELEASE_DELAY_MS = 100;
 const pressCurve = { '--tap-scale-curve': cssLinearEasing(elasticOut(0.75)) } as CSSProperties;
+// The curve is one shared class: written inline, its long value is parsed for every tappable
+// cell that a list mounts.
+let curveClass: string | undefined;
+const curveClassName = () => (curveClass ??= styleProps(pressCurve).className ?? '');
 
 // A press belongs to the innermost tap wrapper, as it would on a phone: outer wrappers
 // see the same event bubble up and leave it alone.
@@ -34,8 +38,9 @@ export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
   const [phase, setPhase] = useState<Phase>('rest');
   const held = useRef(false);
   const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // No effect clears the release timer: a cell scrolled away would pay for one on unmount, and
+  // a late release on an unmounted wrapper changes nothing.
   const runTap = useTapOnce(onTap);
-  useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
   const press = (event: PointerEvent) => {
     if (claimed.has(event.nativeEvent)) return;
@@ -61,8 +66,7 @@ export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
 
   return (
     <div
-      className={phase === 'rest' ? 'tap-scale' : `tap-scale tap-scale-${phase}`}
-      style={pressCurve}
+      className={`tap-scale ${curveClassName()}${phase === 'rest' ? '' : ` tap-scale-${phase}`}`}
       onPointerDown={press}
       onPointerUp={release}
       onPointerCancel={release}

@@ -276,7 +276,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   return (
     <div className="list-refresh-grid">
       {scrollView}
-      {props.overlayBuilder && <div className="list-refresh-grid-2">{props.overlayBuilder()}</div>}
+      {props.overlayBuilder && <div className="list-refresh-grid-overlay">{props.overlayBuilder()}</div>}
     </div>
   );
 }

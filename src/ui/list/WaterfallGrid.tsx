@@ -117,7 +117,10 @@ export function WaterfallGrid({
       const sized = cells
         .map((entry) => {
           const cell = entry.target as HTMLElement;
-          return { cell, index: Number(cell.dataset.index), height: cell.offsetHeight };
+          // The observed size, rounded as offsetHeight is, which a change since would lay out.
+          const box = entry.borderBoxSize?.[0];
+          const height = box ? Math.round(box.blockSize) : cell.offsetHeight;
+          return { cell, index: Number(cell.dataset.index), height };
         })
         .sort((a, b) => a.index - b.index);
       const updates: number[] = [];

@@ -17,14 +17,24 @@ export class ScrollController {
   #pull = 0;
   /** The animation frame of a glide under way; 0 when there is none. */
   #glide = 0;
+  /**
+   * The scroll offset as of the last scroll event or jump; undefined until read. Reading
+   * `scrollTop` lays out whatever changed since the last frame, so it is read once per scroll
+   * event, and listeners, renders and effects take this copy.
+   */
+  #offset: number | undefined;
   readonly #listeners = new Set<Listener>();
-  readonly #onScroll = () => this.notify();
+  readonly #onScroll = () => {
+    this.#offset = this.#element?.scrollTop ?? 0;
+    this.notify();
+  };
 
   /** Ref callback of the scroll view's element. */
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.#element) return;
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
+    this.#offset = undefined;
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
   };
 
@@ -33,7 +43,8 @@ export class ScrollController {
   }
 
   get offset(): number {
-    return this.#element?.scrollTop ?? 0;
+    this.#offset ??= this.#element?.scrollTop;
+    return this.#offset ?? 0;
   }
 
   /** Pulled past an end by the refresh frame: positive at the top, negative at the end. */
@@ -48,7 +59,7 @@ export class ScrollController {
 
   get position(): ScrollPosition {
     const element = this.#element;
-    const top = element?.scrollTop ?? 0;
+    const top = this.offset;
     const maxExtent = element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
     const pixels = top - this.#pull;
     return {
@@ -68,7 +79,14 @@ export class ScrollController {
 
   jumpTo(offset: number): void {
     this.#stopGlide();
-    if (this.#element) this.#element.scrollTop = offset;
+    this.#move(offset);
+  }
+
+  #move(offset: number): void {
+    if (!this.#element) return;
+    this.#element.scrollTop = offset;
+    // The browser clamps the offset to the content; its scroll event brings the offset it took.
+    this.#offset = undefined;
   }
 
   /** Glides to `offset` over `durationMs` (ease-out cubic); a later move or glide stops it. */
@@ -76,7 +94,7 @@ export class ScrollController {
     this.#stopGlide();
     const element = this.#element;
     if (!element) return;
-    const from = element.scrollTop;
+    const from = this.offset;
     const start = performance.now();
     const step = (now: number) => {
       // A re-render hands the view back between frames; a view gone for good ends the glide.
@@ -85,7 +103,7 @@ export class ScrollController {
         return;
       }
       const t = Math.min(1, (now - start) / durationMs);
-      element.scrollTop = from + (offset - from) * easeOutCubic(t);
+      this.#move(from + (offset - from) * easeOutCubic(t));
       this.#glide = t < 1 ? requestAnimationFrame(step) : 0;
     };
     this.#glide = requestAnimationFrame(step);

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { startTransition, useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/coreSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { screenMetrics } from '../screen';
@@ -136,7 +136,14 @@ function Picture({
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
   if (phase === 'failed') return <FailedImageBox frame={frame} className={frameClassName} />;
-  const show = () => setPhase((now) => (now === 'fading' ? 'shown' : now));
+  // The grey box goes once the picture is opaque: nothing waits for that, so it renders when
+  // the list has time.
+  const show = () => startTransition(() => setPhase((now) => (now === 'fading' ? 'shown' : now)));
+  // The picture's look is shared by every picture of its fit: a class rather than inline values.
+  const look = styleProps(
+    { height: sized ? '100%' : 'auto', objectFit: fit, objectPosition: position },
+    phase === 'loading' ? 'st-net-image st-net-unloaded' : 'st-net-image',
+  );
   return (
     <div
       data-image-state={phase === 'loading' ? 'loading' : 'loaded'}
@@ -144,7 +151,7 @@ function Picture({
       style={frame}
     >
       <img
-        className="st-net-image"
+        className={look.className}
         src={src}
         alt=""
         decoding="async"
@@ -155,12 +162,6 @@ function Picture({
           fadeIn(event.currentTarget).then(show, show);
         }}
         onError={() => setPhase('failed')}
-        style={{
-          height: sized ? '100%' : 'auto',
-          objectFit: fit,
-          objectPosition: position,
-          opacity: phase === 'loading' ? 0 : 1,
-        }}
       />
     </div>
   );
@@ -179,7 +180,13 @@ export function NetImage(
 ) {
   noteScreenWidth();
   const frame: CSSProperties = { width: props.width, height: props.height, ...props.frameStyle };
-  const frameClassName = withClass(props.fill ? 'st-net-fill' : undefined, props.frameClassName);
+  // A box of known size is laid out apart from the card around it: a picture arriving in it
+  // lays out nothing else.
+  const ownSize = props.width !== undefined && props.height !== undefined;
+  const frameClassName = withClass(
+    props.fill ? 'st-net-fill' : ownSize ? 'st-net-sized' : undefined,
+    props.frameClassName,
+  );
   let src: string | undefined;
   try {
     src = addressOf(props);

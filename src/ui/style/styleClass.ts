@@ -33,10 +33,17 @@ const MAX_CLASSES = 4000;
 const classes = new Map<string, string>();
 let sheet: CSSStyleSheet | undefined;
 
+// Every card of a list asks for the same few property names: each is spelt out once.
+const cssNames = new Map<string, string>();
+
 function cssName(name: string): string {
-  if (name.startsWith('--')) return name;
-  const dashed = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-  return /^(webkit|moz|ms)-/.test(dashed) ? `-${dashed}` : dashed;
+  let spelt = cssNames.get(name);
+  if (spelt === undefined) {
+    const dashed = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    spelt = name.startsWith('--') ? name : /^(webkit|moz|ms)-/.test(dashed) ? `-${dashed}` : dashed;
+    cssNames.set(name, spelt);
+  }
+  return spelt;
 }
 
 function cssValue(name: string, value: string | number): string {
