@@ -110,8 +110,10 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   const h = headerViews.length;
   const n = model.list.length;
   const durationMs = pullDown ? 100 : 10;
+  // Only the refresh frame pulls the rows past the ends: without one they never spread.
+  const elastic = pullDown && !pullUp;
   const elasticOf = (index: number, total: number) => ({
-    disabled: pullUp,
+    disabled: !elastic,
     controller,
     index,
     total,
@@ -185,7 +187,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
             extraData={props.extraData}
             build={(_, item) => props.itemBuilder(index, item as T)}
             controller={controller}
-            elastic={!pullUp}
+            elastic={elastic}
             durationMs={durationMs}
           />
         )}

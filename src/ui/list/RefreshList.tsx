@@ -110,7 +110,8 @@ export function RefreshList(props: RefreshListProps) {
             build={props.itemBuilder}
             separator={props.separator}
             controller={controller}
-            elastic={!pullUp}
+            // Only a refresh frame pulls the rows past the ends: without one they never spread.
+            elastic={wrapped && !pullUp}
             durationMs={durationMs}
           />
         )}
