@@ -180,13 +180,7 @@ export function NetImage(
 ) {
   noteScreenWidth();
   const frame: CSSProperties = { width: props.width, height: props.height, ...props.frameStyle };
-  // A box of known size is laid out apart from the card around it: a picture arriving in it
-  // lays out nothing else.
-  const ownSize = props.width !== undefined && props.height !== undefined;
-  const frameClassName = withClass(
-    props.fill ? 'st-net-fill' : ownSize ? 'st-net-sized' : undefined,
-    props.frameClassName,
-  );
+  const frameClassName = withClass(props.fill ? 'st-net-fill' : undefined, props.frameClassName);
   let src: string | undefined;
   try {
     src = addressOf(props);
