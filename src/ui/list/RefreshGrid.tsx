@@ -278,7 +278,9 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   return (
     <div className="list-refresh-grid">
       {scrollView}
-      {props.overlayBuilder && <div className="list-refresh-grid-overlay">{props.overlayBuilder()}</div>}
+      {props.overlayBuilder && (
+        <div className="list-refresh-grid-overlay">{props.overlayBuilder()}</div>
+      )}
     </div>
   );
 }
