@@ -226,13 +226,6 @@ test.describe('texts and links from the server are shown and opened safely', () 
         popUp: true,
       });
       const { page } = opened;
-      // The day's pop-up, texts included, may come up over another page at any moment after
-      // the home has started: once it is in the way of a tap there, it is closed.
-      const popUp = page.getByTestId('activity-popup');
-      if (!row.taps.some((target) => target.includes('activity-popup')))
-        await page.addLocatorHandler(popUp, () =>
-          popUp.getByRole('button', { name: '关闭' }).click(),
-        );
       await page.locator(`[data-route="${row.route}"] .nav-content > *`).last().waitFor();
       await opened.quiet();
       const first = await hostileTraces(page);

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { rootNavigatorKey, type BackGuard, type StackEntry } from './navigator';
+import { useNotifierSelect } from './useNotifier';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
 
@@ -13,6 +14,19 @@ export function useLayerLeaving(): boolean {
 /** The stack entry that holds the calling view. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteEntryContext);
+}
+
+/**
+ * Whether a page lies above the calling view's layer (dialogs and sheets leave it in sight), or
+ * its layer has left the stack. A view outside any layer is never covered.
+ */
+export function useLayerCovered(): boolean {
+  const entry = useRouteEntry();
+  return useNotifierSelect(rootNavigatorKey.stack, (entries) => {
+    if (!entry) return false;
+    const at = entries.findIndex((each) => each.id === entry.id);
+    return at < 0 || entries.slice(at + 1).some((each) => each.kind === 'page');
+  });
 }
 
 /**

@@ -17,7 +17,7 @@ import { BackTwiceToExit } from './backTwiceToExit';
 import { buildTabIcon } from './buildTabIcon';
 import { RaisedTabBar, type BarItem } from './RaisedTabBar';
 import { readTabBar } from './tabBar';
-import { KeepAliveContext, TabRouteContext } from './tabRoute';
+import { KeepAliveContext, TabRouteContext, TabShownContext } from './tabRoute';
 import { palette } from '../../ui/colors';
 import './tabs.css';
 
@@ -195,11 +195,13 @@ export default function MainTabPage() {
             {isBuilt(index) && !framePainted && <TabOnItsWay hold={holderOf(index)} />}
             {isBuilt(index) && framePainted && (
               <TabRouteContext.Provider value={tab.route}>
-                <KeepAliveContext.Provider value={keeperOf(index)}>
-                  <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
-                    {tab.page?.()}
-                  </Suspense>
-                </KeepAliveContext.Provider>
+                <TabShownContext.Provider value={index === currentIndex}>
+                  <KeepAliveContext.Provider value={keeperOf(index)}>
+                    <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
+                      {tab.page?.()}
+                    </Suspense>
+                  </KeepAliveContext.Provider>
+                </TabShownContext.Provider>
               </TabRouteContext.Provider>
             )}
           </div>

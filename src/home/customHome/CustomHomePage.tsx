@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { feeConfig } from '../../app/config/feeConfig';
 import { appLog } from '../../app/log';
-import { useKeepAlive } from '../../app/tabs/tabRoute';
+import { useKeepAlive, usePageOnScreen } from '../../app/tabs/tabRoute';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { palette } from '../../ui/colors';
 import { ListStatus } from '../../ui/list/pagedListModel';
@@ -67,6 +67,13 @@ function ScrollingActivityIcon({
   return <ActivityIcon {...icon} scrolling={useScrolling(controller)} />;
 }
 
+/** Tells the home whether the user sees it, without drawing the home again when that flips. */
+function OnScreenWatch({ screen }: { screen: CustomHomeScreen }) {
+  const onScreen = usePageOnScreen();
+  useLayoutEffect(() => screen.setOnScreen(onScreen), [screen, onScreen]);
+  return null;
+}
+
 /** The home tab: the template's header and blocks, then its goods, with the day's activity. */
 export default function CustomHomePage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -109,6 +116,7 @@ export default function CustomHomePage() {
       floatingButton={<HomeBackToTop controller={controller} />}
       body={
         <div className="home-body">
+          <OnScreenWatch screen={screen} />
           <RefreshGrid
             headerViews={screen.modules.map((module) => module.view)}
             itemBuilder={screen.goodsCell}

@@ -16,6 +16,7 @@ import {
 import { buildSearchBar } from '../../goods/search/buildSearchBar';
 import type { HotWordEntry } from '../../goods/search/hintRules';
 import { loadHotWordsModel } from '../../goods/search/searchApi';
+import { Notifier } from '../../lib/notifier';
 import { flagOr, integerOr, isBlankText, mapOr, type PlainMap } from '../../lib/values';
 import { palette } from '../../ui/colors';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
@@ -46,7 +47,11 @@ import {
   readActivityConfig,
   type ActivityConfig,
 } from '../startUp/activityConfig';
-import { showActivityPopupOnce } from '../startUp/activityPopup';
+import {
+  ACTIVITY_POPUP_DELAY_S,
+  showActivityPopupOnce,
+  type PopupHostState,
+} from '../startUp/activityPopup';
 
 const goodsTitleRow = () =>
   styledBox(styledFontText('店铺好货', [palette.titleBlack, 16, true], { ct: true }), {
@@ -80,6 +85,8 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
   columns = 1;
   activityIcon = '';
   activityIconVisible = true;
+  /** Whether the user sees the home: the day's pop-up waits while they are elsewhere. */
+  readonly popupHost = new Notifier<PopupHostState>('shown');
   #closed = false;
 
   constructor(private readonly draw: () => void) {}
@@ -222,7 +229,7 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     if (this.sdk.agreed && !closedToday) {
       // The icon gives way to the pop-up it would open, and comes back when that closes; while
       // another pop-up holds the screen, it stays hidden until a later run shows this one.
-      showActivityPopupOnce(config, this.#showIcon);
+      showActivityPopupOnce(config, this.#showIcon, ACTIVITY_POPUP_DELAY_S, this.popupHost);
       this.activityIconVisible = false;
     }
     this.startIconShake();
@@ -245,7 +252,7 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     if (!config) return;
     this.activityIconVisible = false;
     this.rebuild();
-    if (!showActivityPopupOnce(config, this.#showIcon, 0)) this.#showIcon();
+    if (!showActivityPopupOnce(config, this.#showIcon, 0, this.popupHost)) this.#showIcon();
   }
 
   #showIcon = (): void => {
@@ -253,8 +260,14 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     this.rebuild();
   };
 
+  /** The home page is shown to the user, or hidden by another tab or a page above it. */
+  setOnScreen(onScreen: boolean): void {
+    if (!this.#closed) this.popupHost.set(onScreen ? 'shown' : 'covered');
+  }
+
   /** The page has closed: reading stops, and later answers change nothing on screen. */
   close(): void {
     this.#closed = true;
+    this.popupHost.set('closed');
   }
 }

@@ -2,6 +2,7 @@ import { openAppOrWeb } from '../../app/links/openLinks';
 import { platformAppOfLink } from '../../app/links/platformApps';
 import { appLog } from '../../app/log';
 import { markActivityPopupShownToday } from '../../app/prefs';
+import { Notifier } from '../../lib/notifier';
 import {
   claimClipboardDialog,
   releaseClipboardDialog,
@@ -75,31 +76,60 @@ export function ActivityPopupPanel({ config }: ActivityPopupPanelProps) {
   );
 }
 
+/** Where the pop-up comes up: "covered" while another page or tab hides it, "closed" once gone. */
+export type PopupHostState = 'shown' | 'covered' | 'closed';
+
+/** The start-up's wait before the day's pop-up comes up. */
+export const ACTIVITY_POPUP_DELAY_S = 2;
+
+const ALWAYS_SHOWN = new Notifier<PopupHostState>('shown');
+
+/** The host's first state that is not "covered", from now on. */
+const untilUncovered = (host: Notifier<PopupHostState>) =>
+  new Promise<PopupHostState>((done) => {
+    const check = () => {
+      if (host.value === 'covered') return;
+      detach();
+      done(host.value);
+    };
+    const detach = host.subscribe(check);
+    check();
+  });
+
 /**
- * Shows the pop-up after `delaySeconds` unless another single pop-up is up; false when it was
- * not asked for. However it closes (picture, close button, back key), the shared flag is
- * released, today is marked and `onClosed` runs.
+ * Shows the pop-up after `delaySeconds`, once `host` is on screen, unless another single pop-up
+ * is up; false when it was not asked for. A pop-up due while the user is on another page waits
+ * until they come back; one whose host has closed meanwhile is dropped. However it closes
+ * (picture, close button, back key), the shared flag is released, today is marked and
+ * `onClosed` runs.
  */
 export function showActivityPopupOnce(
   config: ActivityConfig,
   onClosed: () => void,
-  delaySeconds = 2,
+  delaySeconds = ACTIVITY_POPUP_DELAY_S,
+  host: Notifier<PopupHostState> = ALWAYS_SHOWN,
 ): boolean {
   if (!claimClipboardDialog()) return false;
   setTimeout(() => {
-    void rootNavigatorKey
-      .push({
-        name: 'ActivityPopup',
-        kind: 'dialog',
-        barrier: { color: palette.dimBlack, dismissible: false },
-        transition: fade,
-        render: () => <ActivityPopupPanel config={config} />,
-      })
-      .finally(() => {
+    void untilUncovered(host).then((state) => {
+      if (state === 'closed') {
         releaseClipboardDialog();
-        void markActivityPopupShownToday().catch(appLog);
-        onClosed();
-      });
+        return;
+      }
+      void rootNavigatorKey
+        .push({
+          name: 'ActivityPopup',
+          kind: 'dialog',
+          barrier: { color: palette.dimBlack, dismissible: false },
+          transition: fade,
+          render: () => <ActivityPopupPanel config={config} />,
+        })
+        .finally(() => {
+          releaseClipboardDialog();
+          void markActivityPopupShownToday().catch(appLog);
+          onClosed();
+        });
+    });
   }, delaySeconds * 1000);
   return true;
 }

@@ -6,7 +6,8 @@ import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/storag
 import { rootNavigatorKey } from '../../ui/navigator';
 import { answerOk, installFakeApi, answerByPath } from '../../testing/fakeApi';
 import { readActivityConfig, webTitleColour } from './activityConfig';
-import { showActivityPopupOnce } from './activityPopup';
+import { Notifier } from '../../lib/notifier';
+import { showActivityPopupOnce, type PopupHostState } from './activityPopup';
 import { checkAppUpdate } from './checkAppUpdate';
 
 const RECORD = {
@@ -53,18 +54,20 @@ describe('the activity pop-up', () => {
     clipboardDialogShowing.set(false);
   });
 
-  const setUp = () => {
-    const store = createFakeKeyValueStore();
-    setKeyValueStore(store);
+  const setUp = async () => {
     rootNavigatorKey.setRouteResolver(() => () => null);
     rootNavigatorKey.reset('/indexPage');
+    // A pop-up of an earlier test, dropped by the reset, lets its flag go and marks its day first.
+    await act(async () => {});
+    const store = createFakeKeyValueStore();
+    setKeyValueStore(store);
     vi.useFakeTimers();
     return store;
   };
   const config = readActivityConfig(RECORD);
 
   it('shows after its delay and, however it closes, frees the flag, marks the day and says so', async () => {
-    const store = setUp();
+    const store = await setUp();
     const closed = vi.fn();
     expect(showActivityPopupOnce(config, closed)).toBe(true);
     expect(clipboardDialogShowing.value).toBe(true);
@@ -82,7 +85,7 @@ describe('the activity pop-up', () => {
   });
 
   it('is not asked for while another single pop-up is up, nor twice while it waits', async () => {
-    setUp();
+    await setUp();
     clipboardDialogShowing.set(true);
     expect(showActivityPopupOnce(config, () => {})).toBe(false);
     clipboardDialogShowing.set(false);
@@ -92,6 +95,34 @@ describe('the activity pop-up', () => {
     expect(rootNavigatorKey.entries.filter((entry) => entry.name === 'ActivityPopup')).toHaveLength(
       1,
     );
+  });
+
+  it('due while the user is on another page, waits until the home shows again', async () => {
+    await setUp();
+    const host = new Notifier<PopupHostState>('shown');
+    const closed = vi.fn();
+    showActivityPopupOnce(config, closed, 2, host);
+    // A page opened from the home before the pop-up is due.
+    act(() => host.set('covered'));
+    await act(async () => void vi.advanceTimersByTime(5000));
+    expect(rootNavigatorKey.top?.name).toBe('/indexPage');
+    expect(clipboardDialogShowing.value).toBe(true);
+    await act(async () => host.set('shown'));
+    expect(rootNavigatorKey.top?.name).toBe('ActivityPopup');
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('is dropped, freeing the flag, when the home closes before it could show', async () => {
+    const store = await setUp();
+    const host = new Notifier<PopupHostState>('covered');
+    const closed = vi.fn();
+    showActivityPopupOnce(config, closed, 2, host);
+    await act(async () => void vi.advanceTimersByTime(2000));
+    await act(async () => host.set('closed'));
+    expect(rootNavigatorKey.entries.map((entry) => entry.name)).toEqual(['/indexPage']);
+    expect(clipboardDialogShowing.value).toBe(false);
+    expect(closed).not.toHaveBeenCalled();
+    expect(store.read(activityPopupDayKey(new Date()))).toBeUndefined();
   });
 });
 
