@@ -2,31 +2,22 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../server/routes/accountAuth';
 import {
   expect,
+  expectToast,
   openRoute,
+  shoot,
   stackOf,
   startLoggedIn,
   test,
-  waitUntilStill,
+  top,
   type Backend,
 } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const NEW_NUMBER = '13912345678';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('tindra:accessToken') ?? '""') as string);
 const bodiesOf = async (backend: Backend, path: string) =>
   (await backend.calls(path)).map((call) => call.body);
-
-/** The toast on screen now; one on its way out may still be there. */
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
-
-async function shoot(page: Page, name: string) {
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Types a number key by key into the phone page, then asks for the code, agreeing first. */
 async function requestCodeFor(page: Page, number: string) {

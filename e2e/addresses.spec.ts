@@ -1,25 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectToast,
   slideOpen,
   stackOf,
   startLoggedIn,
   test,
+  top,
   waitUntilStill,
   type Backend,
 } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const cardOf = (list: Locator, text: string) =>
   list.locator('.slide-row').filter({ hasText: text });
 const defaultTag = (list: Locator, text: string) =>
   cardOf(list, text).locator('.address-default-tag');
-
-/** The toast on screen now; one on its way out may still be there. */
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 
 /** From settings, as a logged-in user: "地址管理". */
 async function openAddressList(page: Page): Promise<Locator> {

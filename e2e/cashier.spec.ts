@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import {
   codeCellsOutside,
   expect,
-  startLoggedIn,
+  expectToast,
   stackOf,
+  startLoggedIn,
   test,
   waitUntilStill,
   type Backend,
@@ -21,9 +22,6 @@ const PLAN = {
   valid: 365,
   user: {},
 };
-
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 
 const bodiesOf = async (backend: Backend, path: string) =>
   (await backend.calls(path)).map((call) => call.body);

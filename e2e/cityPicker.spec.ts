@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, waitUntilStill } from './fixtures';
+import { expect, openRoute, stackOf, test, top, waitUntilStill } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const dir = (page: Page) => top(page, '/customDirPage');
 const stored = (page: Page) =>
   page.evaluate(() =>

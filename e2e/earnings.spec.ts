@@ -3,32 +3,26 @@ import {
   expect,
   goBackWhenLoaded,
   pullUpAtEnd,
+  shoot,
   shownList,
   stackOf,
   startLoggedIn,
   tapWhereItIs,
   test,
-  waitUntilStill,
+  top,
   type Backend,
 } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const FAKES = { permissions: { statuses: { notifications: 'denied' as const } } };
 const FEE_DETAIL = '/tk/user/feedetail';
 const ACCOUNT = '/trade/brokerage-user/get';
 const RECORDS = '/trade/brokerage-record/page';
 const WITHDRAWS = '/trade/brokerage-withdraw/page';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const topEntry = async (page: Page) =>
   (await page.evaluate(() => window.__tindra!.stackEntries())).at(-1);
 /** The figures table of the period on screen. */
 const shownTable = (page: Page): Locator => shownList(page).last().getByTestId('earnings-table');
-
-async function shoot(page: Page, name: string) {
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The demo user on 我的, its wallet loaded. */
 async function openMe(page: Page) {

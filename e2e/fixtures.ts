@@ -91,6 +91,21 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   await page.locator(`[data-route="${route}"]`).last().waitFor({ state: 'attached' });
 }
 
+/** The newest layer of the route `route`: the page a test works on when it is open twice. */
+export const top = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]`).last();
+
+/** Expects the toast on screen (not one on its way out) to say `text`. */
+export const expectToast = (page: Page, text: string): Promise<void> =>
+  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
+
+/** Taps the middle of `target` `times` times in a row, without waiting in between. */
+export async function tapQuickly(page: Page, target: Locator, times = 3): Promise<void> {
+  const box = (await target.boundingBox())!;
+  for (let i = 0; i < times; i += 1)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The route names on the root navigator, bottom first. */
 export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__tindra!.stack());
@@ -254,6 +269,20 @@ export async function picturesInViewLoaded(page: Page): Promise<void> {
       return !inView || img.complete;
     }),
   );
+}
+
+/**
+ * A screenshot for people to look at, in test-results/shots, once the screen is still (endless
+ * animations too with `endless`), and with `pictures` once the pictures on it have loaded.
+ */
+export async function shoot(
+  page: Page,
+  name: string,
+  { pictures = false, endless = false } = {},
+): Promise<void> {
+  if (pictures) await picturesInViewLoaded(page);
+  await waitUntilStill(page, { endless });
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 
 /** The blocks the sample home template and the sample page of every block both draw first, top first. */

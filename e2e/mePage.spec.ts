@@ -2,12 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import {
   expect,
+  expectToast,
   goBackWhenLoaded,
   picturesInViewLoaded,
   stackOf,
   startLoggedIn,
   storeConsent,
   test,
+  top,
   waitUntilStill,
   type Backend,
 } from './fixtures';
@@ -27,8 +29,6 @@ const showTab = (page: Page, title: string) =>
   tabBar(page).getByRole('tab', { name: title }).click();
 const mePage = (page: Page) => page.locator('[data-tab-route="/mePage"]');
 const block = (scope: Locator, id: string) => scope.locator(`section[data-diy="${id}"]`);
-const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** The top of the stack with its arguments. */
 const topEntry = async (page: Page) =>
@@ -135,7 +135,7 @@ test.describe('我的', () => {
     await prompt.getByRole('button', { name: '关闭' }).click();
     await expect(prompt.getByText('关闭通知会收不到现金到账提醒')).toHaveCount(0);
     await card.getByText('复制').click();
-    await expect(toast(page, '复制成功')).toBeVisible();
+    await expectToast(page, '复制成功');
     expect(await page.evaluate(() => window.__tindra!.fakes.clipboard!.text)).toBe('TD2024');
     await card.getByRole('button', { name: '显示邀请码' }).click();
     await expect(card.getByText('邀请码：TD2024')).toBeVisible();
@@ -186,7 +186,7 @@ test.describe('我的', () => {
   }) => {
     const me = await openMeLoggedIn(page, backend);
     await block(me, 'AppUserCard').getByRole('button', { name: '头像' }).click();
-    const personal = topPage(page, '/personalPage');
+    const personal = top(page, '/personalPage');
     await expect(personal.getByText('林小满')).toBeVisible();
     await expect(personal.getByText('已绑定')).toBeVisible();
 
@@ -222,10 +222,10 @@ test.describe('我的', () => {
     await page.screenshot({ path: `${SHOTS}/personal-info.png` });
 
     await personal.getByText('昵称').click();
-    const nickname = topPage(page, '/nickname');
+    const nickname = top(page, '/nickname');
     await nickname.getByRole('textbox', { name: '昵称' }).fill('小满同学');
     await nickname.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     await expect(personal.getByText('小满同学')).toBeVisible();
     // A second change in one visit reloads "我的" again.
     await expect.poll(() => loads(backend)).toBe(3);
@@ -239,25 +239,25 @@ test.describe('我的', () => {
   test('refused changes toast their reason and keep what was typed', async ({ page, backend }) => {
     const me = await openMeLoggedIn(page, backend);
     await block(me, 'AppUserCard').getByText('林小满').click();
-    const personal = topPage(page, '/personalPage');
+    const personal = top(page, '/personalPage');
     await personal.getByText('昵称').click();
-    const nickname = topPage(page, '/nickname');
+    const nickname = top(page, '/nickname');
     const field = nickname.getByRole('textbox', { name: '昵称' });
     await field.fill('小满');
     await backend.override({ path: '/member/user/update', status: 502, times: 1 });
     await nickname.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '网络异常')).toBeVisible();
+    await expectToast(page, '网络异常');
     await backend.override({
       path: '/member/user/update',
       body: { code: 1005, msg: '昵称含敏感词', data: null },
       times: 1,
     });
     await nickname.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '修改失败')).toBeVisible();
+    await expectToast(page, '修改失败');
     await expect(field).toHaveValue('小满');
     expect(await stackOf(page)).toEqual(['/indexPage', '/personalPage', '/nickname']);
     // The next failure toasts the same text: this one must be gone first to tell them apart.
-    await expect(toast(page, '修改失败')).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: '修改失败' })).toHaveCount(0);
 
     await goBackWhenLoaded(page);
     await backend.override({ path: '/infra/file/upload', status: 500, times: 1 });
@@ -269,7 +269,7 @@ test.describe('我的', () => {
     ).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: albumPhoto() });
     await expect(page.getByTestId('avatar-cropper').locator('img')).toBeVisible();
     await page.getByText('完成').click();
-    await expect(toast(page, '修改失败')).toBeVisible();
+    await expectToast(page, '修改失败');
     await expect(personal.locator('img')).toHaveCount(0);
     expect(await backend.calls('/member/user/update')).toHaveLength(2);
   });
@@ -282,18 +282,18 @@ test.describe('我的', () => {
     const me = await openMeLoggedIn(page, backend, token);
     const card = block(me, 'AppUserCard');
     await card.getByText('绑定', { exact: true }).click();
-    const personal = topPage(page, '/personalPage');
+    const personal = top(page, '/personalPage');
     await expect(personal.getByText('未绑定')).toBeVisible();
     await personal.getByText('邀请码绑定').click();
-    const inviter = topPage(page, '/spreadPage');
+    const inviter = top(page, '/spreadPage');
     const field = inviter.getByRole('textbox', { name: '邀请码' });
     await field.fill('NOPE');
     await inviter.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '邀请人不存在')).toBeVisible();
+    await expectToast(page, '邀请人不存在');
     await expect(field).toHaveValue('NOPE');
     await field.fill('TD2024');
     await inviter.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expectToast(page, '绑定成功');
     await expect(personal.getByText('已绑定')).toBeVisible();
     await expect.poll(() => loads(backend)).toBe(2);
 
@@ -308,7 +308,7 @@ test.describe('我的', () => {
     const me = await openMeLoggedIn(page, backend);
     const card = block(me, 'AppUserCard');
     await card.getByText('申请专属邀请码').click();
-    let kouling = topPage(page, '/koulingPage');
+    let kouling = top(page, '/koulingPage');
     await expect(kouling.getByText('当前邀请人数3人')).toBeVisible();
     await expect(kouling.getByRole('button', { name: '不符合修改条件' })).toHaveAttribute(
       'aria-disabled',
@@ -326,12 +326,12 @@ test.describe('我的', () => {
       },
     });
     await card.getByText('申请专属邀请码').click();
-    kouling = topPage(page, '/koulingPage');
+    kouling = top(page, '/koulingPage');
     const field = kouling.getByRole('textbox', { name: '专属邀请码' });
     await field.fill('小满88');
     // The backend itself still says no.
     await kouling.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '暂不符合修改条件')).toBeVisible();
+    await expectToast(page, '暂不符合修改条件');
     await expect(field).toHaveValue('小满88');
 
     await backend.override({
@@ -340,7 +340,7 @@ test.describe('我的', () => {
       times: 1,
     });
     await kouling.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage']);
     await expect.poll(() => loads(backend)).toBe(2);
     expect((await backend.calls('/tk/user/update')).at(-1)).toMatchObject({

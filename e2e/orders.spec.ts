@@ -1,27 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
-  picturesInViewLoaded,
+  expectToast,
   pullUpAtEnd,
+  shoot,
   shownList,
   stackOf,
   startLoggedIn,
   tapWhereItIs,
   test,
-  waitUntilStill,
+  top,
 } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const TAOBAO_LIST = '/tk/order/tao/list';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 /** The order list on screen: the platform tab inside the first-level tab. */
 const shownOrders = (page: Page): Locator => shownList(page).last();
 const cards = (page: Page): Locator => shownOrders(page).getByTestId('order-card');
 const selectedTabs = (page: Page) =>
   top(page, '/orderList').locator('[role=tab][aria-selected=true]').allTextContents();
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 
 /** The text of every card of the list on screen, scrolled through from its top (it mounts only the rows in view). */
 function allCardTexts(page: Page): Promise<string[]> {
@@ -43,12 +40,6 @@ function allCardTexts(page: Page): Promise<string[]> {
         await frames();
       }
     });
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesInViewLoaded(page);
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** A returning user on the home tab. */
@@ -97,7 +88,7 @@ test.describe('the order centre', () => {
     await expect(first).toContainText('约返');
     await expect(first.locator('img[src$="mall/tm.png"]')).toBeVisible();
     await expect(cards(page).nth(1).locator('img[src$="mall/tb.png"]')).toBeVisible();
-    await shoot(page, 'order-centre-own');
+    await shoot(page, 'order-centre-own', { pictures: true });
 
     // 25 orders: two more pages, then nothing more to ask.
     await pullUpAtEnd(page, shownOrders(page));
@@ -169,13 +160,13 @@ test.describe('the order centre', () => {
     await expect(first).toContainText(/订单号\s+692044118\d*\*{6}/);
     await expect(first.getByTestId('order-picture-blurred')).toBeVisible();
     await expect(shownOrders(page).locator('.expand-card')).toHaveCount(0);
-    await shoot(page, 'order-centre-masked');
+    await shoot(page, 'order-centre-masked', { pictures: true });
 
     const before = (await backend.log()).length;
     await tapWhereItIs(page, top(page, '/orderList').getByRole('tab', { name: '商城订单' }));
     await expect(shownList(page).first().getByText('暂无数据')).toBeVisible();
     expect((await backend.log()).slice(before).map((call) => call.path)).toEqual([]);
-    await shoot(page, 'order-centre-mall');
+    await shoot(page, 'order-centre-mall', { pictures: true });
   });
 
   test('self-buy mode with a red packet record sends it on every page, asks no first-level tabs and hides void orders', async ({
@@ -226,7 +217,7 @@ test.describe('order retrieval', () => {
     const field = retrieval.getByRole('textbox', { name: '订单号' });
     const submit = retrieval.getByRole('button', { name: '提交订单' });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    await shoot(page, 'order-retrieval');
+    await shoot(page, 'order-retrieval', { pictures: true });
     await field.fill('   ');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   drag,
   expect,
+  picturesInViewLoaded,
   stackOf,
   startLoggedIn,
   test,
+  top,
   waitUntilStill,
-  picturesInViewLoaded,
   wheelUntil,
   type Backend,
 } from './fixtures';
@@ -30,13 +31,12 @@ const PICKED = {
   defaultStatus: false,
 };
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const appHeaders = (headers: Record<string, string>) =>
   Object.keys(headers).filter((key) => ['tenant-id', 'terminal', 'authorization'].includes(key));
 
 async function openMall(page: Page) {
   await startLoggedIn(page, {}, '/pointsMall');
-  const mall = route(page, '/pointsMall');
+  const mall = top(page, '/pointsMall');
   await expect(mall.locator('.points-band-figure')).toHaveText('当前积分260');
   return mall;
 }
@@ -48,7 +48,7 @@ async function openFirstGoods(page: Page) {
   await expect
     .poll(() => stackOf(page))
     .toEqual(['/indexPage', '/pointsMall', '/pointsMallDetail']);
-  const detail = route(page, '/pointsMallDetail');
+  const detail = top(page, '/pointsMallDetail');
   await expect(detail.locator('.points-detail-name')).toHaveText('暖手陶瓷马克杯 350ml');
   return detail;
 }
@@ -82,7 +82,7 @@ test.describe('points mall', () => {
     expect(lists.flatMap((call) => appHeaders(call.headers))).toEqual([]);
 
     await mall.getByRole('button', { name: '积分明细' }).click();
-    const ledger = route(page, '/integralList');
+    const ledger = top(page, '/integralList');
     await expect(ledger.getByRole('heading', { name: '积分明细' })).toBeVisible();
     await expect(ledger.locator('.points-record').first()).toContainText('+20');
     await waitUntilStill(page);
@@ -139,7 +139,7 @@ test.describe('points mall', () => {
     await exchange.click();
     await exchange.click();
     await exchange.click();
-    const form = route(page, '/createOrder');
+    const form = top(page, '/createOrder');
     await expect(form.getByText('世纪大道100号 18楼')).toBeVisible();
     await expect(form.getByText('上海市浦东新区')).toBeVisible();
     await expect(form.getByText('林晓 13800138000')).toBeVisible();
@@ -184,7 +184,7 @@ test.describe('points mall', () => {
     await answerDefault(backend, null);
     const detail = await openFirstGoods(page);
     await detail.getByRole('button', { name: '立即兑换' }).click();
-    const form = route(page, '/createOrder');
+    const form = top(page, '/createOrder');
     await expect(form.getByText('手动添加填写地址')).toBeVisible();
     await form.getByText('提交订单').click();
     await expect(page.getByText('请手动添加地址')).toBeVisible();

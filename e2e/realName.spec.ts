@@ -4,10 +4,12 @@ import { findChromium } from '../playwright.config';
 import { signedDemoCard } from '../server/routes/realName';
 import {
   expect,
+  expectToast,
   picturesInViewLoaded,
   stackOf,
   startLoggedIn,
   test,
+  top,
   waitUntilStill,
   type Backend,
 } from './fixtures';
@@ -32,8 +34,6 @@ test.use({
   permissions: ['camera'],
 });
 
-const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const uploads = async (backend: Backend) =>
   (await backend.calls('/user/card/upload')).map(({ query }) => query);
 
@@ -49,7 +49,7 @@ async function openFormFromMe(page: Page) {
   await startLoggedIn(page, FAKES, '/indexPage');
   await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
   await page.locator('section[data-diy="AppMenuList"]').getByText('实名认证').click();
-  const form = topPage(page, '/shopAuthPage');
+  const form = top(page, '/shopAuthPage');
   await expect(form.getByText('1.身份认证')).toBeVisible();
   return form;
 }
@@ -87,9 +87,9 @@ test.describe('real-name verification', () => {
 
     // Ticking before reading is refused; reading counts down, then ticks the consent.
     await form.getByLabel('我已阅读并同意').click();
-    await expect(toast(page, '请先阅读《加盟服务合同》')).toBeVisible();
+    await expectToast(page, '请先阅读《加盟服务合同》');
     await form.getByRole('button', { name: '《加盟服务合同》' }).click();
-    const contract = topPage(page, '/shopContractPage');
+    const contract = top(page, '/shopContractPage');
     const read = contract.getByRole('button', { name: /阅读完成/ });
     await expect(read).toHaveText(/阅读完成\([45]\)/);
     await expect(contract.locator('canvas').first()).toBeVisible();
@@ -134,10 +134,10 @@ test.describe('real-name verification', () => {
     await expect(form.getByLabel('已完成')).toHaveCount(3);
     await expect(form.getByText('已核验')).toBeVisible();
     await form.getByRole('button', { name: '上传身份证人像面' }).click();
-    await expect(toast(page, '合同签署成功，不允许更改')).toBeVisible();
+    await expectToast(page, '合同签署成功，不允许更改');
 
     await form.getByRole('button', { name: '《电子协议HT20261227001》' }).click();
-    const contract = topPage(page, '/shopContractPage');
+    const contract = top(page, '/shopContractPage');
     await expect(contract.getByText('电子协议HT20261227001')).toBeVisible();
     await expect(contract.getByLabel('页码')).toHaveText('1/2');
     await expect(contract.getByRole('button', { name: /阅读完成/ })).toHaveCount(0);
@@ -154,7 +154,7 @@ test.describe('real-name verification', () => {
   }) => {
     await startLoggedIn(page, FAKES, '/indexPage');
     await page.evaluate(() => window.__tindra!.pushNamed('/signaturePage'));
-    const signature = topPage(page, '/signaturePage');
+    const signature = top(page, '/signaturePage');
     await signature.getByRole('button', { name: '确认' }).click();
     await expect(signature.getByText('No content')).toBeVisible();
     expect(await uploads(backend)).toEqual([]);
@@ -183,7 +183,7 @@ test.describe('real-name verification', () => {
   }) => {
     await startLoggedIn(page, FAKES, '/indexPage');
     await page.evaluate(() => window.__tindra!.pushNamed('/idCard'));
-    const capture = topPage(page, '/idCard');
+    const capture = top(page, '/idCard');
     await expect(capture.getByTestId('id-card-outline')).toBeVisible();
     await expect(capture.locator('video')).toHaveJSProperty('paused', false);
     await capture.getByRole('button', { name: '拍照' }).click();

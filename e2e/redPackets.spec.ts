@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PlatformFakesConfig } from '../src/testing/platformFakes';
-import { expect, stackOf, test } from './fixtures';
+import { expect, shoot, stackOf, test } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const WECHAT = 'com.tencent.mm';
 const MEITUAN = 'com.sankuai.meituan';
 const TAOBAO = 'com.taobao.taobao';
@@ -54,19 +53,6 @@ async function picturesLoaded(page: Page) {
     .toBe(true);
 }
 
-/** A screenshot once the page's transitions have run (endless ones, such as spinners, aside). */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test.describe('takeout red packets', () => {
   test('"/elePage" lists Ele.me\'s offers; a card opens Ele.me\'s mini program', async ({
     page,
@@ -76,11 +62,11 @@ test.describe('takeout red packets', () => {
     await expect(page.getByRole('heading', { name: '外卖红包' })).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
     await picturesLoaded(page);
-    await shot(page, 'takeout-ele-list');
+    await shoot(page, 'takeout-ele-list');
 
     await cards(page).nth(1).click();
     await expect(page.getByText('正在打开饿了么小程序')).toBeVisible();
-    await shot(page, 'takeout-ele-opening');
+    await shoot(page, 'takeout-ele-opening');
     await expect
       .poll(() => miniPrograms(page))
       .toEqual([
@@ -101,7 +87,7 @@ test.describe('takeout red packets', () => {
     await expect(page.getByRole('heading', { name: '美团外卖红包' })).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
     await picturesLoaded(page);
-    await shot(page, 'takeout-meituan-list');
+    await shoot(page, 'takeout-meituan-list');
     await cards(page).first().click();
     await expect
       .poll(() => miniPrograms(page))
@@ -121,7 +107,7 @@ test.describe('takeout red packets', () => {
     await openByLink(page, '外卖红包', { wechat: {} });
     await expect(cards(page)).toHaveCount(4);
     await picturesLoaded(page);
-    await shot(page, 'takeout-waimai-list');
+    await shoot(page, 'takeout-waimai-list');
 
     await cards(page).first().click();
     await expect.poll(async () => (await miniPrograms(page)).length).toBe(1);
@@ -175,12 +161,12 @@ test.describe('"/waimaiNewPage"', () => {
     );
     await expect(page.getByText('【通过Tindra领取的美团红包】')).toBeVisible();
     await picturesLoaded(page);
-    await shot(page, 'takeout-cashback-meituan');
+    await shoot(page, 'takeout-cashback-meituan');
 
     await page.getByRole('tab', { name: '饿了么外卖' }).click();
     await expect(page.getByText('《饿了么返现规则说明》')).toBeVisible();
     await picturesLoaded(page);
-    await shot(page, 'takeout-cashback-ele');
+    await shoot(page, 'takeout-cashback-ele');
     await redPacket(page).click();
     await expect
       .poll(() => miniPrograms(page))
@@ -233,7 +219,7 @@ test.describe('"/waimaiNewPage"', () => {
       url: `${backend.url}/samples/page.html?site=meituan&activity=mt-hb&pid=guest`,
       title: '美团',
     });
-    await shot(page, 'takeout-cashback-web');
+    await shoot(page, 'takeout-cashback-web');
   });
 });
 
@@ -244,10 +230,10 @@ test.describe('promotional red packets', () => {
       page.getByText('复制 Tindra红包 8866 打开支付宝去搜索，红包拿来，实惠优享'),
     ).toBeVisible();
     await picturesLoaded(page);
-    await shot(page, 'promo-alipay');
+    await shoot(page, 'promo-alipay');
     await page.getByRole('button', { name: '复制口令' }).click();
     await expect(page.getByRole('status').filter({ hasText: '复制成功' })).toBeVisible();
-    await shot(page, 'promo-alipay-copied');
+    await shoot(page, 'promo-alipay-copied');
     expect(await page.evaluate(() => window.__tindra!.fakes.clipboard!.writes)).toEqual([
       'Tindra红包 8866',
     ]);
@@ -262,7 +248,7 @@ test.describe('promotional red packets', () => {
     });
     await expect(page.getByText(/^38💲Qw4mTz8RkPa₴ http/)).toBeVisible();
     await picturesLoaded(page);
-    await shot(page, 'promo-taobao');
+    await shoot(page, 'promo-taobao');
     await page.getByRole('button', { name: '打开淘宝' }).click();
     const host = new URL(backend.url).host;
     await expect

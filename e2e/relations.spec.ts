@@ -6,13 +6,13 @@ import {
   stackOf,
   startLoggedIn,
   test,
+  top,
   waitUntilStill,
   type Backend,
 } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const rowTitles = (list: Locator) => list.locator('.relation-title');
 
 /** The demo user on "我的", as after the app starts; its menu's entry `title` tapped. */

@@ -1,22 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, stackOf, startLoggedIn, test, waitUntilStill, type Backend } from './fixtures';
+import {
+  expect,
+  expectToast,
+  shoot,
+  stackOf,
+  startLoggedIn,
+  tapQuickly,
+  test,
+  top,
+  type Backend,
+} from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const SIGN_IN = '/member/sign-in/record/create';
 const CLAIM = '/taokemember/trenholt-user-task/create';
 const TASKS = '/taokemember/trenholt-user-task/page';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 const menu = (page: Page) =>
   page.getByTestId('custom-home').locator('section[data-diy="AppMenuSwiper"]');
-/** The toast on screen now; one on its way out may still be there. */
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
-
-async function shoot(page: Page, name: string) {
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The home tab, logged in with the demo user's token when `loggedIn`, its user read. */
 async function openHome(page: Page, loggedIn: boolean) {
@@ -43,13 +43,6 @@ async function openFromHomeMenu(page: Page, title: string, route: string): Promi
   // A dialog may already lie over the page.
   await expect.poll(() => stackOf(page)).toContain(route);
   return top(page, route);
-}
-
-/** Taps the middle of `target` `times` times in a row, without waiting in between. */
-async function tapQuickly(page: Page, target: Locator, times = 3) {
-  const box = (await target.boundingBox())!;
-  for (let i = 0; i < times; i += 1)
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const posts = async (backend: Backend, path: string) => (await backend.calls(path)).length;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, stackOf, test, wheelUntil, type Backend } from './fixtures';
+import { expect, openRoute, shoot, stackOf, test, wheelUntil, type Backend } from './fixtures';
 
 /** A returning user: consent given, logged in with the demo token; the app starts at the splash. */
 async function startLoggedIn(page: Page) {
@@ -41,13 +41,6 @@ async function lastQuery(backend: Backend, path: string) {
 const settled = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 
-/** Waits until pictures and glyph fonts are in and nothing moves, then keeps a shot. */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
-}
-
 test.describe('search page', () => {
   test('typing suggests words; a search opens the results and lands in the history', async ({
     page,
@@ -56,7 +49,7 @@ test.describe('search page', () => {
     await startLoggedIn(page);
     await openSearchTab(page);
     await expect(page.getByTestId('search-discovery')).toContainText('珊瑚绒毛毯');
-    await shot(page, 'search-page');
+    await shoot(page, 'search-page');
 
     await searchField(page).pressSequentially('耳机');
     const suggestions = page.getByTestId('search-suggestions');
@@ -66,12 +59,12 @@ test.describe('search page', () => {
     expect(asked?.query).toMatchObject({ keyword: '耳机' });
     // The outside service is asked without the app's headers.
     expect(asked?.headers).not.toHaveProperty('tenant-id');
-    await shot(page, 'search-suggestions');
+    await shoot(page, 'search-suggestions');
 
     await word.click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/searchResult']);
     await expect(resultCards(page).first()).toContainText('降噪蓝牙耳机');
-    await shot(page, 'search-results');
+    await shoot(page, 'search-results');
 
     await page.getByRole('button', { name: '返回' }).click();
     const history = page.getByTestId('search-history');
@@ -82,7 +75,7 @@ test.describe('search page', () => {
     // The panel went with the search; a tapped suggestion leaves the field as it was.
     await expect(suggestions).toHaveCount(0);
     await expect(searchField(page)).toHaveValue('耳机');
-    await shot(page, 'search-page-history');
+    await shoot(page, 'search-page-history');
 
     // A clear the server refuses leaves the history and says why; an accepted one empties it.
     await backend.override({
@@ -228,7 +221,7 @@ test.describe('search results page', () => {
         keyword: '口红',
       });
     await expect(resultCards(page).filter({ hasText: '鱼小铺L' }).first()).toBeVisible();
-    await shot(page, 'search-results-xianyu');
+    await shoot(page, 'search-results-xianyu');
   });
 
   test('results wheeled to their end load the next page; Pinduoduo sends back its list id', async ({
@@ -251,7 +244,7 @@ test.describe('search results page', () => {
     await page.mouse.wheel(0, 200);
     await expect(results.locator('.masonry-cell[data-index="11"]')).toBeInViewport();
     await expect(results.locator('[data-image-state=loaded]').first()).toBeVisible();
-    await shot(page, 'search-results-wheeled-page-2');
+    await shoot(page, 'search-results-wheeled-page-2');
     await wheelUntil(page, results, () =>
       expect(page.getByText('我是有底线的')).toBeInViewport({ timeout: 1000 }),
     );
@@ -289,7 +282,7 @@ test.describe('search results page', () => {
         goodsId: expect.stringMatching(/^tb/),
       });
     await expect(page.locator('.nav-layer').last().getByText(title).first()).toBeVisible();
-    await shot(page, 'search-result-detail');
+    await shoot(page, 'search-result-detail');
   });
 
   test('a slow first answer that comes after a second search does not replace it', async ({

@@ -3,6 +3,7 @@ import {
   expect,
   openRoute,
   pullUpAtEnd,
+  shoot,
   shownList,
   stackOf,
   startLoggedIn,
@@ -11,10 +12,9 @@ import {
 } from './fixtures';
 
 /** Waits until the pictures on screen have loaded and nothing moves any more, then takes a shot. */
-async function shot(page: Page, name: string, pictures: Locator) {
+async function shootLoaded(page: Page, name: string, pictures: Locator) {
   await expect(pictures.locator('[data-image-state=loaded]').first()).toBeVisible();
-  await waitUntilStill(page, { endless: true });
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
+  await shoot(page, name, { endless: true });
 }
 
 /** Pulls the list in `scope` up at its end and expects the next page asked for by its number. */
@@ -57,7 +57,7 @@ test.describe('theme goods pages', () => {
     await expect(page.getByLabel('返回')).toBeVisible();
     const cards = shownList(page).locator('.goods-card');
     await expect(cards.first()).toContainText('爆卖');
-    await shot(page, 'theme-ranking', shownList(page));
+    await shootLoaded(page, 'theme-ranking', shownList(page));
     await pagesOn(page, shownList(page), () => backend.queries('/tao/ranking/list'), {
       rankType: '1',
       cid: '0',
@@ -90,7 +90,7 @@ test.describe('theme goods pages', () => {
     // Two columns: the second card sits beside the first.
     expect(second!.x).toBeGreaterThan(first!.x + 100);
     expect(Math.abs(second!.y - first!.y)).toBeLessThan(2);
-    await shot(page, 'theme-nine', shownList(page));
+    await shootLoaded(page, 'theme-nine', shownList(page));
     expect(await backend.queries('/tao/cms/nine/list')).toEqual([
       { pageId: '1', pageSize: '10', cid: '1' },
     ]);
@@ -112,7 +112,7 @@ test.describe('theme goods pages', () => {
     await expect(current).toContainText(/^\d\d:\d\d/);
     const cards = page.locator('.flash-sale-cell');
     await expect(cards.first()).toContainText('马上抢');
-    await shot(page, 'theme-flash-sale', page.locator('.flash-sale-content'));
+    await shootLoaded(page, 'theme-flash-sale', page.locator('.flash-sale-content'));
 
     await rounds.last().click();
     await expect(rounds.last()).toHaveAttribute('aria-selected', 'true');
@@ -140,7 +140,7 @@ test.describe('theme goods pages', () => {
     const cards = page.locator('.pick-list .goods-card');
     await expect(cards.first()).toBeVisible();
     expect(await backend.queries('/ku/pick/list')).toEqual([{ pageId: '1', cateId: '328' }]);
-    await shot(page, 'theme-pick-leak', page.locator('.pick-list'));
+    await shootLoaded(page, 'theme-pick-leak', page.locator('.pick-list'));
     // The cursor only says that more follow: the next page is asked for by its number.
     await pagesOn(page, page.locator('.pick-list'), () => backend.queries('/ku/pick/list'), {
       cateId: '328',
@@ -179,7 +179,7 @@ test.describe('theme goods pages', () => {
     const brand = shownList(page).locator('.brand-card').first();
     await expect(brand).toContainText('品牌折扣低至');
     await expect(brand).toContainText(/已售[\d.]+万?件/);
-    await shot(page, 'theme-brand-sale', shownList(page));
+    await shootLoaded(page, 'theme-brand-sale', shownList(page));
     await brand.locator('.brand-card-head').click();
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/listBrandSale', '/webview']);
     expect((await backend.queries('/tao/shop/convert')).at(-1)).toMatchObject({ shopId: '5101' });
@@ -200,7 +200,7 @@ test.describe('theme goods pages', () => {
       await expect(page.getByRole('tab').first()).toHaveText(tab);
       const cards = shownList(page).locator(`.goods-card[data-card-style="${card}"]`);
       await expect(cards.first()).toBeVisible();
-      await shot(page, name, shownList(page));
+      await shootLoaded(page, name, shownList(page));
       await opensDetail(page, cards.first(), ['/indexPage', route.split('?')[0]]);
     });
   }
@@ -252,7 +252,7 @@ test.describe('local life', () => {
     });
     // Offers out of town (over 100 km) are not listed.
     await expect(shownList(page).getByText(/郊县店/)).toHaveCount(0);
-    await shot(page, 'theme-local-life', shownList(page));
+    await shootLoaded(page, 'theme-local-life', shownList(page));
 
     await shownList(page).getByRole('button', { name: '距离' }).click();
     await expect
@@ -314,7 +314,7 @@ test.describe('sample goods', () => {
     const rows = page.locator('.mini-row');
     await expect(rows.first()).toContainText('体验装');
     await expect(rows.first()).toContainText('立即抢');
-    await shot(page, 'theme-mini', page.locator('.mini-row').first());
+    await shootLoaded(page, 'theme-mini', page.locator('.mini-row').first());
     // The cursor only says that more follow: the next page is asked for by its number.
     await pagesOn(
       page,

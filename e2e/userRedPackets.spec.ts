@@ -1,16 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectToast,
+  shoot,
   shownList,
   stackOf,
   startLoggedIn,
+  tapQuickly,
   tapWhereItIs,
   test,
+  top,
   waitUntilStill,
   type Backend,
 } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const CREATE = '/taokemember/user-task-hb-record/create';
 const RECORDS = '/taokemember/user-task-hb-record/page';
 const UPDATE = '/taokemember/user-task-hb-record/update';
@@ -18,23 +21,7 @@ const OPEN = '/tk/order/open/hb';
 // The coin's centre on the 375 x 812 canvas.
 const COIN = { x: 187.5, y: 537.25 };
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 const count = async (backend: Backend, path: string) => (await backend.calls(path)).length;
-
-async function shoot(page: Page, name: string) {
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Taps the middle of `target` three times in a row, once it has come to rest. */
-async function tapThrice(page: Page, target: Locator) {
-  await waitUntilStill(page);
-  const box = (await target.boundingBox())!;
-  for (let i = 0; i < 3; i += 1)
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** "我的" → "每日任务" → "积分商城": the exchange, as the demo user (260 points). */
 async function openExchange(page: Page): Promise<Locator> {
@@ -91,7 +78,8 @@ test.describe('red packets', () => {
     const before = Number((await member.json()).data.point);
     await expect(figure).toHaveText(String(before));
     await offer(exchange, '3.00元').getByRole('button', { name: '兑换', exact: true }).click();
-    await tapThrice(page, dialog.getByRole('button', { name: '兑换', exact: true }));
+    await waitUntilStill(page);
+    await tapQuickly(page, dialog.getByRole('button', { name: '兑换', exact: true }));
     await expectToast(page, '兑换成功');
     await expect(figure).toHaveText(String(before - 260));
     expect(await backend.calls(CREATE)).toHaveLength(1);
@@ -223,7 +211,8 @@ test.describe('red packets', () => {
     await expect(list.getByTestId('red-packet-card').first()).toBeVisible();
     expect((await backend.queries(RECORDS)).at(-1)).toMatchObject({ status: '0', fee: '9.8' });
     await shoot(page, 'red-packets-binding');
-    await tapThrice(page, list.getByRole('button', { name: '使用' }).first());
+    await waitUntilStill(page);
+    await tapQuickly(page, list.getByRole('button', { name: '使用' }).first());
     await expectToast(page, '兑现成功');
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/orderList']);
     expect(await backend.calls(UPDATE)).toHaveLength(1);

@@ -4,32 +4,23 @@ import { WITHDRAW_CONFIG } from '../server/routes/withdraw';
 import {
   codeCellsOutside,
   expect,
+  expectToast,
   goBackWhenLoaded,
-  picturesInViewLoaded,
+  shoot,
   stackOf,
   startLoggedIn,
   test,
-  waitUntilStill,
+  top,
   type Backend,
 } from './fixtures';
 
-const SHOTS = 'test-results/shots';
 const FAKES = { permissions: { statuses: { notifications: 'denied' as const } } };
 const CREATE = '/tk/user/withdraw/create';
 // The demo user can withdraw 128.80 yuan.
 const WITHDRAW_PAGE = '/cashPage?cash=128.8';
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 const bodiesOf = async (backend: Backend, path: string) =>
   (await backend.calls(path)).map((call) => call.body);
-
-async function shoot(page: Page, name: string) {
-  await picturesInViewLoaded(page);
-  await waitUntilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** As a user goes: 我的, "立即提现>", 资金管理, 提现. */
 async function openWithdrawFromMe(page: Page): Promise<{ funds: Locator; withdraw: Locator }> {
@@ -83,7 +74,7 @@ test.describe('withdrawal', () => {
     );
     await expect(withdraw.getByText('招商银行(8842)')).toBeVisible();
     await expect(withdrawButton(withdraw)).toHaveAttribute('aria-disabled', 'false');
-    await shoot(page, 'withdraw');
+    await shoot(page, 'withdraw', { pictures: true });
 
     await withdraw.getByRole('radio', { name: '支付宝到账' }).click();
     const amount = withdraw.getByRole('textbox', { name: '提现金额' });
@@ -152,7 +143,7 @@ test.describe('withdrawal', () => {
     const dialog = top(page, 'WithdrawCardCodeDialog');
     await expect(dialog).toContainText('已发送验证码至13800138000');
     await expect(page.locator('[role=status]')).toHaveCount(0);
-    await shoot(page, 'withdraw-code');
+    await shoot(page, 'withdraw-code', { pictures: true });
     expect(await codeCellsOutside(dialog.getByRole('dialog'))).toBe(0);
     await enterCode(page, 'WithdrawCardCodeDialog', '000000');
     await expect
@@ -184,7 +175,7 @@ test.describe('withdrawal', () => {
       '招商银行(8842)',
       '建设银行(0021)',
     ]);
-    await shoot(page, 'withdraw-card-sheet');
+    await shoot(page, 'withdraw-card-sheet', { pictures: true });
     await sheet.getByText('添加新的银行卡').click();
 
     const addCard = top(page, '/addCard');
@@ -196,11 +187,11 @@ test.describe('withdrawal', () => {
     await expect(addCard.getByText('工商银行')).toBeVisible();
     await expect(addCard.locator('.bank-card-logo')).toBeVisible();
     await expect(addCard.getByRole('textbox').nth(1)).toHaveValue('13800138000');
-    await shoot(page, 'add-card');
+    await shoot(page, 'add-card', { pictures: true });
 
     await addCard.getByRole('button', { name: '提 交' }).dblclick();
     await expect(top(page, 'BindCardCodeDialog')).toContainText('已发送验证码至13800138000');
-    await shoot(page, 'add-card-code');
+    await shoot(page, 'add-card-code', { pictures: true });
     expect(await bodiesOf(backend, '/tk/user/widthdraw/bank/bind')).toEqual([
       { bankId: null, bankNo: '6222020200112233', phone: '13800138000' },
     ]);
