@@ -99,13 +99,6 @@ export const top = (page: Page, route: string): Locator =>
 export const expectToast = (page: Page, text: string): Promise<void> =>
   expect(page.locator('[role=status]:not([inert])')).toHaveText(text);
 
-/** Taps the middle of `target` `times` times in a row, without waiting in between. */
-export async function tapQuickly(page: Page, target: Locator, times = 3): Promise<void> {
-  const box = (await target.boundingBox())!;
-  for (let i = 0; i < times; i += 1)
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The route names on the root navigator, bottom first. */
 export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__tindra!.stack());
@@ -305,15 +298,18 @@ export const blockTypesIn = (page: Locator): Promise<(string | null)[]> =>
     .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
 
 /**
- * Taps the middle of an element on screen, as a finger would, once it has stopped moving. A
+ * Taps the middle of an element on screen, as a finger would, once it has stopped moving; with
+ * `times`, that many times in a row without waiting in between, as a hasty user does. A
  * locator's click first scrolls the element into view, and in a snapping page strip that scroll
- * can move the strip itself.
+ * can move the strip itself; and a second locator click would wait for the button it repeats,
+ * which the page opened by the first may already cover.
  */
-export async function tapWhereItIs(page: Page, target: Locator): Promise<void> {
+export async function tapWhereItIs(page: Page, target: Locator, times = 1): Promise<void> {
   const frames = () =>
     page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
+  await target.waitFor();
   let box = await target.boundingBox();
   for (let tries = 0; tries < 50; tries += 1) {
     await frames();
@@ -322,7 +318,8 @@ export async function tapWhereItIs(page: Page, target: Locator): Promise<void> {
     box = next;
   }
   if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  for (let tap = 0; tap < times; tap += 1)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Turns the home menu to the page that holds the entry `title` and taps the entry. */

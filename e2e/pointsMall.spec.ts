@@ -5,6 +5,7 @@ import {
   picturesInViewLoaded,
   stackOf,
   startLoggedIn,
+  tapWhereItIs,
   test,
   top,
   waitUntilStill,
@@ -136,9 +137,7 @@ test.describe('points mall', () => {
     await backend.override({ path: '/integral/confirm', delayMs: 400 });
     const detail = await openFirstGoods(page);
     const exchange = detail.getByRole('button', { name: '立即兑换' });
-    await exchange.click();
-    await exchange.click();
-    await exchange.click();
+    await tapWhereItIs(page, exchange, 3);
     const form = top(page, '/createOrder');
     await expect(form.getByText('世纪大道100号 18楼')).toBeVisible();
     await expect(form.getByText('上海市浦东新区')).toBeVisible();

@@ -5,7 +5,7 @@ import {
   shoot,
   stackOf,
   startLoggedIn,
-  tapQuickly,
+  tapWhereItIs,
   test,
   top,
   type Backend,
@@ -98,7 +98,7 @@ test.describe('daily tasks', () => {
     await shoot(page, 'daily-task-page');
 
     // Three quick taps on "领取": one claim, then its reward.
-    await tapQuickly(page, tasks.getByTestId('task-2').getByRole('button', { name: '领取' }));
+    await tapWhereItIs(page, tasks.getByTestId('task-2').getByRole('button', { name: '领取' }), 3);
     await expect(dialog).toContainText('+10');
     expect(await posts(backend, CLAIM)).toBe(1);
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -202,7 +202,7 @@ test.describe('daily tasks', () => {
     await expect(strip.locator('[data-icon]')).toHaveCount(7);
     await expect.poll(() => posts(backend, SIGN_IN)).toBe(1);
     await backend.override({ method: 'POST', path: SIGN_IN, delayMs: 600 });
-    await tapQuickly(page, strip.getByRole('button', { name: '3天' }));
+    await tapWhereItIs(page, strip.getByRole('button', { name: '3天' }), 3);
     const dialog = page.getByRole('dialog', { name: '恭喜获得' });
     await expect(dialog).toContainText('+20');
     expect(await posts(backend, SIGN_IN)).toBe(2);
@@ -256,7 +256,7 @@ test.describe('sign-in page', () => {
 
     await backend.override({ method: 'POST', path: SIGN_IN, delayMs: 600 });
     const button = signIn.getByRole('button', { name: '立即签到' });
-    await tapQuickly(page, button);
+    await tapWhereItIs(page, button, 3);
     await expectToast(page, '签到成功，获得20积分');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(await posts(backend, SIGN_IN)).toBe(1);

@@ -19,6 +19,8 @@ async function countsOf(backend: Backend, paths: readonly string[]): Promise<num
 async function startAtHome(page: Page, backend: Backend) {
   await storeConsent(page);
   await page.goto('/');
+  // The splash first, then the home's blocks: each step has its own wait.
+  await expect(tabBar(page)).toBeVisible();
   await expect(
     tabPage(page, '/customHomePage').locator('section[data-diy="AppProductList"]'),
   ).toBeVisible();
@@ -80,6 +82,10 @@ test.describe('tabs that keep their state', () => {
       exact: true,
     });
     await expect(word).toBeVisible();
+    // The first letter's words may show already: the calls are counted once the whole text was asked.
+    await expect
+      .poll(async () => (await backend.queries('/search/associationalWord')).at(-1)?.keyword)
+      .toBe('耳机');
     const paths = ['/ku/hot/words', '/tao/cms/hot-words', '/search/associationalWord'];
     const calls = await countsOf(backend, paths);
 

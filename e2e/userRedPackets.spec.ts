@@ -6,7 +6,6 @@ import {
   shownList,
   stackOf,
   startLoggedIn,
-  tapQuickly,
   tapWhereItIs,
   test,
   top,
@@ -79,7 +78,7 @@ test.describe('red packets', () => {
     await expect(figure).toHaveText(String(before));
     await offer(exchange, '3.00元').getByRole('button', { name: '兑换', exact: true }).click();
     await waitUntilStill(page);
-    await tapQuickly(page, dialog.getByRole('button', { name: '兑换', exact: true }));
+    await tapWhereItIs(page, dialog.getByRole('button', { name: '兑换', exact: true }), 3);
     await expectToast(page, '兑换成功');
     await expect(figure).toHaveText(String(before - 260));
     expect(await backend.calls(CREATE)).toHaveLength(1);
@@ -212,7 +211,7 @@ test.describe('red packets', () => {
     expect((await backend.queries(RECORDS)).at(-1)).toMatchObject({ status: '0', fee: '9.8' });
     await shoot(page, 'red-packets-binding');
     await waitUntilStill(page);
-    await tapQuickly(page, list.getByRole('button', { name: '使用' }).first());
+    await tapWhereItIs(page, list.getByRole('button', { name: '使用' }).first(), 3);
     await expectToast(page, '兑现成功');
     await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/orderList']);
     expect(await backend.calls(UPDATE)).toHaveLength(1);
