@@ -12,6 +12,9 @@ import './InviteCodeEntryPage';
 
 const kit = loginKitForEachTest({ accessToken: 'fresh-token', inviteCode: 'TD2024' });
 const UPDATE = '/tk/user/update';
+// A run's first page and first tap load and transform code of their own: on a busy machine that
+// takes a while.
+const patience = { timeout: 10_000 };
 
 describe('inviteInputState', () => {
   it.each([
@@ -40,18 +43,18 @@ async function openEntryPage(answer: FakeAnswer = answerOk(true), skipCode = 0) 
   appConfig.set(readAppConfig({ skipCode }));
   kit.answers[UPDATE] = answer;
   const page = await renderPage('/loginCode', {}, { answers: kit.answers });
-  await waitFor(() => expect(field()).toHaveValue('TD2024'));
+  await waitFor(() => expect(field()).toHaveValue('TD2024'), patience);
   return page;
 }
 
-describe('the inviter entry page', () => {
+describe('the inviter entry page', { timeout: 30_000 }, () => {
   it('comes filled with the stored code, binds it and finishes the login', async () => {
     const page = await openEntryPage();
     expect(confirm()).toHaveAttribute('aria-disabled', 'false');
     fireEvent.change(field(), { target: { value: 'TD 2024' } });
     fireEvent.click(confirm());
     fireEvent.click(confirm());
-    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']));
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']), patience);
     expect(userRefreshNotifier.value).toBe(true);
     expect(page.api.calls.filter((call) => call.path === UPDATE).map((call) => call.body)).toEqual([
       { parentCode: 'TD2024', changedCode: null },
@@ -82,7 +85,7 @@ describe('the inviter entry page', () => {
     expect(skip !== null).toBe(shown);
     if (!skip) return;
     fireEvent.click(skip);
-    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']));
+    await waitFor(() => expect(stackNames()).toEqual(['/indexPage']), patience);
     expect(kit.calls(UPDATE)).toEqual([]);
   });
 });
