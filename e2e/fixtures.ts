@@ -124,8 +124,8 @@ export async function drag(
 
 /** Slides a row open to the left with the mouse, as a finger does, once the row stands still. */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
-  await row.hover();
-  const box = (await row.boundingBox())!;
+  await row.scrollIntoViewIfNeeded();
+  const box = await restingBox(page, row);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -297,14 +297,8 @@ export const blockTypesIn = (page: Locator): Promise<(string | null)[]> =>
     .locator('section[data-diy]')
     .evaluateAll((all) => all.map((el) => el.getAttribute('data-diy')));
 
-/**
- * Taps the middle of an element on screen, as a finger would, once it has stopped moving; with
- * `times`, that many times in a row without waiting in between, as a hasty user does. A
- * locator's click first scrolls the element into view, and in a snapping page strip that scroll
- * can move the strip itself; and a second locator click would wait for the button it repeats,
- * which the page opened by the first may already cover.
- */
-export async function tapWhereItIs(page: Page, target: Locator, times = 1): Promise<void> {
+/** Where `target` lies once it is on screen and keeps its place from one frame to the next. */
+async function restingBox(page: Page, target: Locator) {
   const frames = () =>
     page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -317,7 +311,19 @@ export async function tapWhereItIs(page: Page, target: Locator, times = 1): Prom
     if (box && next && JSON.stringify(box) === JSON.stringify(next)) break;
     box = next;
   }
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  if (!box) throw new Error('the element is not on screen');
+  return box;
+}
+
+/**
+ * Taps the middle of an element on screen, as a finger would, once it has stopped moving; with
+ * `times`, that many times in a row without waiting in between, as a hasty user does. A
+ * locator's click first scrolls the element into view, and in a snapping page strip that scroll
+ * can move the strip itself; and a second locator click would wait for the button it repeats,
+ * which the page opened by the first may already cover.
+ */
+export async function tapWhereItIs(page: Page, target: Locator, times = 1): Promise<void> {
+  const box = await restingBox(page, target);
   for (let tap = 0; tap < times; tap += 1)
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
