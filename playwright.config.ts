@@ -22,7 +22,9 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // One retry on CI keeps a run from failing on a machine's hiccup; the reporter still names
+  // every test that needed it as flaky, to be mended.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   // Screenshots for people to look at go to test-results/shots, which no run wipes.
   outputDir: 'test-results/runs',

@@ -62,6 +62,8 @@ function Layer({ entry, index, first, coveredAfterMs, leaving, onLeft }: LayerPr
       style={layerStyle}
       data-route={entry.name}
       inert={covered || leaving}
+      // A leaving layer is gone for assistive tools at once, not when its closing ends.
+      aria-hidden={leaving || undefined}
     >
       {barrier && (
         <div
