@@ -69,12 +69,13 @@ export default defineConfig({
           groups: [
             { name: 'preload-helper', test: PRELOAD_HELPER, priority: 1 },
             { name: chunkOf('firstScreens', FIRST_SCREENS), debugName: 'firstScreens' },
+            // Before the consent's and the home's groups: the end-to-end build loads these before
+            // any page, so they hold what they share with both and fetch neither.
+            { name: chunkOf('testHooks', TEST_HOOKS, FIRST_SCREENS), debugName: 'testHooks' },
             {
               name: chunkOf('consent', CONSENT_DIALOG, FIRST_SCREENS),
               debugName: 'consent',
             },
-            // Before the home's group: the end-to-end build loads these before any page.
-            { name: chunkOf('testHooks', TEST_HOOKS, FIRST_SCREENS), debugName: 'testHooks' },
             {
               name: chunkOf('home', HOME, [...FIRST_SCREENS, ...CONSENT_DIALOG, ...TEST_HOOKS]),
               debugName: 'home',

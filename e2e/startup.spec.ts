@@ -230,6 +230,24 @@ test.describe('starting at an inner address', () => {
     await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible();
   });
 
+  test('a first start whose consent code fails to load starts again and asks for it', async ({
+    page,
+  }) => {
+    // The consent's code fails for as long as the first document lasts.
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    });
+    await page.route(/\/assets\/consent-[^/?]*\.js(\?.*)?$/, (route) =>
+      documents < 2 ? route.abort() : route.fallback(),
+    );
+    await page.goto('/');
+    await expect(consentDialog(page)).toBeVisible({ timeout: 15_000 });
+    expect(documents).toBe(2);
+    await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
   test('a reload at an inner address runs the start-up again and back still leads home', async ({
     page,
   }) => {

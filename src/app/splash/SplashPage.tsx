@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { codeReload } from '../../platform/codeReload';
 import { launchScreen } from '../../platform/launchScreen';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useRouteEntry } from '../../ui/routeEntry';
@@ -19,6 +20,19 @@ import './splash.css';
 // Only a start without a stored consent asks for it: such a start fetches the dialog's code
 // beside its start-up loads; a later one leaves it until the home, which shares its dialogs.
 const consentDialog = () => import('./PrivacyConsentDialog');
+
+/** How long a start whose consent code failed to load waits before it starts again. */
+const CONSENT_RELOAD_MS = 3000;
+
+/**
+ * Some browsers keep a failed module for the life of the document, so a consent whose code did
+ * not come (a dropped connection) comes only with the document loaded again; without it the
+ * user would wait on the splash for good.
+ */
+function startAgainWithoutConsent(error: unknown): void {
+  appLog(error);
+  setTimeout(() => codeReload.reloadDocument(), CONSENT_RELOAD_MS);
+}
 
 function Slogan() {
   const { statusBarHeight } = useNotifier(screenMetrics);
@@ -48,7 +62,7 @@ export default function SplashPage() {
       showPrivacyConsent: (shown, onAgree) =>
         void consentDialog()
           .then((dialog) => dialog.showPrivacyConsent(shown, onAgree))
-          .catch(appLog),
+          .catch(startAgainWithoutConsent),
       goToIndexPage: () => void goToIndexPage(entry),
     });
     screen.start();
