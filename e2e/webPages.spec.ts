@@ -69,9 +69,14 @@ test.describe('in-app web pages and the share sheet', () => {
     // The pull is watched from the page's full load on, which the bar's end shows.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await frame.locator('body').evaluate((body) => (body.dataset.before = 'reload'));
-    await page.mouse.move(187, 200);
+    // The pull starts on the page's heading once it rests and takes the pointer: not on a layer
+    // still sliding in, nor on anything above the page.
+    const heading = frame.getByRole('heading', { name: '周末领券节' });
+    await heading.hover();
+    const start = (await heading.boundingBox())!;
+    const [x, y] = [start.x + start.width / 2, start.y + start.height / 2];
     await page.mouse.down();
-    await page.mouse.move(187, 320, { steps: 6 });
+    await page.mouse.move(x, y + 120, { steps: 6 });
     await page.mouse.up();
     await expect(frame.locator('body')).not.toHaveAttribute('data-before', 'reload');
     await expect(frame.getByRole('heading', { name: '周末领券节' })).toBeVisible();
