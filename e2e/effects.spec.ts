@@ -27,11 +27,15 @@ const touchSwipe: Swipe = async (page, fromX, toX) => {
   await cdp.detach();
 };
 
-/** Waits until the expanded page of `depth` fills the screen. */
+/**
+ * Waits until the expanded page of `depth` fills the screen. The page keeps its full size while
+ * the window over it grows from the card, so it is the window that tells.
+ */
 async function expectFullyOpen(page: Page, depth: number): Promise<void> {
   const opened = page.getByTestId(`effects-page-${depth}`);
+  const pane = page.locator('.expand-container').filter({ has: opened });
   await expect
-    .poll(async () => await opened.boundingBox())
+    .poll(async () => await pane.boundingBox())
     .toEqual({ x: 0, y: 0, width: 375, height: 812 });
 }
 
