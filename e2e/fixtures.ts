@@ -2,6 +2,10 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer, type RunningServer } from '../server/app';
 import type { LoggedRequest, Override } from '../server/state';
 import type { PlatformFakesConfig } from '../src/testing/platformFakes';
+import { picturesInViewLoaded, waitUntilStill } from './settle';
+
+// The settle helpers are shared with the looks bench.
+export { picturesInViewLoaded, waitUntilStill };
 
 export type { LoggedRequest };
 
@@ -230,38 +234,6 @@ export async function offerRelease(
     path: '/app/version',
     body: { code: 0, data: { enable: 1, ...release } },
   });
-}
-
-/**
- * Waits until the fonts have loaded and no animation runs, for a screenshot. Endless ones, such as
- * spinners, run on unless `endless` is set; finished ones may stay listed while they hold their
- * end state.
- */
-export async function waitUntilStill(page: Page, { endless = false } = {}): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(
-    (waitForEndless) =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            (!waitForEndless && animation.effect?.getTiming().iterations === Infinity),
-        ),
-    endless,
-  );
-}
-
-/** Waits until every picture that shows on the screen has loaded. */
-export async function picturesInViewLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
 }
 
 /**
