@@ -47,6 +47,9 @@ async function openOwnOrders(page: Page): Promise<Locator> {
   await expect.poll(() => stackOf(page)).toEqual(['/indexPage', '/orderList']);
   const cards = shownList(page).last().getByTestId('order-card');
   await expect(cards.first()).toBeVisible();
+  // A locator's click scrolls its target into view: on a page still sliding in, that would move
+  // the platform strip under it to the next platform.
+  await waitUntilStill(page);
   return cards;
 }
 
@@ -161,7 +164,7 @@ test.describe('red packets', () => {
     const cards = await openOwnOrders(page);
     const first = cards.first().getByTestId('order-red-packet');
     await expect(first).toContainText('红包已解锁');
-    await first.getByRole('button', { name: '开红包' }).click();
+    await tapWhereItIs(page, first.getByRole('button', { name: '开红包' }));
     const overlay = page.getByTestId('red-packet-overlay');
     await expect(overlay).toHaveAttribute('data-phase', 'waiting');
     await waitUntilStill(page);
@@ -199,7 +202,7 @@ test.describe('red packets', () => {
     // The fifth Taobao order is unlocked and has no task amount.
     const strip = cards.nth(4).getByTestId('order-red-packet');
     await strip.scrollIntoViewIfNeeded();
-    await strip.getByRole('button', { name: '开红包' }).click();
+    await tapWhereItIs(page, strip.getByRole('button', { name: '开红包' }));
     const tip = page.getByRole('dialog', { name: '温馨提示' });
     await expect(tip).toContainText('有红包可绑定');
     await tip.getByRole('button', { name: '去绑定' }).click();
