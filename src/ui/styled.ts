@@ -1,7 +1,6 @@
 // The styled view factories: every screen is built from these.
 export * from './style/styleMap';
 export {
-  StyleBox,
   animatedPlacement,
   flexSpacer,
   heightGap,
@@ -10,7 +9,6 @@ export {
   styledStack,
   widthGap,
   type LayoutBoxOptions,
-  type StyleBoxProps,
 } from './style/styledBox';
 export {
   statusBarColumn,

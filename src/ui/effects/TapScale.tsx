@@ -18,6 +18,8 @@ export interface TapScaleProps {
   pressScale: boolean;
   /** Taps are ignored while a promise it answers is running. */
   onTap?: TapAction;
+  /** The child is an alignment that takes all the room it is given, and so does the wrapper. */
+  fills?: boolean;
 }
 
 const RELEASE_DELAY_MS = 100;
@@ -34,7 +36,7 @@ const claimed = new WeakSet<Event>();
 type Phase = 'rest' | 'grow' | 'shrink';
 
 /** Makes `children` tappable: grows it while pressed and closes the keyboard before `onTap`. */
-export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
+export function TapScale({ children, pressScale, onTap, fills = false }: TapScaleProps) {
   const [phase, setPhase] = useState<Phase>('rest');
   const held = useRef(false);
   const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -66,7 +68,7 @@ export function TapScale({ children, pressScale, onTap }: TapScaleProps) {
 
   return (
     <div
-      className={`tap-scale ${curveClassName()}${phase === 'rest' ? '' : ` tap-scale-${phase}`}`}
+      className={`tap-scale ${curveClassName()}${fills ? ' tap-scale-fill' : ''}${phase === 'rest' ? '' : ` tap-scale-${phase}`}`}
       onPointerDown={press}
       onPointerUp={release}
       onPointerCancel={release}

@@ -1,4 +1,4 @@
-import { startTransition, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/coreSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { screenMetrics } from '../screen';
@@ -13,7 +13,6 @@ import {
   type StyleArg,
 } from './styleMap';
 import { styleProps } from './styleClass';
-import { styleTokens } from './tokens';
 import { expTrue, layer, withFlex, withTap } from './wrappers';
 import './styled.css';
 
@@ -103,20 +102,13 @@ function addressOf(props: NetImageProps): string | undefined {
   }
 }
 
-/** A loaded picture is shown once its fade has ended; its grey box stays under it until then. */
-type Phase = 'loading' | 'fading' | 'shown' | 'failed';
-
 /**
- * The loaded picture fades in over its grey box. The fade is an animation of the picture's
- * opacity alone, which the compositor runs: a CSS transition would send four events up the page
- * for every picture, and a fading colour would restyle the box on every frame, while a list's
- * pictures arrive as it scrolls.
+ * A loaded picture fades in over its grey box, which goes once the picture is opaque. Both are
+ * animations of the style sheet, started by the one render of the load: the fade of the
+ * picture's opacity runs on the compositor, and nothing waits on either from script, while a
+ * list's pictures arrive as it scrolls.
  */
-function fadeIn(picture: HTMLElement): Promise<unknown> {
-  if (typeof picture.animate !== 'function') return Promise.resolve();
-  return picture.animate({ opacity: [0, 1] }, { duration: styleTokens.fadeMs, easing: 'ease-in' })
-    .finished;
-}
+type Phase = 'loading' | 'loaded' | 'failed';
 
 function Picture({
   src,
@@ -136,18 +128,16 @@ function Picture({
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
   if (phase === 'failed') return <FailedImageBox frame={frame} className={frameClassName} />;
-  // The grey box goes once the picture is opaque: nothing waits for that, so it renders when
-  // the list has time.
-  const show = () => startTransition(() => setPhase((now) => (now === 'fading' ? 'shown' : now)));
+  const loaded = phase === 'loaded';
   // The picture's look is shared by every picture of its fit: a class rather than inline values.
   const look = styleProps(
     { height: sized ? '100%' : 'auto', objectFit: fit, objectPosition: position },
-    phase === 'loading' ? 'st-net-image st-net-unloaded' : 'st-net-image',
+    loaded ? 'st-net-image st-net-fade-in' : 'st-net-image st-net-unloaded',
   );
   return (
     <div
-      data-image-state={phase === 'loading' ? 'loading' : 'loaded'}
-      className={withClass(phase === 'shown' ? undefined : 'st-net-waiting', frameClassName)}
+      data-image-state={phase}
+      className={withClass(loaded ? 'st-net-clearing' : 'st-net-waiting', frameClassName)}
       style={frame}
     >
       <img
@@ -157,10 +147,7 @@ function Picture({
         decoding="async"
         loading="lazy"
         draggable={false}
-        onLoad={(event) => {
-          setPhase('fading');
-          fadeIn(event.currentTarget).then(show, show);
-        }}
+        onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
     </div>

@@ -243,6 +243,7 @@ describe('widths of boxes without a width of their own', () => {
 
   const fullRow = () => styledRow([styledLabel('a')]);
   const column = (child: ReactElement) => styledColumn([child]);
+  const smallColumn = (child: ReactElement) => styledColumn([child], ['0', '0', '0']);
 
   it.each<[string, ReactElement, { grow: string; across: string }]>([
     [
@@ -312,6 +313,18 @@ describe('widths of boxes without a width of their own', () => {
   ])('%s', (_name, view, across) => {
     const stack = render(view).container.querySelector('.st-stack')!;
     expect(ruleValue(stack, 'align-self')).toBe(across);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'a small column of a full-size row spans its row',
+      styledRow([smallColumn(fullRow())]),
+      'stretch',
+    ],
+    ['a small column of a label keeps to it', styledRow([smallColumn(styledLabel('a'))]), ''],
+  ])('%s', (_name, view, across) => {
+    const inner = render(view).container.querySelector('.st-row > .st-col')!;
+    expect(ruleValue(inner, 'align-self')).toBe(across);
   });
 });
 

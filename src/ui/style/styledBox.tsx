@@ -12,7 +12,7 @@ import {
   type StyleValues,
 } from './styleMap';
 import { styleTokens } from './tokens';
-import { expTrue, layer, withFlex, withTap } from './wrappers';
+import { expTrue, Fill, fillOf, layer, withFill, withFlex, withTap } from './wrappers';
 import './styled.css';
 import './fonts.css';
 import { styleProps } from './styleClass';
@@ -25,23 +25,23 @@ const boxTransition: CSSProperties = {
   transitionTimingFunction: styleTokens.easeOutCubic,
 };
 
-export interface StyleBoxProps {
-  map: StyleMap;
-  list: StyleValues;
-  children?: ReactNode;
-}
-
 /** A decorated box: size and colour from the list, everything else from the map. */
-export function StyleBox({ map, list, children }: StyleBoxProps) {
+function boxView(map: StyleMap, list: StyleValues, children: ReactNode): ReactElement {
   const css = styleCss(map, 'box');
   const sizes = boxValuesCss(list);
-  // Without a width of its own the box takes its child's, which styled.css widens to the full
-  // width when the child is that wide.
-  const className = `${css.alignsChild ? 'st-box-ali' : 'st-box'}${sizes.width === undefined ? ' st-free-w' : ''}`;
-  const box = (
-    <div {...styleProps({ ...boxTransition, ...css.inner, ...sizes }, className)}>{children}</div>
+  // Without a width of its own the box takes its child's; it is as wide as allowed when it aligns
+  // its child, or when the child is that wide (styled.css widens it where its parent allows).
+  const freeWidth = sizes.width === undefined;
+  const aligning = freeWidth && css.alignsChild === true;
+  const wide =
+    aligning ||
+    (freeWidth && (fillOf(children) & (Fill.row | Fill.place | Fill.aligningBox)) !== 0);
+  const className = `${css.alignsChild ? 'st-box-ali' : 'st-box'}${freeWidth ? ' st-free-w' : ''}${wide ? ' st-wide-box' : ''}`;
+  const box = withFill(
+    <div {...styleProps({ ...boxTransition, ...css.inner, ...sizes }, className)}>{children}</div>,
+    (aligning ? Fill.aligningBox : 0) | (wide ? Fill.wideBox : 0),
   );
-  const placed = css.place ? layer(box, css.place, 'st-place') : box;
+  const placed = css.place ? withFill(layer(box, css.place, 'st-place'), Fill.place) : box;
   return withFlex(withTap(placed, map, map.tap === true), expTrue(map));
 }
 
@@ -60,12 +60,7 @@ function SafeArea({ children }: { children?: ReactNode }) {
 /** A box around the child; [width, height, colour] and the map may come in either order. */
 export function styledBox(child?: ReactNode, first?: StyleArg, second?: StyleArg): ReactElement {
   const { map, list } = sortStyleArgs(first, second);
-  const content = map.safe === true ? <SafeArea>{child}</SafeArea> : child;
-  return (
-    <StyleBox map={map} list={list}>
-      {content}
-    </StyleBox>
-  );
+  return boxView(map, list, map.safe === true ? <SafeArea>{child}</SafeArea> : child);
 }
 
 export interface LayoutBoxOptions {
@@ -123,7 +118,11 @@ export function styledStack(children: ReactNode, style?: StyleArg): ReactElement
   }
   if (list.length >= 3 && list[2] !== 'none' && list[2] !== null) css.overflow = 'hidden';
   if (list.length >= 4 && typeof list[3] === 'string') Object.assign(css, STACK_FITS[list[3]]);
-  return withFlex(<div {...styleProps(css, 'st-stack')}>{children}</div>, expTrue(map));
+  // A stack is as large as its largest child: one holding a full-width row or box is as wide as
+  // allowed too.
+  const wide = (fillOf(children) & (Fill.row | Fill.wideBox)) !== 0;
+  const className = wide ? 'st-stack st-wide-stack' : 'st-stack';
+  return withFlex(<div {...styleProps(css, className)}>{children}</div>, expTrue(map));
 }
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;

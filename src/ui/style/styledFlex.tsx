@@ -11,7 +11,7 @@ import { screenMetrics } from '../screen';
 import { styledBox } from './styledBox';
 import { styleCss } from './styleCss';
 import { listOr, sortStyleArgs, type StyleArg, type StyleValues } from './styleMap';
-import { expFactor, layer, tapOf, withFlex, withTap } from './wrappers';
+import { expFactor, Fill, fillOf, layer, tapOf, withFill, withFlex, withTap } from './wrappers';
 import './styled.css';
 import { styleProps } from './styleClass';
 
@@ -85,6 +85,7 @@ export function styledRow(children: ReactNode, first?: StyleArg, second?: StyleA
   // Without a tap wrapper between them, the background goes on the outermost element.
   const ownBack = tapOf(map) ? undefined : back;
   const rowCss = scrollsAcross ? { ...inner, width: 'max-content' } : inner;
+  const fill = codes.isMax ? Fill.row : 0;
   let view = flexElement(
     children,
     'row',
@@ -92,14 +93,18 @@ export function styledRow(children: ReactNode, first?: StyleArg, second?: StyleA
     scrolls ? rowCss : { ...rowCss, ...ownBack },
     scrolls ? 'st-row' : `st-row${maxClass}`,
   );
+  if (!scrolls) view = withFill(view, fill);
   if (scrolls) {
     const scrollCss: CSSProperties = scrollsAcross
       ? { overflowX: 'auto', overflowY: 'hidden', maxWidth: '100%' }
       : { overflowY: 'auto', overflowX: 'hidden', maxHeight: '100%' };
     view = layer(view, { ...scrollCss, ...ownBack }, `st-scroll st-scroll-hidden${maxClass}`);
+    view = withFill(view, fill);
   }
   view = withTap(view, map, map.tap === true);
-  if (back && !ownBack) view = layer(view, back, codes.isMax ? 'st-row-max' : undefined);
+  if (back && !ownBack) {
+    view = withFill(layer(view, back, codes.isMax ? 'st-row-max' : undefined), fill);
+  }
   return withFlex(view, expFactor(map));
 }
 
@@ -114,14 +119,16 @@ function buildColumn(
   const codes = flexCodes(list, defaults);
   const { inner, back } = styleCss(map, 'flex');
   const maxClass = codes.isMax ? ' st-col-max' : '';
+  // A column holding a row that is as wide as allowed is as wide as allowed itself.
+  const wide = (fillOf(children) & Fill.row) !== 0 ? ' st-col-wide' : '';
   let view: ReactElement;
   if (map.pd !== undefined && map.pd !== null) {
     // A padded column scrolls vertically with a thin bar, placed at the top centre.
-    const column = flexElement(children, 'column', codes, inner, 'st-col');
+    const column = flexElement(children, 'column', codes, inner, `st-col${wide}`);
     const scroll = layer(
       column,
       { overflowY: 'auto', minHeight: 0, maxHeight: '100%', maxWidth: '100%' },
-      'st-scroll st-scroll-bar',
+      `st-scroll st-scroll-bar${wide}`,
     );
     view = layer(
       scroll,
@@ -136,7 +143,8 @@ function buildColumn(
       `st-col-top${maxClass}`,
     );
   } else {
-    view = flexElement(children, 'column', codes, { ...inner, ...back }, `st-col${maxClass}`);
+    const className = `st-col${maxClass}${wide}`;
+    view = flexElement(children, 'column', codes, { ...inner, ...back }, className);
   }
   view = withFlex(withTap(view, map, map.tap === true), expFactor(map));
   return key === undefined ? view : <Fragment key={key}>{view}</Fragment>;

@@ -28,5 +28,4 @@ export const styleTokens = {
   /** Material "broken image" glyph. */
   brokenImageGlyph: 0xe238,
   iconSize: 24,
-  fadeMs: 250,
 } as const satisfies Record<string, string | number>;
