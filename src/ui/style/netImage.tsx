@@ -103,12 +103,14 @@ function addressOf(props: NetImageProps): string | undefined {
 }
 
 /**
- * A loaded picture fades in over its grey box, which goes once the picture is opaque. Both are
- * animations of the style sheet, started by the one render of the load: the fade of the
- * picture's opacity runs on the compositor, and nothing waits on either from script, while a
- * list's pictures arrive as it scrolls.
+ * A loaded picture fades in over its grey box, which goes once the picture is opaque. The load
+ * only turns its box's state to "loaded", which starts the style sheet's one animation of the box:
+ * no render and no script per picture, while a list's pictures arrive as it scrolls. React never
+ * writes that attribute again, as its own value of it stays "loading".
  */
-type Phase = 'loading' | 'loaded' | 'failed';
+function showLoaded(picture: HTMLImageElement): void {
+  if (picture.parentElement) picture.parentElement.dataset.imageState = 'loaded';
+}
 
 function Picture({
   src,
@@ -126,18 +128,17 @@ function Picture({
   fit: CSSProperties['objectFit'];
   position: string;
 }) {
-  const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') return <FailedImageBox frame={frame} className={frameClassName} />;
-  const loaded = phase === 'loaded';
+  const [failed, setFailed] = useState(false);
+  if (failed) return <FailedImageBox frame={frame} className={frameClassName} />;
   // The picture's look is shared by every picture of its fit: a class rather than inline values.
   const look = styleProps(
     { height: sized ? '100%' : 'auto', objectFit: fit, objectPosition: position },
-    loaded ? 'st-net-image st-net-fade-in' : 'st-net-image st-net-unloaded',
+    'st-net-image',
   );
   return (
     <div
-      data-image-state={phase}
-      className={withClass(loaded ? 'st-net-clearing' : 'st-net-waiting', frameClassName)}
+      data-image-state="loading"
+      className={withClass('st-net-frame', frameClassName)}
       style={frame}
     >
       <img
@@ -147,8 +148,8 @@ function Picture({
         decoding="async"
         loading="lazy"
         draggable={false}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onLoad={(event) => showLoaded(event.currentTarget)}
+        onError={() => setFailed(true)}
       />
     </div>
   );

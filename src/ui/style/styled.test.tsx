@@ -361,7 +361,7 @@ describe('network pictures', () => {
     const { container } = render(styledNetImage('p/a.png', [60, 40]));
     const frame = container.querySelector('[data-image-state]') as HTMLElement;
     expect(frame.dataset.imageState).toBe('loading');
-    expect(frame).toHaveClass('st-net-waiting');
+    expect(frame).toHaveClass('st-net-frame');
     fireEvent.error(container.querySelector('img')!);
     const failed = container.querySelector('[data-image-state="failed"]') as HTMLElement;
     expect(getComputedStyle(failed)).toMatchObject({ width: '60px', height: '40px' });
