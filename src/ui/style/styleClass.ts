@@ -46,10 +46,12 @@ function cssName(name: string): string {
   return spelt;
 }
 
+// A line break separates the parts of a class's key; inside a value it counts as a blank, as CSS
+// reads it.
 function cssValue(name: string, value: string | number): string {
-  return typeof value === 'number' && value !== 0 && !UNITLESS.has(name)
-    ? `${value}px`
-    : String(value);
+  if (typeof value === 'number')
+    return value !== 0 && !UNITLESS.has(name) ? `${value}px` : String(value);
+  return value.includes('\n') ? value.replaceAll('\n', ' ') : value;
 }
 
 function styleSheet(): CSSStyleSheet {
@@ -62,7 +64,9 @@ function styleSheet(): CSSStyleSheet {
   return sheet;
 }
 
-function makeClass(declarations: [string, string][]): string {
+/** A class for `key`: property names and values, each followed by a line break. */
+function makeClass(key: string): string {
+  const parts = key.split('\n');
   const name = `sc${classes.size.toString(36)}`;
   const rules = styleSheet();
   // Twice the class: the factories' looks win over the plain classes of styled.css and of pages,
@@ -70,7 +74,7 @@ function makeClass(declarations: [string, string][]): string {
   // so no value from the server can reach past its own declaration.
   const index = rules.insertRule(`.${name}.${name}{}`, rules.cssRules.length);
   const rule = rules.cssRules[index] as CSSStyleRule;
-  for (const [property, value] of declarations) rule.style.setProperty(property, value);
+  for (let i = 0; i + 1 < parts.length; i += 2) rule.style.setProperty(parts[i], parts[i + 1]);
   return name;
 }
 
@@ -82,20 +86,22 @@ export interface StyleProps {
 /** The class (after `base`) and the few inline values that carry `css`. */
 export function styleProps(css: CSSProperties | undefined, base?: string): StyleProps {
   if (!css) return { className: base };
-  const shared: [string, string][] = [];
+  // Every element a list mounts asks this: the key is spelt straight from the values, and the
+  // declarations are gathered only for a look not seen before.
+  let key = '';
   let inline: CSSProperties | undefined;
-  for (const [name, value] of Object.entries(css) as [string, unknown][]) {
+  for (const name in css) {
+    const value = (css as Record<string, unknown>)[name];
     if (value === undefined || value === null || value === '') continue;
     if (typeof value !== 'string' && typeof value !== 'number') continue;
     if (INLINE.has(name)) inline = { ...inline, [name]: value };
-    else shared.push([cssName(name), cssValue(name, value)]);
+    else key += `${cssName(name)}\n${cssValue(name, value)}\n`;
   }
-  if (shared.length === 0) return { className: base, style: inline };
-  const key = JSON.stringify(shared);
+  if (key === '') return { className: base, style: inline };
   let name = classes.get(key);
   if (!name) {
     if (classes.size >= MAX_CLASSES) return { className: base, style: css };
-    name = makeClass(shared);
+    name = makeClass(key);
     classes.set(key, name);
   }
   return { className: base ? `${base} ${name}` : name, style: inline };
