@@ -102,14 +102,28 @@ function addressOf(props: NetImageProps): string | undefined {
   }
 }
 
+/** How long a loaded picture takes to fade in over its grey box. */
+const FADE_MS = 250;
+
 /**
  * A loaded picture fades in over its grey box, which goes once the picture is opaque. The load
- * only turns its box's state to "loaded", which starts the style sheet's one animation of the box:
- * no render and no script per picture, while a list's pictures arrive as it scrolls. React never
- * writes that attribute again, as its own value of it stays "loading".
+ * only writes its box's state ("fading", then "loaded"), which the style sheet reads: no render
+ * per picture, while a list's pictures arrive as it scrolls. The fade is an animation of the
+ * picture's opacity alone, which the compositor runs, and which sends no events up the page as a
+ * style sheet's animation would. React never writes that state again, as its own value of it
+ * stays "loading".
  */
 function showLoaded(picture: HTMLImageElement): void {
-  if (picture.parentElement) picture.parentElement.dataset.imageState = 'loaded';
+  const frame = picture.parentElement;
+  if (!frame) return;
+  const loaded = () => {
+    frame.dataset.imageState = 'loaded';
+  };
+  if (typeof picture.animate !== 'function') return loaded();
+  frame.dataset.imageState = 'fading';
+  picture
+    .animate({ opacity: [0, 1] }, { duration: FADE_MS, easing: 'ease-in' })
+    .finished.then(loaded, loaded);
 }
 
 function Picture({
