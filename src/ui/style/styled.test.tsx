@@ -368,6 +368,14 @@ describe('network pictures', () => {
     expect(failed).toHaveClass('st-net-failed');
     expect(failed.textContent).toBe('error_outline');
   });
+
+  it('mark their box loaded once the picture has come', () => {
+    const { container } = render(styledNetImage('p/a.png', [60, 40]));
+    fireEvent.load(container.querySelector('img')!);
+    const frame = container.querySelector<HTMLElement>('[data-image-state]')!;
+    expect(frame.dataset.imageState).toBe('loaded');
+    expect(frame.querySelector('img')).not.toBeNull();
+  });
 });
 
 describe('asset pictures and item icons', () => {
