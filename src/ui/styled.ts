@@ -18,7 +18,6 @@ export {
   styledRow,
 } from './style/styledFlex';
 export {
-  StyledText,
   boldTextStyle,
   smallTextStyle,
   spanOf,
@@ -28,7 +27,6 @@ export {
   styledSpan,
   type BoldTextOptions,
   type SpanOptions,
-  type StyledTextProps,
   type TextStyle,
 } from './style/styledText';
 export { materialIcon, styledIcon, veskIcon, type IconGlyph } from './style/styledIcon';

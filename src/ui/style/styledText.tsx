@@ -1,10 +1,4 @@
-import {
-  createElement,
-  useMemo,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { exactInteger, exactNumber, exactText } from '../../lib/values';
 import { argbToCss } from '../colors';
 import { fontStack, styleCss } from './styleCss';
@@ -30,7 +24,7 @@ import { styleProps } from './styleClass';
 /** A text style for views that take one directly; what it leaves out is inherited. */
 export type TextStyle = CSSProperties;
 
-export interface StyledTextProps {
+interface StyledTextProps {
   value: unknown;
   /** Shown instead of a value whose text is "null". */
   placeholder?: string;
@@ -49,8 +43,11 @@ export interface StyledTextProps {
   family?: string;
 }
 
-/** One text, plain or rich (the shown text followed by the spans). */
-export function StyledText({
+/**
+ * One text, plain or rich (the shown text followed by the spans). A plain element rather than a
+ * component of its own: a card holds several, and a list mounts cards as it scrolls.
+ */
+function textView({
   value,
   placeholder = styleTokens.placeholderText,
   color,
@@ -64,21 +61,18 @@ export function StyledText({
   lineHeight,
   strut,
   family = '',
-}: StyledTextProps) {
+}: StyledTextProps): ReactElement {
   const rich = spans.length > 0;
   // The text's own keys go through the same map reader as every styled view.
-  const map = useMemo<StyleMap>(
-    () => ({
-      ali: align,
-      td: decoration,
-      max: maxLines,
-      isOf: ellipsis,
-      h: lineHeight,
-      ss: strut,
-      ff: family,
-    }),
-    [align, decoration, maxLines, ellipsis, lineHeight, strut, family],
-  );
+  const map: StyleMap = {
+    ali: align,
+    td: decoration,
+    max: maxLines,
+    isOf: ellipsis,
+    h: lineHeight,
+    ss: strut,
+    ff: family,
+  };
   const css = styleCss(map, rich ? 'richText' : 'text');
   const base: CSSProperties = {
     letterSpacing: styleTokens.letterSpacing,
@@ -118,23 +112,21 @@ function buildText(
   const { map, list: given } = sortStyleArgs(first, second);
   const list = listOr(given, defaults.list);
   const ownSpans = spans && spans.length > 0 ? spans : Array.isArray(map.ts) ? map.ts : [];
-  let view: ReactElement = (
-    <StyledText
-      value={value}
-      placeholder={exactText(map.null) ?? styleTokens.placeholderText}
-      color={readColour(list[0]) ?? styleTokens.black}
-      size={itemOr(list, 1, 14)}
-      bold={list.length >= 3 && list[2] === true}
-      maxLines={exactNumber(map.max) ?? null}
-      ellipsis={map.isOf !== false}
-      align={exactInteger(map.ali)}
-      spans={ownSpans}
-      decoration={map.td}
-      lineHeight={exactNumber(map.h) ?? null}
-      strut={map.ss}
-      family={defaults.family(map)}
-    />
-  );
+  let view = textView({
+    value,
+    placeholder: exactText(map.null) ?? styleTokens.placeholderText,
+    color: readColour(list[0]) ?? styleTokens.black,
+    size: itemOr(list, 1, 14),
+    bold: list.length >= 3 && list[2] === true,
+    maxLines: exactNumber(map.max) ?? null,
+    ellipsis: map.isOf !== false,
+    align: exactInteger(map.ali),
+    spans: ownSpans,
+    decoration: map.td,
+    lineHeight: exactNumber(map.h) ?? null,
+    strut: map.ss,
+    family: defaults.family(map),
+  });
   const { pad } = styleCss(map, 'text');
   if (pad) view = layer(view, pad);
   if (map.ct === true) view = layer(view, centred);
@@ -212,15 +204,15 @@ function buildSpan(text: unknown, first: StyleArg, second: StyleArg, family: str
   if (map.ct === true) {
     return (
       <span {...styleProps({ display: 'inline-block', verticalAlign: 'middle' })}>
-        <StyledText
-          value={text}
-          placeholder={placeholder}
-          color={readColour(list[0]) ?? styleTokens.black}
-          size={size}
-          bold={bold}
-          decoration={decoration}
-          family={styleTokens.headlineFamily}
-        />
+        {textView({
+          value: text,
+          placeholder,
+          color: readColour(list[0]) ?? styleTokens.black,
+          size,
+          bold,
+          decoration,
+          family: styleTokens.headlineFamily,
+        })}
       </span>
     );
   }
