@@ -21,6 +21,7 @@ import { flagOr, integerOr, isBlankText, mapOr, type PlainMap } from '../../lib/
 import { palette } from '../../ui/colors';
 import { ListStatus, PagedListModel } from '../../ui/list/pagedListModel';
 import type { PageAnswer } from '../../ui/list/usePagedList';
+import { DESIGN_HEIGHT } from '../../ui/screen';
 import { styledFontText, styledBox } from '../../ui/styled';
 import { diyGoodsCell } from '../diy/diyGoodsCell';
 import {
@@ -121,6 +122,7 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
           this.rebuild();
         },
         isLive: () => !this.#closed,
+        firstScreenHeight: DESIGN_HEIGHT,
       });
     } finally {
       // Without a product list no goods will come: nothing waits below the blocks.

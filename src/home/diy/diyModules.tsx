@@ -27,6 +27,7 @@ import {
   type DiyRenderer,
 } from './diyFormat';
 import { ImageBlock } from './ImageBlock';
+import { blocksThatWait, LaterBlock } from './laterBlocks';
 import { MagicCubeBlock } from './MagicCubeBlock';
 import { MenuGridBlock } from './MenuGridBlock';
 import { buildMenuList } from './MenuList';
@@ -135,6 +136,11 @@ export interface ReadComponentsOptions {
   onModules: (modules: DiyModuleView[]) => void;
   /** False once the page has closed: the reading stops. */
   isLive?: () => boolean;
+  /**
+   * The first screen's height: blocks that start below it are drawn after it is painted, one
+   * per frame, each holding its place meanwhile. Without it every block is drawn in its turn.
+   */
+  firstScreenHeight?: number;
 }
 
 /** One entry of the list as read up front: its type name and the build of its view, if any. */
@@ -186,9 +192,17 @@ function readEntries(
  */
 export async function readComponentList(
   components: readonly unknown[],
-  { renderer, readers, onFailure, onModules, isLive = () => true }: ReadComponentsOptions,
+  {
+    renderer,
+    readers,
+    onFailure,
+    onModules,
+    isLive = () => true,
+    firstScreenHeight = Infinity,
+  }: ReadComponentsOptions,
 ): Promise<DiyModuleView[]> {
   const modules: DiyModuleView[] = [];
+  const drawnIds: string[] = [];
   let topPainted = false;
   for (const [index, read] of readEntries(components, renderer, readers).entries()) {
     if (!isLive()) break;
@@ -198,13 +212,16 @@ export async function readComponentList(
       if (!isLive()) break;
       if (build) view = build();
       if (view !== null && view !== undefined && view !== false) {
+        drawnIds.push(id);
+        const block = (
+          <DiyBlockBoundary>
+            <section data-diy={id}>{view}</section>
+          </DiyBlockBoundary>
+        );
+        const waits = blocksThatWait(drawnIds, firstScreenHeight).at(-1);
         modules.push({
           key: `${index}:${id}`,
-          view: (
-            <DiyBlockBoundary>
-              <section data-diy={id}>{view}</section>
-            </DiyBlockBoundary>
-          ),
+          view: waits ? <LaterBlock id={id}>{block}</LaterBlock> : block,
         });
       }
     } catch (error) {

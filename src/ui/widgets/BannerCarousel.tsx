@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isPlainMap, textOr, type PlainMap } from '../../lib/values';
+import { whenIdle } from '../afterPaint';
 import { NetPicture } from './NetPicture';
 import './widgets.css';
 
@@ -40,6 +41,10 @@ export function BannerCarousel({
   // A swipe only pauses the turning: it starts the 10 s period again once the finger lifts.
   const plugins = useMemo(() => [Autoplay({ delay: TURN_MS, stopOnInteraction: false })], []);
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
+  // The carousel measures its pages when it starts, which the screen's first paint does not
+  // wait for: until the browser has time to spare, its first page stands in place.
+  const [started, setStarted] = useState(false);
+  useEffect(() => whenIdle(() => setStarted(true)), []);
   const [page, setPage] = useState(0);
   const pageListener = useRef(onPageChange);
   useEffect(() => {
@@ -79,7 +84,11 @@ export function BannerCarousel({
         aspectRatio: `${aspectRatio}`,
       }}
     >
-      <div ref={viewportRef} data-page={page} className="widgets-banner-carousel">
+      <div
+        ref={started ? viewportRef : undefined}
+        data-page={page}
+        className="widgets-banner-carousel"
+      >
         <div className="widgets-banner-carousel-track">
           {items.map((item, i) => (
             <div
