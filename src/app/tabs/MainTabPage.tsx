@@ -5,8 +5,8 @@ import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
-import { useBackGuard } from '../../ui/routeEntry';
-import { afterPaint } from '../../ui/afterPaint';
+import { useBackGuard, useLayerCovered } from '../../ui/routeEntry';
+import { afterPaint, whenSettled } from '../../ui/afterPaint';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
@@ -144,14 +144,24 @@ export default function MainTabPage() {
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
   // The tabs' pages, and their code, come once the frame is on screen: it waits for none of them.
-  const [framePainted, setFramePainted] = useState(false);
+  // Under a page opened by its address, they come once that page has settled (the user is not
+  // scrolling it), or when the frame shows.
+  const [pagesDue, setPagesDue] = useState(false);
+  const covered = useLayerCovered();
   useEffect(() => {
+    if (pagesDue) return;
     let live = true;
-    void afterPaint().then(() => live && setFramePainted(true));
+    let stopWaiting: (() => void) | undefined;
+    void afterPaint().then(() => {
+      if (!live) return;
+      if (covered) stopWaiting = whenSettled(() => setPagesDue(true));
+      else setPagesDue(true);
+    });
     return () => {
       live = false;
+      stopWaiting?.();
     };
-  }, []);
+  }, [pagesDue, covered]);
 
   useBackGuard(() => {
     if (backPress.onWillPop(Date.now()) === 'exit') {
@@ -192,8 +202,8 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {isBuilt(index) && !framePainted && <TabOnItsWay hold={holderOf(index)} />}
-            {isBuilt(index) && framePainted && (
+            {isBuilt(index) && !pagesDue && <TabOnItsWay hold={holderOf(index)} />}
+            {isBuilt(index) && pagesDue && (
               <TabRouteContext.Provider value={tab.route}>
                 <TabShownContext.Provider value={index === currentIndex}>
                   <KeepAliveContext.Provider value={keeperOf(index)}>
