@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isPlainMap, textOr, type PlainMap } from '../../lib/values';
-import { whenIdle } from '../afterPaint';
+import { whenIdle } from '../spareTime';
 import { NetPicture } from './NetPicture';
 import './widgets.css';
 
