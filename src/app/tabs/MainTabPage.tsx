@@ -82,13 +82,22 @@ async function reloadTabBar(): Promise<LoadedTabs> {
   return loadTabBar();
 }
 
-/** A tab's loading state while its page is on its way; the tab stays built meanwhile. */
-function TabOnItsWay({ hold }: { hold: (held: boolean) => void }) {
+/**
+ * A tab's loading state while its page is on its way; the tab stays built meanwhile. Under
+ * another page it draws nothing: a spinner no one sees would keep that page from settling.
+ */
+function TabOnItsWay({
+  hold,
+  unseen = false,
+}: {
+  hold: (held: boolean) => void;
+  unseen?: boolean;
+}) {
   useEffect(() => {
     hold(true);
     return () => hold(false);
   }, [hold]);
-  return <LoadingSpinner />;
+  return unseen ? null : <LoadingSpinner />;
 }
 
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
@@ -203,7 +212,7 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {isBuilt(index) && !pagesDue && <TabOnItsWay hold={holderOf(index)} />}
+            {isBuilt(index) && !pagesDue && <TabOnItsWay hold={holderOf(index)} unseen={covered} />}
             {isBuilt(index) && pagesDue && (
               <TabRouteContext.Provider value={tab.route}>
                 <TabShownContext.Provider value={index === currentIndex}>
