@@ -122,7 +122,8 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
           this.rebuild();
         },
         isLive: () => !this.#closed,
-        firstScreenHeight: DESIGN_HEIGHT,
+        // The blocks start below the header, as tall as it is so far.
+        firstScreenHeight: DESIGN_HEIGHT - this.headerHeight,
       });
     } finally {
       // Without a product list no goods will come: nothing waits below the blocks.
