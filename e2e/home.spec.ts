@@ -47,8 +47,10 @@ test.describe('home tab, as a new user finds it', () => {
     await expect(block(page, 'AppProductList')).toBeVisible();
     await expect(page.getByTestId('diy-top-bar')).toContainText('Tindra 省钱购');
     await expect(home(page).getByText('搜索', { exact: true })).toBeVisible();
-    // Still in component order.
-    expect(await blockTypesIn(home(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
+    // Still in component order; the blocks below the first screen come a frame after another.
+    await expect
+      .poll(() => blockTypesIn(home(page)))
+      .toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
     await expect(block(page, 'AppProductList')).toHaveText('店铺好货');
     await picturesInViewLoaded(page);
     await page.screenshot({ path: `${SHOTS}/home-top.png` });
@@ -114,7 +116,10 @@ test.describe('home tab, as a new user finds it', () => {
   }) => {
     await backend.override({ path: '/app/fee', status: 500, text: '<html>busy</html>', times: 1 });
     await agreeOnFreshStart(page);
-    expect(await blockTypesIn(home(page))).toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
+    // The blocks below the first screen come a frame after another.
+    await expect
+      .poll(() => blockTypesIn(home(page)))
+      .toEqual([...SHARED_DIY_BLOCKS, 'AppProductList']);
     await expect(home(page).getByRole('progressbar')).toHaveCount(0);
     const before = (await pathsOf(backend)).length;
     await drag(page, 300, 260);

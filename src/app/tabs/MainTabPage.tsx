@@ -5,9 +5,8 @@ import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
-import { useBackGuard, useLayerCovered } from '../../ui/routeEntry';
+import { useBackGuard } from '../../ui/routeEntry';
 import { afterPaint } from '../../ui/afterPaint';
-import { whenSettled } from '../../ui/spareTime';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
@@ -82,22 +81,13 @@ async function reloadTabBar(): Promise<LoadedTabs> {
   return loadTabBar();
 }
 
-/**
- * A tab's loading state while its page is on its way; the tab stays built meanwhile. Under
- * another page it draws nothing: a spinner no one sees would keep that page from settling.
- */
-function TabOnItsWay({
-  hold,
-  unseen = false,
-}: {
-  hold: (held: boolean) => void;
-  unseen?: boolean;
-}) {
+/** A tab's loading state while its page is on its way; the tab stays built meanwhile. */
+function TabOnItsWay({ hold }: { hold: (held: boolean) => void }) {
   useEffect(() => {
     hold(true);
     return () => hold(false);
   }, [hold]);
-  return unseen ? null : <LoadingSpinner />;
+  return <LoadingSpinner />;
 }
 
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
@@ -154,24 +144,14 @@ export default function MainTabPage() {
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
   // The tabs' pages, and their code, come once the frame is on screen: it waits for none of them.
-  // Under a page opened by its address, they come once that page has settled (the user is not
-  // scrolling it), or when the frame shows.
-  const [pagesDue, setPagesDue] = useState(false);
-  const covered = useLayerCovered();
+  const [framePainted, setFramePainted] = useState(false);
   useEffect(() => {
-    if (pagesDue) return;
     let live = true;
-    let stopWaiting: (() => void) | undefined;
-    void afterPaint().then(() => {
-      if (!live) return;
-      if (covered) stopWaiting = whenSettled(() => setPagesDue(true));
-      else setPagesDue(true);
-    });
+    void afterPaint().then(() => live && setFramePainted(true));
     return () => {
       live = false;
-      stopWaiting?.();
     };
-  }, [pagesDue, covered]);
+  }, []);
 
   useBackGuard(() => {
     if (backPress.onWillPop(Date.now()) === 'exit') {
@@ -212,8 +192,8 @@ export default function MainTabPage() {
             hidden={index !== currentIndex}
             data-tab-route={tab.route}
           >
-            {isBuilt(index) && !pagesDue && <TabOnItsWay hold={holderOf(index)} unseen={covered} />}
-            {isBuilt(index) && pagesDue && (
+            {isBuilt(index) && !framePainted && <TabOnItsWay hold={holderOf(index)} />}
+            {isBuilt(index) && framePainted && (
               <TabRouteContext.Provider value={tab.route}>
                 <TabShownContext.Provider value={index === currentIndex}>
                   <KeepAliveContext.Provider value={keeperOf(index)}>

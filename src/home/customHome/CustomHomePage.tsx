@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { feeConfig } from '../../app/config/feeConfig';
 import { appLog } from '../../app/log';
@@ -9,6 +9,7 @@ import { ListStatus } from '../../ui/list/pagedListModel';
 import { RefreshGrid } from '../../ui/list/RefreshGrid';
 import { ScrollController } from '../../ui/list/scrollController';
 import { useNotifier } from '../../ui/useNotifier';
+import { whenSettled } from '../../ui/spareTime';
 import { materialIcon, statusBarColumnPadded, styledIcon } from '../../ui/styled';
 import { DiyPageFrame } from '../diy/DiyPageFrame';
 import { DiyTopBar } from '../headerBars/DiyTopBar';
@@ -74,6 +75,20 @@ function OnScreenWatch({ screen }: { screen: CustomHomeScreen }) {
   return null;
 }
 
+/**
+ * The home's blocks and goods, drawn at once when the home is seen; under a page opened by its
+ * address, once that page has settled (the user is not scrolling it) or the home shows. The
+ * start-up runs meanwhile: the answers wait in the screen's state.
+ */
+function DrawnWhenSeenOrSettled({ children }: { children: ReactNode }) {
+  const onScreen = usePageOnScreen();
+  // Once drawn, it stays drawn.
+  const [due, setDue] = useState(onScreen);
+  if (onScreen && !due) setDue(true);
+  useEffect(() => (due ? undefined : whenSettled(() => setDue(true))), [due]);
+  return due ? children : null;
+}
+
 /** The home tab: the template's header and blocks, then its goods, with the day's activity. */
 export default function CustomHomePage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -117,20 +132,22 @@ export default function CustomHomePage() {
       body={
         <div className="home-body">
           <OnScreenWatch screen={screen} />
-          <RefreshGrid
-            headerViews={screen.modules.map((module) => module.view)}
-            itemBuilder={screen.goodsCell}
-            model={goods}
-            extraData={cellData}
-            columns={screen.columns}
-            columnSpacing={8}
-            padding="8px 12px 0"
-            pullDown
-            pullUp={goods.hasNext && goods.list.length > 0}
-            onRefresh={refresh}
-            onLoadMore={screen.loadMoreGoods}
-            scrollController={controller}
-          />
+          <DrawnWhenSeenOrSettled>
+            <RefreshGrid
+              headerViews={screen.modules.map((module) => module.view)}
+              itemBuilder={screen.goodsCell}
+              model={goods}
+              extraData={cellData}
+              columns={screen.columns}
+              columnSpacing={8}
+              padding="8px 12px 0"
+              pullDown
+              pullUp={goods.hasNext && goods.list.length > 0}
+              onRefresh={refresh}
+              onLoadMore={screen.loadMoreGoods}
+              scrollController={controller}
+            />
+          </DrawnWhenSeenOrSettled>
           {screen.hasActivityIcon && (
             <ScrollingActivityIcon
               controller={controller}
