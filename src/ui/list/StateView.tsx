@@ -54,8 +54,15 @@ interface FadeChildProps {
 function FadeChild({ child, fade, alignment, enter, leaving, onLeft }: FadeChildProps) {
   const self = useRef<HTMLDivElement>(null);
   useEnterExit(self, fade, { enter, leaving, onLeft });
+  // A view fading out lies over the one fading in: touches go through it to the new one.
   return (
-    <div ref={self} className="fade-switcher-child" style={ALIGNMENTS[alignment]}>
+    <div
+      ref={self}
+      className="fade-switcher-child"
+      style={ALIGNMENTS[alignment]}
+      inert={leaving}
+      aria-hidden={leaving || undefined}
+    >
       {child}
     </div>
   );
