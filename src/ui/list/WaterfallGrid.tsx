@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { byNearness, nextMounted, type MountBudget, type WantedCell } from './mountPlan';
 import { PlacementWatch } from './placement';
 import type { ScrollController } from './scrollController';
 import './list.css';
@@ -17,6 +18,10 @@ import './list.css';
 const FIRST_ESTIMATE = 250;
 /** Cells this many view heights above and below the view stay mounted, so a fling finds them built. */
 const OVERSCAN = 1;
+
+/** One step of mounting, once the view shows some mounted cell; and none, for a render's own. */
+const STEP: MountBudget = { mount: 1, unmount: 2 };
+const NO_STEP: MountBudget = { mount: 0, unmount: 0 };
 
 /** Where the grid sits in its scroll view: the part scrolled past, the view's height, its width. */
 interface Frame {
@@ -52,6 +57,8 @@ export function WaterfallGrid({
   const columnCount = Math.max(1, Math.floor(columns));
   const rootRef = useRef<HTMLDivElement>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
+  /** The cells whose content is mounted: they come and go a few a frame. */
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
   /** Where the grid lies in its scroll view, kept by the layout's reports rather than read per scroll. */
   const watch = useRef<PlacementWatch | null>(null);
 
@@ -200,23 +207,60 @@ export function WaterfallGrid({
     viewBottom.current = top + view;
   });
 
-  const shown: { index: number; left: number; top: number }[] = [];
+  const wanted: WantedCell[] = [];
+  const viewEnd = top + (frame?.height || Infinity);
+  const distanceOf = (y: number, height: number) => Math.max(0, y - viewEnd, top - (y + height));
   if (frame && shrinks.count === count) {
-    positioner.range(top - view * OVERSCAN, bottom, (index, left, y) => {
-      if (index < count && y < bottom) shown.push({ index, left, top: y });
+    positioner.range(top - view * OVERSCAN, bottom, (index, _left, y) => {
+      const height = positioner.get(index)?.height ?? 0;
+      if (index < count && y < bottom) wanted.push({ index, distance: distanceOf(y, height) });
     });
     const shortest = positioner.shortestColumn();
     const gap = bottom - shortest;
     if (placed < count && gap > 0) {
-      // What the view itself lacks is mounted at once; the reach beyond it a row at a time, so
-      // that a fling spreads the cost of new cells over frames instead of one long frame.
+      // Cells are placed in order, each below the shortest column: those the view itself
+      // lacks are wanted, and the reach beyond it a row at a time.
       const needed = Math.ceil((gap / estimate) * columnCount);
       const batch = Math.min(count - placed, top + view <= shortest ? columnCount : needed);
       for (let index = placed; index < placed + batch; index++)
-        shown.push({ index, left: 0, top: -1 });
+        wanted.push({ index, distance: distanceOf(shortest, 0) });
     }
   }
-  shown.sort((a, b) => a.index - b.index);
+  const nearest = byNearness(wanted);
+  // Without a laid-out viewport every wanted cell is mounted at once; in one, a cell or two a
+  // frame, so that a scroll never waits on one long commit of many cells.
+  const bounded = Number.isFinite(view);
+  const shownSet = bounded
+    ? nextMounted(nearest, mounted, NO_STEP)
+    : new Set(nearest.map((cell) => cell.index));
+  if (bounded && shownSet !== mounted) setMounted(shownSet);
+  const settled = !bounded || nextMounted(nearest, shownSet, STEP) === shownSet;
+  const latest = useRef({ nearest, count });
+  useLayoutEffect(() => {
+    latest.current = { nearest, count };
+  });
+  const step = useRef(0);
+  useEffect(() => {
+    if (settled || step.current !== 0) return;
+    step.current = requestAnimationFrame(() => {
+      step.current = 0;
+      setMounted((old) => {
+        const { nearest, count } = latest.current;
+        const next = nextMounted(nearest, old, STEP);
+        return [...next].some((index) => index >= count)
+          ? new Set([...next].filter((index) => index < count))
+          : next;
+      });
+    });
+  });
+  useEffect(() => () => cancelAnimationFrame(step.current), []);
+  const shown = [...shownSet]
+    .filter((index) => index < count && shrinks.count === count)
+    .sort((a, b) => a - b)
+    .map((index) => {
+      const item = positioner.get(index);
+      return item ? { index, left: item.left, top: item.top } : { index, left: 0, top: -1 };
+    });
 
   // Without a resize observer (a test DOM), cells just mounted are measured before paint.
   useLayoutEffect(() => {
