@@ -244,13 +244,16 @@ export function WaterfallGrid({
     if (settled || step.current !== 0) return;
     step.current = requestAnimationFrame(() => {
       step.current = 0;
-      setMounted((old) => {
-        const { nearest, count } = latest.current;
-        const next = nextMounted(nearest, old, STEP);
-        return [...next].some((index) => index >= count)
-          ? new Set([...next].filter((index) => index < count))
-          : next;
-      });
+      // A transition: the new cell is built in slices between frames, and its commit is small.
+      startTransition(() =>
+        setMounted((old) => {
+          const { nearest, count } = latest.current;
+          const next = nextMounted(nearest, old, STEP);
+          return [...next].some((index) => index >= count)
+            ? new Set([...next].filter((index) => index < count))
+            : next;
+        }),
+      );
     });
   });
   useEffect(() => () => cancelAnimationFrame(step.current), []);
