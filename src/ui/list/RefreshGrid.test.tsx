@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListModel } from './pagedListModel';
 import { RefreshGrid } from './RefreshGrid';
@@ -44,16 +44,16 @@ function setup(count: number, pullUp = false) {
 }
 
 describe('RefreshGrid with a long list', () => {
-  it('mounts only the cells near the view, each column in order', () => {
+  it('mounts only the cells near the view, each column in order', async () => {
     const { scrollTo } = setup(200);
     // The view and one more view below it: rows 0 to 5 of 100 px, two cells a row.
-    expect(mounted()).toEqual(ids(0, 12));
+    await waitFor(() => expect(mounted()).toEqual(ids(0, 12)));
 
     scrollTo(5000);
+    expect(mounted()).toContain(100); // row 50 is at 5000 px
+    await waitFor(() => expect(Math.max(...mounted()) - Math.min(...mounted())).toBeLessThan(30));
     const shown = mounted();
-    expect(shown).toContain(100); // row 50 is at 5000 px
     expect(shown).not.toContain(0);
-    expect(Math.max(...shown) - Math.min(...shown)).toBeLessThan(30);
     // Equal cells fill rows left to right: even items on the left, odd ones on the right.
     const cells = [...document.querySelectorAll<HTMLElement>('.masonry-cell')];
     const tiles = cells.map((cell) =>
@@ -71,7 +71,7 @@ describe('RefreshGrid with a long list', () => {
     expect(Math.abs(parseFloat(grid.style.height) - 100 * CELL)).toBeLessThanOrEqual(CELL);
   });
 
-  it('puts each new cell into the shortest column and never moves placed ones', () => {
+  it('puts each new cell into the shortest column and never moves placed ones', async () => {
     // Cell 0 is three rows high: cells 1 to 3 go to the right, beside it, before 4 goes left.
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
@@ -84,24 +84,27 @@ describe('RefreshGrid with a long list', () => {
       [...document.querySelectorAll<HTMLElement>('.masonry-cell')].map((cell) =>
         parseFloat(cell.style.left) > 0 ? 'R' : 'L',
       );
-    expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R']);
+    await waitFor(() => expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R']));
     model.applyPage(ids(6, 2), false, 1000);
     rerender();
-    expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R', 'L', 'R']);
+    await waitFor(() => expect(sides()).toEqual(['L', 'R', 'R', 'R', 'L', 'R', 'L', 'R']));
   });
 
   it.each([
     ['spread', false],
     ['without spread', true],
-  ])('appends a page without building the cells already shown again (%s)', (_name, pullUp) => {
-    const { model, built, rerender } = setup(10, pullUp);
-    expect(mounted()).toEqual(ids(0, 10));
-    built.length = 0;
-    model.applyPage(ids(10, 10), false, 1000);
-    rerender();
-    expect(mounted()).toEqual(ids(0, 12));
-    expect(built).toEqual(ids(10, 2));
-  });
+  ])(
+    'appends a page without building the cells already shown again (%s)',
+    async (_name, pullUp) => {
+      const { model, built, rerender } = setup(10, pullUp);
+      await waitFor(() => expect(mounted()).toEqual(ids(0, 10)));
+      built.length = 0;
+      model.applyPage(ids(10, 10), false, 1000);
+      rerender();
+      await waitFor(() => expect(mounted()).toEqual(ids(0, 12)));
+      expect(built).toEqual(ids(10, 2));
+    },
+  );
 
   it('mounts every cell where nothing is laid out', () => {
     vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshList } from './RefreshList';
 import { ids, stubListLayout } from '../../testing/testLayout';
@@ -56,17 +56,19 @@ describe('RefreshList with a long list', () => {
   it.each([
     ['its own scroll view', false],
     ['a shrink-wrapped list in an outer scroll view', true],
-  ])('mounts only the rows near the view of %s', (_name, nested) => {
+  ])('mounts only the rows near the view of %s', async (_name, nested) => {
     const { scroll, scrollTo } = setup(200, { nested });
-    // The view and one more view below it.
-    expect(mounted()).toEqual(ids(0, 6));
+    // The view at once, then one more view below it a row a frame.
+    expect(mounted()).toEqual(ids(0, 3));
+    await waitFor(() => expect(mounted()).toEqual(ids(0, 6)));
 
     scrollTo(10_000);
+    expect(mounted()).toContain(100); // row 100 is at 10,000 px
+    // The rows left behind go a few a frame.
+    await waitFor(() => expect(mounted().length).toBeLessThan(15));
     const shown = mounted();
-    expect(shown).toContain(100); // row 100 is at 10,000 px
     expect(shown).not.toContain(0);
     expect(shown).toEqual(ids(shown[0], shown.length));
-    expect(shown.length).toBeLessThan(15);
     // The rows that are not mounted keep their place: the list keeps its height.
     const list = scroll.querySelector<HTMLElement>('.masonry')!;
     expect(parseFloat(list.style.height)).toBe(200 * ROW);
@@ -75,14 +77,14 @@ describe('RefreshList with a long list', () => {
   it.each([
     ['spread', false],
     ['without spread', true],
-  ])('appends a page without building the rows already shown again (%s)', (_name, pullUp) => {
+  ])('appends a page without building the rows already shown again (%s)', async (_name, pullUp) => {
     const { built, scroll, append } = setup(5, { pullUp });
-    expect(mounted()).toEqual(ids(0, 5));
+    await waitFor(() => expect(mounted()).toEqual(ids(0, 5)));
     expect(scroll.querySelectorAll('hr')).toHaveLength(4);
     built.length = 0;
 
     append(5);
-    expect(mounted()).toEqual(ids(0, 6));
+    await waitFor(() => expect(mounted()).toEqual(ids(0, 6)));
     expect(built).toEqual([5]);
     // The row that was last gains the separator to the rows below it.
     const rowFour = screen.getByTestId('row-4').closest('.masonry-cell')!;

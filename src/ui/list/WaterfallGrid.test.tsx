@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshList } from './RefreshList';
 import { ids, stubListLayout } from '../../testing/testLayout';
@@ -78,11 +78,11 @@ describe('WaterfallGrid placing cells from the resize observer', () => {
     ]);
   });
 
-  it('mounts what the view lacks at once, and the reach below it one row per report', () => {
+  it('mounts what the view lacks at once, and the reach below it one row per report', async () => {
     const observer = renderList();
     observer.report(pending());
     for (const next of [3, 4, 5]) {
-      expect(pending().map(indexOf)).toEqual([next]);
+      await waitFor(() => expect(pending().map(indexOf)).toEqual([next]));
       observer.report(pending());
     }
     expect(pending()).toEqual([]);

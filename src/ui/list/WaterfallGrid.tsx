@@ -20,8 +20,8 @@ const FIRST_ESTIMATE = 250;
 const OVERSCAN = 1;
 
 /** One step of mounting, once the view shows some mounted cell; and none, for a render's own. */
-const STEP: MountBudget = { mount: 1, unmount: 2 };
-const NO_STEP: MountBudget = { mount: 0, unmount: 0 };
+const STEP: MountBudget = { mount: 1, unmount: 2, spare: 12 };
+const NO_STEP: MountBudget = { mount: 0, unmount: 0, spare: Infinity };
 
 /** Where the grid sits in its scroll view: the part scrolled past, the view's height, its width. */
 interface Frame {
@@ -222,8 +222,9 @@ export function WaterfallGrid({
       // lacks are wanted, and the reach beyond it a row at a time.
       const needed = Math.ceil((gap / estimate) * columnCount);
       const batch = Math.min(count - placed, top + view <= shortest ? columnCount : needed);
+      // They go below the shortest column: in the view when it lies above the view's end.
       for (let index = placed; index < placed + batch; index++)
-        wanted.push({ index, distance: distanceOf(shortest, 0) });
+        wanted.push({ index, distance: Math.max(0, shortest - viewEnd) });
     }
   }
   const nearest = byNearness(wanted);
