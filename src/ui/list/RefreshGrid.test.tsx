@@ -50,7 +50,8 @@ describe('RefreshGrid with a long list', () => {
     await waitFor(() => expect(mounted()).toEqual(ids(0, 12)));
 
     scrollTo(5000);
-    expect(mounted()).toContain(100); // row 50 is at 5000 px
+    // The cells on the way are placed a cell a frame, as in a fling.
+    await waitFor(() => expect(mounted()).toContain(100), { timeout: 10_000 }); // row 50 is at 5000 px
     await waitFor(() => expect(Math.max(...mounted()) - Math.min(...mounted())).toBeLessThan(30));
     const shown = mounted();
     expect(shown).not.toContain(0);

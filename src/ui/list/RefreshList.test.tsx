@@ -63,7 +63,8 @@ describe('RefreshList with a long list', () => {
     await waitFor(() => expect(mounted()).toEqual(ids(0, 6)));
 
     scrollTo(10_000);
-    expect(mounted()).toContain(100); // row 100 is at 10,000 px
+    // The cells on the way are placed a cell a frame, as in a fling.
+    await waitFor(() => expect(mounted()).toContain(100), { timeout: 10_000 }); // row 100 is at 10,000 px
     // The rows left behind go a few a frame.
     await waitFor(() => expect(mounted().length).toBeLessThan(15));
     const shown = mounted();

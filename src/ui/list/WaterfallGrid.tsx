@@ -222,9 +222,9 @@ export function WaterfallGrid({
       // lacks are wanted, and the reach beyond it a row at a time.
       const needed = Math.ceil((gap / estimate) * columnCount);
       const batch = Math.min(count - placed, top + view <= shortest ? columnCount : needed);
-      // They go below the shortest column: in the view when it lies above the view's end.
+      // They go below the shortest column; those a fling passes come a cell a frame too.
       for (let index = placed; index < placed + batch; index++)
-        wanted.push({ index, distance: Math.max(0, shortest - viewEnd) });
+        wanted.push({ index, distance: distanceOf(shortest, 0) });
     }
   }
   const nearest = byNearness(wanted);
