@@ -208,7 +208,7 @@ export function WaterfallGrid({
   });
 
   const wanted: WantedCell[] = [];
-  const viewEnd = top + (frame?.height || Infinity);
+  const viewEnd = top + view;
   const distanceOf = (y: number, height: number) => Math.max(0, y - viewEnd, top - (y + height));
   if (frame && shrinks.count === count) {
     positioner.range(top - view * OVERSCAN, bottom, (index, _left, y) => {
