@@ -13,8 +13,7 @@ describe('nextMounted', () => {
     ['a jump takes the new view at once', { 8: 0, 9: 0, 10: 40 }, [0, 1], [0, 1, 8, 9]],
     ['the view before the reach', { 3: 30, 4: 0, 5: 10 }, [4, 5], [3, 4, 5]],
     ['the nearest of the reach first', { 2: 0, 3: 200, 1: 100 }, [2], [1, 2]],
-    ['a mount before any unmount', { 5: 0, 6: 0 }, [0, 3, 4, 5], [0, 3, 4, 5, 6]],
-    ['the farthest unwanted go first', { 5: 0, 6: 0 }, [0, 3, 4, 5, 6], [4, 5, 6]],
+    ['the farthest unwanted go first', { 5: 0, 6: 0 }, [0, 3, 4, 5], [4, 5, 6]],
     [
       'unwanted cells beyond the spare go at once',
       { 9: 0 },

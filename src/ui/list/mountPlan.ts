@@ -20,10 +20,9 @@ export function byNearness(cells: readonly WantedCell[]): WantedCell[] {
 /**
  * The cells to mount after one step, from the mounted ones: a view with no mounted cell (a first
  * screen, a jump) takes all of its cells at once; otherwise a step mounts at most `budget.mount`
- * of the wanted cells, nearest first, or, with none left to mount, unmounts at most
- * `budget.unmount` of the unwanted ones, farthest by index from the nearest wanted cell first, so
- * that no single commit grows long; unwanted cells beyond `budget.spare` (those a jump left) go
- * at once.
+ * of the wanted cells, nearest first, and unmounts at most `budget.unmount` of the unwanted
+ * ones, farthest by index from the nearest wanted cell first, so that no single commit grows
+ * long; unwanted cells beyond `budget.spare` (those a jump left) go at once.
  * Answers `mounted` itself when nothing changes. `wanted` is ordered by `byNearness`.
  */
 export function nextMounted(
@@ -43,7 +42,7 @@ export function nextMounted(
   const unwanted = [...mounted].filter((index) => !kept.has(index));
   const drops = unwanted
     .sort((a, b) => Math.abs(b - anchor) - Math.abs(a - anchor))
-    .slice(0, Math.max(adds.length > 0 ? 0 : budget.unmount, unwanted.length - budget.spare));
+    .slice(0, Math.max(budget.unmount, unwanted.length - budget.spare));
   if (adds.length === 0 && drops.length === 0) return mounted;
   const next = new Set([...mounted, ...adds]);
   for (const index of drops) next.delete(index);
