@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { ms, table } from './harness';
 
@@ -75,6 +76,7 @@ export async function stopTrace(cdp: CDPSession, path: string): Promise<TraceEve
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, JSON.stringify({ traceEvents: events }));
   return events;
 }
