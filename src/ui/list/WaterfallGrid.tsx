@@ -236,9 +236,9 @@ export function WaterfallGrid({
     : new Set(nearest.map((cell) => cell.index));
   if (bounded && shownSet !== mounted) setMounted(shownSet);
   const settled = !bounded || nextMounted(nearest, shownSet, STEP) === shownSet;
-  const latest = useRef({ nearest, count });
+  const latest = useRef(nearest);
   useLayoutEffect(() => {
-    latest.current = { nearest, count };
+    latest.current = nearest;
   });
   const step = useRef(0);
   useEffect(() => {
@@ -246,15 +246,8 @@ export function WaterfallGrid({
     step.current = requestAnimationFrame(() => {
       step.current = 0;
       // A transition: the new cell is built in slices between frames, and its commit is small.
-      startTransition(() =>
-        setMounted((old) => {
-          const { nearest, count } = latest.current;
-          const next = nextMounted(nearest, old, STEP);
-          return [...next].some((index) => index >= count)
-            ? new Set([...next].filter((index) => index < count))
-            : next;
-        }),
-      );
+      // Cells past a shortened list are unwanted, and go as the steps drop them.
+      startTransition(() => setMounted((old) => nextMounted(latest.current, old, STEP)));
     });
   });
   useEffect(() => () => cancelAnimationFrame(step.current), []);
