@@ -106,6 +106,16 @@ function addressOf(props: NetImageProps): string | undefined {
 const FADE_MS = 250;
 
 /**
+ * A picture the browser already holds (a row scrolled back into view, goods shown again) is
+ * there as its box is made: it shows at once, with no fade and no grey box first, so a list's
+ * rows cost no animation when they mount again.
+ */
+function showIfHeld(picture: HTMLImageElement | null): void {
+  if (picture?.complete && picture.naturalWidth > 0 && picture.parentElement)
+    picture.parentElement.dataset.imageState = 'loaded';
+}
+
+/**
  * A loaded picture fades in over its grey box, which goes once the picture is opaque. The load
  * only writes its box's state ("fading", then "loaded"), which the style sheet reads: no render
  * per picture, while a list's pictures arrive as it scrolls. The fade is an animation of the
@@ -115,7 +125,7 @@ const FADE_MS = 250;
  */
 function showLoaded(picture: HTMLImageElement): void {
   const frame = picture.parentElement;
-  if (!frame) return;
+  if (!frame || frame.dataset.imageState === 'loaded') return;
   const loaded = () => {
     frame.dataset.imageState = 'loaded';
   };
@@ -162,6 +172,7 @@ function Picture({
         decoding="async"
         loading="lazy"
         draggable={false}
+        ref={showIfHeld}
         onLoad={(event) => showLoaded(event.currentTarget)}
         onError={() => setFailed(true)}
       />

@@ -376,6 +376,25 @@ describe('network pictures', () => {
     expect(frame.dataset.imageState).toBe('loaded');
     expect(frame.querySelector('img')).not.toBeNull();
   });
+
+  it('show a picture the browser holds already at once, without fading it in', () => {
+    const prototype = HTMLImageElement.prototype;
+    vi.spyOn(prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(prototype, 'naturalWidth', 'get').mockReturnValue(60);
+    const animate = vi.fn();
+    Object.defineProperty(prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { container } = render(styledNetImage('p/a.png', [60, 40]));
+      const frame = container.querySelector<HTMLElement>('[data-image-state]')!;
+      expect(frame.dataset.imageState).toBe('loaded');
+      // Its load event, which the browser still sends, changes nothing.
+      fireEvent.load(container.querySelector('img')!);
+      expect([frame.dataset.imageState, animate.mock.calls.length]).toEqual(['loaded', 0]);
+    } finally {
+      vi.restoreAllMocks();
+      delete (prototype as Partial<HTMLImageElement>).animate;
+    }
+  });
 });
 
 describe('asset pictures and item icons', () => {
