@@ -85,8 +85,19 @@ describe('WaterfallGrid placing cells from the resize observer', () => {
       await waitFor(() => expect(pending().map(indexOf)).toEqual([next]));
       observer.report(pending());
     }
-    expect(pending()).toEqual([]);
+    await waitFor(() => expect(pending()).toEqual([]));
     expect(placedTops().map(([index]) => index)).toEqual(ids(0, 6));
+  });
+
+  it('shows the cell in turn where it goes before its report, those after it hidden', async () => {
+    const observer = renderList();
+    const [first, ...later] = pending();
+    // The first cell's place is known before any is measured; the others wait for their turn.
+    expect([first.style.top, first.style.visibility]).toEqual(['0px', '']);
+    expect(later.map((cell) => cell.style.visibility)).toEqual(['hidden', 'hidden']);
+    observer.report(pending());
+    await waitFor(() => expect(pending().map(indexOf)).toEqual([3]));
+    expect([pending()[0].style.top, pending()[0].style.visibility]).toEqual(['300px', '']);
   });
 
   it('places the cells of a refreshed list again, though they keep their size', () => {

@@ -23,6 +23,13 @@ const OVERSCAN = 1;
 const STEP: MountBudget = { mount: 1, unmount: 2, spare: 12 };
 const NO_STEP: MountBudget = { mount: 0, unmount: 0, spare: Infinity };
 
+/** Where a cell goes in the grid. */
+interface Spot {
+  index: number;
+  left: number;
+  top: number;
+}
+
 /** Where the grid sits in its scroll view: the part scrolled past, the view's height, its width. */
 interface Frame {
   top: number;
@@ -109,6 +116,21 @@ export function WaterfallGrid({
   useLayoutEffect(() => {
     placer.current = positioner;
   });
+  /** Where the last render mounted the cell whose turn it is to be placed. */
+  const spotShown = useRef<Spot | undefined>(undefined);
+  /** Steps asked of the frame loop; each is taken by the render it causes. */
+  const [steps, requestStep] = useReducer((n: number) => n + 1, 0);
+  const [stepsTaken, setStepsTaken] = useState(0);
+  const stepFrame = useRef(0);
+  /** Asks for one step of mounting in the next frame, unless one is asked already. */
+  const askStep = useCallback(() => {
+    if (stepFrame.current !== 0) return;
+    stepFrame.current = requestAnimationFrame(() => {
+      stepFrame.current = 0;
+      // A transition: the new cell is built in slices between frames, and its commit is small.
+      startTransition(requestStep);
+    });
+  }, []);
   /** One observer for the cells and for what places the grid in its view. */
   const observerOf = useCallback((): ResizeObserver | undefined => {
     if (typeof ResizeObserver === 'undefined') return undefined;
@@ -132,6 +154,7 @@ export function WaterfallGrid({
         .sort((a, b) => a.index - b.index);
       const updates: number[] = [];
       let placed = false;
+      let moved = false;
       for (const { cell, index, height } of sized) {
         const item = positioner.get(index);
         if (item === undefined) {
@@ -144,16 +167,25 @@ export function WaterfallGrid({
           }
           positioner.set(index, height);
           placed = true;
+          const spot = spotShown.current;
+          const to = positioner.get(index)!;
+          if (spot?.index !== index || spot.left !== to.left || spot.top !== to.top) moved = true;
         } else if (item.height !== height) updates.push(index, height);
       }
       if (updates.length > 0) positioner.update(updates);
       if (!placed && updates.length === 0) return;
+      // Cells mounted where they were to go show already: the next step's render, a frame on,
+      // takes in their heights with the cell it mounts, rather than a render of its own now.
+      if (!moved && updates.length === 0) {
+        askStep();
+        return;
+      }
       // Cells the view still lacks come at once; the reach beyond it may wait for other work.
       if (positioner.shortestColumn() < viewBottom.current) relayout();
       else startTransition(relayout);
     });
     return observer.current;
-  }, [moveFrame]);
+  }, [moveFrame, askStep]);
   const observeCell = useCallback(
     (element: HTMLDivElement | null) => {
       const watcher = element ? observerOf() : undefined;
@@ -197,7 +229,19 @@ export function WaterfallGrid({
 
   const placed = positioner.size();
   let sum = 0;
-  for (const item of positioner.all()) sum += item?.height ?? 0;
+  // The next cell goes below the shortest column, whatever its height: the first to come, as
+  // the positioner takes it.
+  const bottoms = new Array<number>(positioner.columnCount).fill(0);
+  for (const item of positioner.all()) {
+    sum += item?.height ?? 0;
+    if (item) bottoms[item.column] = Math.max(bottoms[item.column], item.top + item.height);
+  }
+  const column = bottoms.indexOf(Math.min(...bottoms));
+  const spot: Spot = {
+    index: placed,
+    left: column * (positioner.columnWidth + columnSpacing),
+    top: bottoms[column],
+  };
   const estimate = placed > 0 ? sum / placed : FIRST_ESTIMATE;
   // Without a laid-out viewport (a hidden page, a test DOM) every cell is mounted.
   const view = frame?.height || Infinity;
@@ -231,33 +275,35 @@ export function WaterfallGrid({
   // Without a laid-out viewport every wanted cell is mounted at once; in one, a cell or two a
   // frame, so that a scroll never waits on one long commit of many cells.
   const bounded = Number.isFinite(view);
-  const shownSet = bounded
+  let shownSet = bounded
     ? nextMounted(nearest, mounted, NO_STEP)
     : new Set(nearest.map((cell) => cell.index));
+  // A step is taken on this render's wanted cells, which count the cells placed since the last.
+  // Cells past a shortened list are unwanted, and go as the steps drop them.
+  if (bounded && steps !== stepsTaken) {
+    setStepsTaken(steps);
+    if (shownSet === mounted) shownSet = nextMounted(nearest, shownSet, STEP);
+  }
   if (bounded && shownSet !== mounted) setMounted(shownSet);
   const settled = !bounded || nextMounted(nearest, shownSet, STEP) === shownSet;
-  const latest = useRef(nearest);
-  useLayoutEffect(() => {
-    latest.current = nearest;
-  });
-  const step = useRef(0);
   useEffect(() => {
-    if (settled || step.current !== 0) return;
-    step.current = requestAnimationFrame(() => {
-      step.current = 0;
-      // A transition: the new cell is built in slices between frames, and its commit is small.
-      // Cells past a shortened list are unwanted, and go as the steps drop them.
-      startTransition(() => setMounted((old) => nextMounted(latest.current, old, STEP)));
-    });
+    if (!settled) askStep();
   });
-  useEffect(() => () => cancelAnimationFrame(step.current), []);
+  useEffect(() => () => cancelAnimationFrame(stepFrame.current), []);
   const shown = [...shownSet]
     .filter((index) => index < count && shrinks.count === count)
     .sort((a, b) => a - b)
     .map((index) => {
       const item = positioner.get(index);
-      return item ? { index, left: item.left, top: item.top } : { index, left: 0, top: -1 };
+      if (item) return { index, left: item.left, top: item.top, pending: false };
+      // The cell in turn shows where it goes; those after it wait hidden for their turn.
+      return index === spot.index
+        ? { ...spot, pending: true }
+        : { index, left: 0, top: -1, pending: true };
     });
+  useLayoutEffect(() => {
+    spotShown.current = shownSet.has(spot.index) ? spot : undefined;
+  });
 
   // Without a resize observer (a test DOM), cells just mounted are measured before paint.
   useLayoutEffect(() => {
@@ -278,14 +324,14 @@ export function WaterfallGrid({
       className="masonry"
       style={{ height: frame ? positioner.estimateHeight(count, estimate) : undefined }}
     >
-      {shown.map(({ index, left, top: y }) => (
+      {shown.map(({ index, left, top: y, pending }) => (
         <div
           key={index}
           className="masonry-cell"
           style={y < 0 ? { width, visibility: 'hidden', left: 0, top: 0 } : { width, left, top: y }}
           ref={observeCell}
           data-index={index}
-          data-pending={y < 0 || undefined}
+          data-pending={pending || undefined}
         >
           {renderCell(index)}
         </div>
