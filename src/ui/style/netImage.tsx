@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { imageHostBase, placeholderImageBase } from '../../lib/coreSettings';
 import { exactInteger, exactNumber, isBlankText } from '../../lib/values';
 import { screenMetrics } from '../screen';
@@ -106,12 +106,15 @@ function addressOf(props: NetImageProps): string | undefined {
 const FADE_MS = 250;
 
 /**
+ * Gives a picture in the page its address: once, where React would set it twice (as the
+ * element is made and again once it is in the page), each time asking the browser to load it.
  * A picture the browser already holds (a row scrolled back into view, goods shown again) is
- * there as its box is made: it shows at once, with no fade and no grey box first, so a list's
- * rows cost no animation when they mount again.
+ * there at once: it shows with no fade and no grey box first, so a list's rows cost no
+ * animation when they mount again.
  */
-function showIfHeld(picture: HTMLImageElement | null): void {
-  if (picture?.complete && picture.naturalWidth > 0 && picture.parentElement)
+function startPicture(picture: HTMLImageElement, src: string): void {
+  picture.src = src;
+  if (picture.complete && picture.naturalWidth > 0 && picture.parentElement)
     picture.parentElement.dataset.imageState = 'loaded';
 }
 
@@ -153,6 +156,12 @@ function Picture({
   position: string;
 }) {
   const [failed, setFailed] = useState(false);
+  const start = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (picture) startPicture(picture, src);
+    },
+    [src],
+  );
   if (failed) return <FailedImageBox frame={frame} className={frameClassName} />;
   // The picture's look is shared by every picture of its fit: a class rather than inline values.
   const look = styleProps(
@@ -167,12 +176,11 @@ function Picture({
     >
       <img
         className={look.className}
-        src={src}
         alt=""
         decoding="async"
         loading="lazy"
         draggable={false}
-        ref={showIfHeld}
+        ref={start}
         onLoad={(event) => showLoaded(event.currentTarget)}
         onError={() => setFailed(true)}
       />
