@@ -10,6 +10,12 @@ import {
   routeAddress,
 } from './routes/resolveRoute';
 import { palette } from './ui/colors';
+import { diyTemplate } from './app/config/diyTemplate';
+import { askHomeBlocksAhead } from './home/homeAsksAhead';
+
+// The home's blocks ask for their data as soon as the template names them, before the home's
+// code is there.
+diyTemplate.subscribe(() => askHomeBlocksAhead(diyTemplate.value));
 
 // No wait at the top level: this module shares one chunk with the first screens it opens.
 async function start(): Promise<void> {

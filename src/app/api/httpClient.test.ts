@@ -104,3 +104,61 @@ describe('client over the platform transport', () => {
     expect(errorText(failure)).toBe('网络异常');
   });
 });
+
+describe('answers asked ahead', () => {
+  type Step = (http: HttpClient) => unknown;
+  const get: Step = (http) => http.get('/x', { params: { page: 1 } });
+  const handedOver =
+    (step: Step): Step =>
+    (http) =>
+      http.handOverWhile(() => step(http));
+
+  // Each call is answered with its number, the first one as `first` says.
+  it.each<[string, HttpAnswer | 'reset', Step[], number, unknown]>([
+    ['is handed to the same request once', { status: 200, text: '1' }, [handedOver(get)], 1, 1],
+    [
+      'is not handed to a request after the hand-over',
+      { status: 200, text: '1' },
+      [handedOver(() => undefined), handedOver(get)],
+      2,
+      2,
+    ],
+    ['is not handed to a request outside the hand-over', { status: 200, text: '1' }, [get], 2, 2],
+    [
+      'is not handed to other parameters',
+      { status: 200, text: '1' },
+      [handedOver((http) => http.get('/x', { params: { page: 2 } }))],
+      2,
+      2,
+    ],
+    [
+      'is not handed to other headers (a token set meanwhile)',
+      { status: 200, text: '1' },
+      [(http) => (http.defaults.headers.common.Authorization = 'Bearer t'), handedOver(get)],
+      2,
+      2,
+    ],
+    [
+      'with a status outside 2xx lets the request ask again',
+      { status: 500, text: '<html>' },
+      [handedOver(get)],
+      2,
+      2,
+    ],
+    ['that failed lets the request ask again', 'reset', [handedOver(get)], 2, 2],
+  ])('an answer asked ahead %s', async (_name, first, steps, sent, data) => {
+    const transport = createFakeHttpTransport(async () => {
+      const call = transport.requests.length;
+      if (call > 1) return { status: 200, text: String(call) };
+      if (first === 'reset') throw new HttpTransportError('connection', 'reset');
+      return first;
+    });
+    setHttpTransport(transport);
+    const http = new HttpClient({ baseURL: '/api', timeout: 6000, headers: {} });
+    http.askAhead('/x', { page: 1 });
+    let last: unknown;
+    for (const step of steps) last = await step(http);
+    expect(transport.requests).toHaveLength(sent);
+    expect((last as { data: unknown }).data).toBe(data);
+  });
+});

@@ -83,6 +83,10 @@ export function requestUrl({ url, baseURL, params }: ClientRequest): string {
   return `${full}${full.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** One request's key among the answers asked ahead: its address and its headers. */
+const keyOf = (request: ClientRequest): string =>
+  `${requestUrl(request)} ${JSON.stringify(request.headers)}`;
+
 const transportAdapter: ClientAdapter = (request) =>
   httpTransport().send({
     method: request.method,
@@ -114,6 +118,9 @@ export class HttpClient {
     adapter: ClientAdapter;
   };
   readonly #responseInterceptors: ResponseInterceptor[] = [];
+  /** Answers asked for ahead of their reader, by request: address and headers. */
+  readonly #askedAhead = new Map<string, Promise<HttpAnswer>>();
+  #handingOver = false;
   readonly interceptors = {
     response: {
       use: (interceptor: ResponseInterceptor) => this.#responseInterceptors.push(interceptor),
@@ -145,27 +152,79 @@ export class HttpClient {
     return this.#send('PUT', url, body, options);
   }
 
+  /**
+   * Sends a GET now, before the code that reads its answer has come: the same request made
+   * inside `handOverWhile` takes the answer instead of asking again. Only an answer with a
+   * status in 2xx is handed over; after any other the reader asks as it always does.
+   */
+  askAhead(url: string, params: Params = {}): void {
+    const request = this.#request('GET', url, undefined, params, undefined);
+    const answer = this.defaults.adapter(request).then((sent) => {
+      if (sent.status < 200 || sent.status >= 300) throw new Error('not handed over');
+      return sent;
+    });
+    answer.catch(() => undefined);
+    this.#askedAhead.set(keyOf(request), answer);
+  }
+
+  /**
+   * Runs `read`: the GETs it starts at once take the answers asked ahead for them. The answers
+   * left are dropped then, so that no later request (a refresh) is handed an old one.
+   */
+  handOverWhile<T>(read: () => T): T {
+    this.#handingOver = true;
+    try {
+      return read();
+    } finally {
+      this.#handingOver = false;
+      this.#askedAhead.clear();
+    }
+  }
+
+  #request(
+    method: HttpMethod,
+    url: string,
+    body: unknown,
+    params: Params,
+    timeout: number | undefined,
+  ): ClientRequest {
+    const headers = { ...this.defaults.headers.common };
+    // A form goes as it is, its type and boundary set by the transport; anything else as JSON.
+    const form = body instanceof FormData;
+    if (body !== undefined && !form) headers['Content-Type'] = 'application/json';
+    return {
+      method,
+      url,
+      baseURL: this.defaults.baseURL,
+      params,
+      headers,
+      body: form || body === undefined ? body : JSON.stringify(body),
+      timeoutMs: timeout ?? this.defaults.timeout,
+    };
+  }
+
+  /** The answer asked ahead for this request, once, while it is being handed over. */
+  #takeAskedAhead(request: ClientRequest): Promise<HttpAnswer> | undefined {
+    if (!this.#handingOver || request.method !== 'GET') return undefined;
+    const key = keyOf(request);
+    const answer = this.#askedAhead.get(key);
+    this.#askedAhead.delete(key);
+    return answer;
+  }
+
   async #send<T>(
     method: HttpMethod,
     url: string,
     body: unknown,
     { params = {}, timeout, parse = decodeJson }: CallOptions = {},
   ): Promise<HttpResponse<T>> {
-    const headers = { ...this.defaults.headers.common };
-    // A form goes as it is, its type and boundary set by the transport; anything else as JSON.
-    const form = body instanceof FormData;
-    if (body !== undefined && !form) headers['Content-Type'] = 'application/json';
+    const request = this.#request(method, url, body, params, timeout);
+    const asked = this.#takeAskedAhead(request);
     let answer: HttpAnswer;
     try {
-      answer = await this.defaults.adapter({
-        method,
-        url,
-        baseURL: this.defaults.baseURL,
-        params,
-        headers,
-        body: form || body === undefined ? body : JSON.stringify(body),
-        timeoutMs: timeout ?? this.defaults.timeout,
-      });
+      answer = await (asked
+        ? asked.catch(() => this.defaults.adapter(request))
+        : this.defaults.adapter(request));
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
       const kind = error instanceof HttpTransportError ? error.kind : 'connection';

@@ -5,6 +5,7 @@ import { FailureNotice } from '../../ui/feedback/FailureNotice';
 import { cancelToast, showToast } from '../../ui/feedback/toast';
 import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
+import { rootNavigatorKey } from '../../ui/navigator';
 import { useBackGuard } from '../../ui/routeEntry';
 import { afterPaint } from '../../ui/afterPaint';
 import type { Argb } from '../../ui/styled';
@@ -88,6 +89,31 @@ function TabOnItsWay({ hold }: { hold: (held: boolean) => void }) {
     return () => hold(false);
   }, [hold]);
   return <LoadingSpinner />;
+}
+
+/**
+ * A tab's page once its code is there. The page is drawn by an update of its own rather than as
+ * a suspended page's retry, which React holds back for a while after the loading state showed.
+ */
+function TabPageWhenLoaded({
+  route,
+  hold,
+  children,
+}: {
+  route: string;
+  hold: (held: boolean) => void;
+  children: ReactNode;
+}) {
+  const [loading] = useState(() => rootNavigatorKey.loading(route));
+  const [loaded, setLoaded] = useState(loading === undefined);
+  useEffect(() => {
+    let live = true;
+    void loading?.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return loaded ? children : <TabOnItsWay hold={hold} />;
 }
 
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
@@ -197,9 +223,11 @@ export default function MainTabPage() {
               <TabRouteContext.Provider value={tab.route}>
                 <TabShownContext.Provider value={index === currentIndex}>
                   <KeepAliveContext.Provider value={keeperOf(index)}>
-                    <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
-                      {tab.page?.()}
-                    </Suspense>
+                    <TabPageWhenLoaded route={tab.route} hold={holderOf(index)}>
+                      <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
+                        {tab.page?.()}
+                      </Suspense>
+                    </TabPageWhenLoaded>
                   </KeepAliveContext.Provider>
                 </TabShownContext.Provider>
               </TabRouteContext.Provider>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { apiClient } from '../../app/api/apiClient';
 import { diyTemplate } from '../../app/config/diyTemplate';
 import { readActivityPopupShownToday } from '../../app/prefs';
 import type { HomeSdkState } from '../../app/sdk/initThirdPartySdks';
@@ -106,25 +107,28 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
       this.searchBars = [];
       this.headerHeight = headerStartHeight(withTopBar);
       this.rebuild();
-      await readComponentList(home.components, {
-        renderer: 'home',
-        readers: {
-          ...diyBlockReaders,
-          AppSearchBar: (property) => this.#readSearchBar(property, withTopBar),
-          AppProductList: (property) => {
-            hasProductList = true;
-            return this.#readProductList(property);
+      // The blocks' first requests take the answers the start-up asked for ahead.
+      await apiClient.handOverWhile(() =>
+        readComponentList(home.components, {
+          renderer: 'home',
+          readers: {
+            ...diyBlockReaders,
+            AppSearchBar: (property) => this.#readSearchBar(property, withTopBar),
+            AppProductList: (property) => {
+              hasProductList = true;
+              return this.#readProductList(property);
+            },
           },
-        },
-        onFailure: 'skip',
-        onModules: (modules) => {
-          this.modules = modules;
-          this.rebuild();
-        },
-        isLive: () => !this.#closed,
-        // The blocks start below the header, as tall as it is so far.
-        firstScreenHeight: DESIGN_HEIGHT - this.headerHeight,
-      });
+          onFailure: 'skip',
+          onModules: (modules) => {
+            this.modules = modules;
+            this.rebuild();
+          },
+          isLive: () => !this.#closed,
+          // The blocks start below the header, as tall as it is so far.
+          firstScreenHeight: DESIGN_HEIGHT - this.headerHeight,
+        }),
+      );
     } finally {
       // Without a product list no goods will come: nothing waits below the blocks.
       if (!hasProductList && this.goods.flag === ListStatus.loading) this.goods.touch();
