@@ -30,13 +30,9 @@ export {
   type TextStyle,
 } from './style/styledText';
 export { materialIcon, styledIcon, veskIcon, type IconGlyph } from './style/styledIcon';
-export {
-  assetUrl,
-  blockingSpinner,
-  iconFromUrl,
-  styledImage,
-  type ImageSource,
-} from './style/styledImage';
+export { assetUrl, styledImage, type ImageSource } from './style/styledImage';
+export { blockingSpinner } from './style/blockingSpinner';
+export { iconFromUrl } from './style/iconFromUrl';
 export {
   NetImage,
   lastScreenWidth,

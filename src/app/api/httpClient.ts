@@ -155,9 +155,10 @@ export class HttpClient {
   /**
    * Sends a GET now, before the code that reads its answer has come: the same request made
    * inside `handOverWhile` takes the answer instead of asking again. Only an answer with a
-   * status in 2xx is handed over; after any other the reader asks as it always does.
+   * status in 2xx is handed over; after any other the reader asks as it always does. The raw
+   * answer is given for a look ahead (the pictures it names); it fails as it is not handed over.
    */
-  askAhead(url: string, params: Params = {}): void {
+  askAhead(url: string, params: Params = {}): Promise<HttpAnswer> {
     const request = this.#request('GET', url, undefined, params, undefined);
     const answer = this.defaults.adapter(request).then((sent) => {
       if (sent.status < 200 || sent.status >= 300) throw new Error('not handed over');
@@ -165,6 +166,7 @@ export class HttpClient {
     });
     answer.catch(() => undefined);
     this.#askedAhead.set(keyOf(request), answer);
+    return answer;
   }
 
   /**

@@ -91,31 +91,6 @@ function TabOnItsWay({ hold }: { hold: (held: boolean) => void }) {
   return <LoadingSpinner />;
 }
 
-/**
- * A tab's page once its code is there. The page is drawn by an update of its own rather than as
- * a suspended page's retry, which React holds back for a while after the loading state showed.
- */
-function TabPageWhenLoaded({
-  route,
-  hold,
-  children,
-}: {
-  route: string;
-  hold: (held: boolean) => void;
-  children: ReactNode;
-}) {
-  const [loading] = useState(() => rootNavigatorKey.loading(route));
-  const [loaded, setLoaded] = useState(loading === undefined);
-  useEffect(() => {
-    let live = true;
-    void loading?.then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, [loading]);
-  return loaded ? children : <TabOnItsWay hold={hold} />;
-}
-
 /** What the frame shows when the template brought no tabs: the start-up can be tried again. */
 function NoTabs({ onRetry }: { onRetry: () => void }) {
   return (
@@ -170,14 +145,19 @@ export default function MainTabPage() {
   // Opened by its address (a reload), the frame runs the start-up the splash did not run.
   const [loading, setLoading] = useState(() => !splashReady.value);
   // The tabs' pages, and their code, come once the frame is on screen: it waits for none of them.
+  // The shown tab's page is drawn once its code is there, by an update of its own: drawn as a
+  // suspended page's retry, React would hold it back a while after the loading state showed.
   const [framePainted, setFramePainted] = useState(false);
+  const [firstTab] = useState(() => tabs.tabPages[currentIndex]?.route ?? '');
   useEffect(() => {
     let live = true;
-    void afterPaint().then(() => live && setFramePainted(true));
+    void afterPaint()
+      .then(() => rootNavigatorKey.load(firstTab))
+      .then(() => live && setFramePainted(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [firstTab]);
 
   useBackGuard(() => {
     if (backPress.onWillPop(Date.now()) === 'exit') {
@@ -223,11 +203,9 @@ export default function MainTabPage() {
               <TabRouteContext.Provider value={tab.route}>
                 <TabShownContext.Provider value={index === currentIndex}>
                   <KeepAliveContext.Provider value={keeperOf(index)}>
-                    <TabPageWhenLoaded route={tab.route} hold={holderOf(index)}>
-                      <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
-                        {tab.page?.()}
-                      </Suspense>
-                    </TabPageWhenLoaded>
+                    <Suspense fallback={<TabOnItsWay hold={holderOf(index)} />}>
+                      {tab.page?.()}
+                    </Suspense>
                   </KeepAliveContext.Provider>
                 </TabShownContext.Provider>
               </TabRouteContext.Provider>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { buildTabIcon } from '../../app/tabs/buildTabIcon';
+import { NetTabIcon } from '../../app/tabs/netTabIcon';
 import { runDiyClickAction } from '../../detail/links/diyLinks';
 import type { PlainMap } from '../../lib/values';
 import { argbToCss, palette } from '../../ui/colors';
@@ -75,7 +76,7 @@ function MenuCell({
     >
       {styledColumn(
         [
-          buildTabIcon(item, 48, 48),
+          buildTabIcon(item, 48, 48, NetTabIcon),
           styledLabel(item.title, [palette.black, 13], { max: 1, ct: true, exp: 1 }),
         ],
         ['2', '0', '1'],

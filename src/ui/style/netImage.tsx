@@ -6,6 +6,7 @@ import { FailedImageBox } from './fallbackImg';
 import { styleCss } from './styleCss';
 import {
   itemOr,
+  OBJECT_FIT,
   readAlignment,
   sortStyleArgs,
   type BoxFit,
@@ -72,17 +73,6 @@ export interface NetImageProps {
   alignment?: readonly [number, number];
   kind?: NetImageKind;
 }
-
-/** How each box fit draws a picture in CSS. */
-export const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
-  fill: 'fill',
-  contain: 'contain',
-  cover: 'cover',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 function addressOf(props: NetImageProps): string | undefined {
   const raw = props.urlProvider ? props.urlProvider() : props.url;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { isPlainMap } from '../../lib/values';
 import { palette } from '../colors';
 
@@ -222,3 +222,14 @@ function textForm(value: unknown): string {
     return 'null';
   }
 }
+
+/** How each box fit draws a picture in CSS. */
+export const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};

@@ -1,15 +1,11 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
-import { exactText, isBlankText } from '../../lib/values';
 import { argbToCss } from '../colors';
-import { ActivitySpokes } from '../feedback/activitySpokes';
-import { useBackGuard } from '../routeEntry';
 import { FailedImageBox, FallbackImg } from './fallbackImg';
-import { OBJECT_FIT, styledNetImage } from './netImage';
 import { cssUrl, styleCss } from './styleCss';
 import {
   itemOr,
   listOr,
-  parseColor,
+  OBJECT_FIT,
   readColour,
   sortStyleArgs,
   type Argb,
@@ -60,7 +56,8 @@ interface PictureProps {
 }
 
 /** A picture at its size: tinted pictures are a mask filled with the colour. */
-function Picture({ src, width, height, fit, tint, style }: PictureProps) {
+/** A picture at a given size and fit, or a vector tinted with one colour. */
+export function Picture({ src, width, height, fit, tint, style }: PictureProps) {
   if (tint !== undefined) {
     const mask = src ? cssUrl(src) : 'none';
     const maskSize = (fit && MASK_SIZE[fit]) ?? 'contain';
@@ -143,36 +140,4 @@ export function styledImage(
     );
   if (css.pad) view = layer(view, css.clip ? { ...css.pad, ...css.clip } : css.pad);
   return withTap(view, map, true);
-}
-
-/** The icon of a server item: a tinted vector for an ".svg" address, else a network picture. */
-export function iconFromUrl(
-  item: Record<string, unknown>,
-  height: number,
-  width: number,
-): ReactElement {
-  const address = exactText(item.iconUrl) ?? '';
-  if (isBlankText(address)) return <div className="style-icon-from-url" />;
-  if (address.endsWith('svg')) {
-    const tint =
-      item.iconColor === undefined || item.iconColor === null
-        ? undefined
-        : parseColor(item.iconColor);
-    return <Picture src={address} width={width} height={height} fit="contain" tint={tint} />;
-  }
-  return styledNetImage(address, [width, height]);
-}
-
-function BlockingSpinner({ radius }: { radius: number }) {
-  useBackGuard(() => false);
-  return (
-    <div role="progressbar" aria-busy="true" className="style-blocking-spinner-progressbar">
-      <ActivitySpokes radius={radius} decorative />
-    </div>
-  );
-}
-
-/** A full-area busy mark that the back action cannot close. */
-export function blockingSpinner({ radius = 18 }: { radius?: number } = {}): ReactElement {
-  return <BlockingSpinner radius={radius} />;
 }
