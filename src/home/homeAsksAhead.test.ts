@@ -68,3 +68,44 @@ describe('the home’s blocks asked for ahead', () => {
     expect(api.calls).toEqual([]);
   });
 });
+
+describe('the first screen’s pictures asked for ahead', () => {
+  /** A picture that comes only when the test says so. */
+  class HeldPicture {
+    static made: HeldPicture[] = [];
+    src = '';
+    complete = false;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      HeldPicture.made.push(this);
+    }
+    come(): void {
+      this.complete = true;
+      this.onload?.();
+    }
+  }
+
+  it('are asked one at a time, vectors of the menu and the cube as the template names them', () => {
+    HeldPicture.made = [];
+    vi.stubGlobal('Image', HeldPicture);
+    installFakeApi(answers);
+    const icon = (name: string) => ({ iconUrl: `http://host/${name}.svg` });
+    askHomeBlocksAhead({
+      home: {
+        components: [
+          component('AppMenuSwiper', { list: [icon('a'), { iconUrl: 'assets/b.svg' }, icon('c')] }),
+          component('AppMagicCube', { list: [{ imgUrl: 'http://host/cube.svg' }, { imgUrl: 7 }] }),
+        ],
+      },
+    });
+    const asked = () => HeldPicture.made.map((picture) => picture.src);
+    expect(asked()).toEqual(['http://host/a.svg']);
+    HeldPicture.made[0].come();
+    expect(asked()).toEqual(['http://host/a.svg', 'http://host/c.svg']);
+    HeldPicture.made[1].onerror?.();
+    HeldPicture.made[2].come();
+    expect(asked()).toEqual(['http://host/a.svg', 'http://host/c.svg', 'http://host/cube.svg']);
+    vi.unstubAllGlobals();
+  });
+});
