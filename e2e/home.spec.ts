@@ -79,10 +79,14 @@ test.describe('home tab, as a new user finds it', () => {
     await expect(bar.locator('img')).toHaveCount(0);
     await expect(bar.locator('[data-image-state="failed"]')).toHaveCount(4);
     await picturesInViewLoaded(page);
+    // On screen: blocks below it, drawn meanwhile, hold pictures that have not been asked for yet.
     const broken = await page.evaluate(() =>
       [...document.querySelectorAll('img')]
         .filter((img) => img.complete && img.naturalWidth === 0)
-        .filter((img) => img.getBoundingClientRect().width > 0)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
         .map((img) => img.src),
     );
     expect(broken).toEqual([]);
