@@ -129,18 +129,7 @@ export class StackNavigator<Name extends string = string> {
 
   /** Resolves once the code of the page `name` is loaded; a failed load resolves too. */
   async load(name: string): Promise<void> {
-    await this.loading(name);
-  }
-
-  /**
-   * The load of the page `name`'s code, started if need be, settling as `load` does; undefined
-   * when the code is there (or the name unknown), so that a caller can draw the page at once.
-   */
-  loading(name: string): Promise<void> | undefined {
-    return this.#loader(name)?.then(
-      () => undefined,
-      () => undefined,
-    );
+    await this.#loader(name)?.catch(() => undefined);
   }
 
   /**
