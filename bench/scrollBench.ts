@@ -57,14 +57,16 @@ const taobaoListPage: ListVariant = {
       ...own[i % own.length],
       id: `bench-${i}`,
     }));
-    await fetch(`${url}/__test/override`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/tao/goods/list',
-        body: { code: 0, msg: '', data: { list, total: CARDS } },
-      }),
-    });
+    // The page after them is held until the wheeling is over, so every run ends at the 200th
+    // card, however soon the list asks for more.
+    const override = (body: object) =>
+      fetch(`${url}/__test/override`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/tao/goods/list', ...body }),
+      });
+    await override({ delayMs: 120_000 });
+    await override({ times: 1, body: { code: 0, msg: '', data: { list, total: CARDS } } });
     return '/#/listTb';
   },
   // A returning user who has seen the day's pop-up: the privacy consent is stored, so the list
