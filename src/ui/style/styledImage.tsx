@@ -55,8 +55,7 @@ interface PictureProps {
   style?: CSSProperties;
 }
 
-/** A picture at its size: tinted pictures are a mask filled with the colour. */
-/** A picture at a given size and fit, or a vector tinted with one colour. */
+/** A picture at a given size and fit; a tinted one is a mask filled with the colour. */
 export function Picture({ src, width, height, fit, tint, style }: PictureProps) {
   if (tint !== undefined) {
     const mask = src ? cssUrl(src) : 'none';
