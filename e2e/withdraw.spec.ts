@@ -149,6 +149,8 @@ test.describe('withdrawal', () => {
     await expect
       .poll(async () => (await backend.calls('/tk/user/widthdraw/bank/bind/confirm')).length)
       .toBe(1);
+    // The next code goes in once the wrong one's answer is in: the dialog checks one at a time.
+    await expect.poll(() => stackOf(page)).not.toContain('LoadingRoute');
     await expect(dialog).toBeVisible();
     await enterCode(page, 'WithdrawCardCodeDialog', DEMO_CARD_CODE);
     await expectToast(page, '提现成功');
