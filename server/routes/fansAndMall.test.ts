@@ -54,7 +54,7 @@ describe('fans, posters and the self-run mall of the sample backend', () => {
     const { app } = createServerApp({ dist: 'dist-e2e' });
     const picture = await app.request(posters[0]);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(picture.headers.get('Content-Type')).toBe('image/webp');
     expect(picture.headers.get('Access-Control-Allow-Origin')).toBe('*');
   });
 

@@ -41,8 +41,9 @@ const pictureFolder = join(
   dirname(fileURLToPath(import.meta.url)),
   '../../public/assets/images/goods',
 );
-// Only our own picture names; cards ask for sizes by a suffix such as "_300x300".
-const PICTURE_NAME = /^([a-z0-9-]+\.svg)(_\d+x\d+)?$/;
+// Only our own picture names (WebP drawn from the SVG beside each, `npm run pictures`); cards ask
+// for sizes by a suffix such as "_300x300".
+const PICTURE_NAME = /^([a-z0-9-]+\.webp)(_\d+x\d+)?$/;
 
 /** Where this backend serves the goods pictures, as the app reached it. */
 export function pictureBase(c: Context): string {
@@ -99,10 +100,10 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
   api.get(`${PICTURE_PATH}:name`, async (c) => {
     const match = PICTURE_NAME.exec(c.req.param('name'));
     if (!match) return c.notFound();
-    const svg = await readFile(join(pictureFolder, match[1])).catch(() => undefined);
-    if (!svg) return c.notFound();
-    return c.body(svg, 200, {
-      'Content-Type': 'image/svg+xml',
+    const picture = await readFile(join(pictureFolder, match[1])).catch(() => undefined);
+    if (!picture) return c.notFound();
+    return c.body(picture, 200, {
+      'Content-Type': 'image/webp',
       'Cache-Control': 'public, max-age=3600',
       // Posters draw these pictures into a capture; an app on another host may read them.
       'Access-Control-Allow-Origin': '*',

@@ -15,7 +15,7 @@ describe('the points mall of the sample backend', () => {
     const goods = await call('GET', '/products?&page=1&limit=10&isIntegral=1');
     expect(goods.data).toHaveLength(10);
     expect(goods.data[0]).toMatchObject({ price: '99.90', sales: 20000 });
-    expect(goods.data[0].image).toMatch(/^http:\/\/127\.0\.0\.1:4321\/zelk\/mall\/\w+\.svg$/);
+    expect(goods.data[0].image).toMatch(/^http:\/\/127\.0\.0\.1:4321\/zelk\/mall\/\w+\.webp$/);
     const detail = await call('GET', `/product/detail/${goods.data[0].id}`);
     expect(detail.data.storeInfo.sliderImage.split(',')).toHaveLength(2);
     expect(detail.data).toHaveProperty('detailPics');

@@ -24,7 +24,7 @@ describe('the takeout red packets of the sample backend', () => {
     expect(ele.data[0]).toEqual({
       activity_id: 'ele-daily',
       type: 2,
-      activity_image: `${ORIGIN}/zelk/takeout/ele-daily.svg`,
+      activity_image: `${ORIGIN}/zelk/takeout/ele-daily.webp`,
     });
     expect((await get('/ku/waimai/list')).data.map((item: { type: number }) => item.type)).toEqual([
       1, 1, 2, 2,
@@ -69,15 +69,24 @@ describe('the takeout red packets of the sample backend', () => {
     else expect(answer.data).toBeNull();
   });
 
-  it('serves its posters as drawings under the names the app asks for, and nothing else', async () => {
-    const poster = await picture('/zelk/menu/alired.jpg');
+  it.each([
+    ['a poster by the ".jpg" name the app asks for', '/zelk/menu/alired.jpg', 'image/webp'],
+    ['an activity picture the lists name', '/zelk/takeout/ele-daily.webp', 'image/webp'],
+    ["the drawing the app's settings name", '/zelk/takeout/waimai-top.svg', 'image/svg+xml'],
+  ])('serves %s', async (_case, path, type) => {
+    const poster = await picture(path);
     expect(poster.status).toBe(200);
-    expect(poster.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await poster.text()).toContain('<svg');
+    expect(poster.headers.get('Content-Type')).toBe(type);
+    const head = new TextDecoder().decode((await poster.arrayBuffer()).slice(0, 16));
+    expect(head).toMatch(type === 'image/webp' ? /^RIFF.{4}WEBP/s : /^<svg/);
+  });
+
+  it('serves nothing else', async () => {
     for (const path of [
       '/zelk/menu/nothing.jpg',
       '/zelk/secret/alired.jpg',
       '/zelk/menu/..%2Fapp.ts',
+      '/zelk/menu/alired.gif',
     ])
       expect((await picture(path)).status).toBe(404);
   });

@@ -10,7 +10,7 @@ describe('the Taobao detail of the sample backend', () => {
       coupon: 20,
       couponLimit: '满40减20',
       sellerId: '5101',
-      shopLogo: `${ORIGIN}/app-api/goods/picture/shop-home.svg`,
+      shopLogo: `${ORIGIN}/app-api/goods/picture/shop-home.webp`,
       cateName: '家纺',
     });
     expect(data.banners).toHaveLength(2);
@@ -59,7 +59,7 @@ describe('the Taobao detail of the sample backend', () => {
     expect((await call('GET', '/app-api/tao/shop/convert?shopId=9')).data).toBeNull();
     const feed = await call('GET', '/cms-v2/goods-buy-history');
     expect(feed.data[0]).toEqual({
-      taobao_user_head: `${ORIGIN}/app-api/goods/picture/avatar-1.svg`,
+      taobao_user_head: `${ORIGIN}/app-api/goods/picture/avatar-1.webp`,
       taobao_user_nick: '小鹿爱逛街',
     });
   });
