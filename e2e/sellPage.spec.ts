@@ -30,12 +30,16 @@ test('a poster whose picture is an SVG under a ".jpg" name saves', async ({ page
     path: '/tk/user/tbchannel/authed',
     body: { code: 0, data: { auth: true } },
   });
-  // The operator's storage serves its SVG drawings under the ".jpg" names of the real one.
   await page.route('**/app-api/tao/goods/detail?*', async (route) => {
     const response = await route.fetch();
     const answer = await response.json();
     answer.data.img = `${backend.url}/zelk/menu/tbhb1.jpg`;
     await route.fulfill({ response, json: answer });
+  });
+  // A storage that answers a ".jpg" name with an SVG drawing: our storage's drawing of that name.
+  await page.route('**/zelk/menu/tbhb1.jpg', async (route) => {
+    const drawing = await route.fetch({ url: `${backend.url}/zelk/menu/tbhb1.svg` });
+    await route.fulfill({ response: drawing });
   });
   await startLoggedIn(page, { taobao: {}, installedApps: { packages: [] }, clipboard: {} });
   const detail = await openFromCard(page, goodsCard(page, 0), '/detail');
