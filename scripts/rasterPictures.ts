@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../playwright.config';
 
@@ -26,14 +26,12 @@ const namedAssets = readdirSync('server/fixtures').flatMap((file) =>
   ].map((match) => `public/${match[1]}.svg`),
 );
 
-/** Drawings whose natural size is their size on screen: drawn twice as large, to stay sharp. */
-const DOUBLED = new Set([
-  'avatar-1.svg',
-  'avatar-2.svg',
-  'avatar-3.svg',
-  'invite-banner.svg',
-  'wallet-card.svg',
-]);
+/**
+ * A drawing at most this wide is drawn at twice its size: a detail page shows a goods picture
+ * (400 wide) across the screen, 750 device pixels at device scale 2, and a few drawings were
+ * drawn at their size on screen. Wider ones (banners, posters) have the pixels they are shown at.
+ */
+const DOUBLED_UP_TO = 400;
 
 const drawings = [
   ...backendFolders.flatMap((folder) =>
@@ -48,20 +46,20 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage();
   for (const drawing of drawings) {
-    const scale = DOUBLED.has(basename(drawing)) ? 2 : 1;
     const svg = readFileSync(drawing, 'base64');
     const dataUrl = await page.evaluate(
-      async ({ svg, scale, quality }) => {
+      async ({ svg, doubledUpTo, quality }) => {
         const image = new Image();
         image.src = `data:image/svg+xml;base64,${svg}`;
         await image.decode();
+        const scale = image.naturalWidth <= doubledUpTo ? 2 : 1;
         const canvas = document.createElement('canvas');
         canvas.width = image.naturalWidth * scale;
         canvas.height = image.naturalHeight * scale;
         canvas.getContext('2d')!.drawImage(image, 0, 0, canvas.width, canvas.height);
         return canvas.toDataURL('image/webp', quality);
       },
-      { svg, scale, quality: QUALITY },
+      { svg, doubledUpTo: DOUBLED_UP_TO, quality: QUALITY },
     );
     if (!dataUrl.startsWith('data:image/webp;')) throw new Error(`${drawing}: no WebP drawn`);
     writeFileSync(drawing.replace(/\.svg$/, '.webp'), Buffer.from(dataUrl.split(',')[1], 'base64'));
