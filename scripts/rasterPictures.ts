@@ -11,7 +11,7 @@ import { findChromium } from '../playwright.config';
  */
 const QUALITY = 0.85;
 
-/** Folders only the sample backend serves from: the goods pictures and the image storage. */
+/** The sample backend's own folders: the goods pictures and the image storage, every drawing. */
 const backendFolders = [
   'public/assets/images/goods',
   ...readdirSync('server/pictures').map((folder) => join('server/pictures', folder)),
