@@ -7,7 +7,7 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import { LoadingSpinner } from '../../ui/list/statePanels';
 import { rootNavigatorKey } from '../../ui/navigator';
 import { useBackGuard } from '../../ui/routeEntry';
-import { afterPaint } from '../../ui/afterPaint';
+import { painted } from '../../ui/afterPaint';
 import type { Argb } from '../../ui/styled';
 import { appConfig } from '../config/appConfig';
 import { diyTemplate } from '../config/diyTemplate';
@@ -151,7 +151,8 @@ export default function MainTabPage() {
   const [firstTab] = useState(() => tabs.tabPages[currentIndex]?.route ?? '');
   useEffect(() => {
     let live = true;
-    void afterPaint()
+    // The code is asked for as soon as the frame is painted, while the next frame is drawn.
+    void painted()
       .then(() => rootNavigatorKey.load(firstTab))
       .then(() => live && setFramePainted(true));
     return () => {

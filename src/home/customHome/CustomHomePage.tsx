@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { logAppLifecycle } from '../../app/appLifecycleLogger';
 import { feeConfig } from '../../app/config/feeConfig';
 import { appLog } from '../../app/log';
@@ -92,7 +93,7 @@ function DrawnWhenSeenOrSettled({ children }: { children: ReactNode }) {
 /** The home tab: the template's header and blocks, then its goods, with the day's activity. */
 export default function CustomHomePage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [screen] = useState(() => new CustomHomeScreen(rebuild));
+  const [screen] = useState(() => new CustomHomeScreen(rebuild, () => flushSync(rebuild)));
   const [controller] = useState(() => new ScrollController());
   // The cards' rebates follow the fee ratios, which may come after the goods (or not at all).
   const fees = useNotifier(feeConfig);
@@ -100,7 +101,8 @@ export default function CustomHomePage() {
   // Its blocks, goods and scroll position survive a visit to another tab.
   useKeepAlive();
 
-  useEffect(() => {
+  // The start-up's first reads go out as the home is committed, not once it has been painted.
+  useLayoutEffect(() => {
     const detach = appLifecycle().listen((state) => logAppLifecycle(state, screen));
     void startUpHome(screen, true).catch(appLog);
     return () => {

@@ -91,11 +91,22 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
   readonly popupHost = new Notifier<PopupHostState>('shown');
   #closed = false;
 
-  constructor(private readonly draw: () => void) {}
+  /**
+   * `draw` asks for the page to be drawn again; `drawAtOnce` draws it before returning, where
+   * what comes next waits for the drawing (by default the same).
+   */
+  constructor(
+    private readonly draw: () => void,
+    private readonly drawAtOnce: () => void = draw,
+  ) {}
 
   rebuild = (): void => {
     if (!this.#closed) this.draw();
   };
+
+  #rebuildAtOnce(): void {
+    if (!this.#closed) this.drawAtOnce();
+  }
 
   async buildModules(): Promise<void> {
     this.modules = [];
@@ -121,8 +132,11 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
           },
           onFailure: 'skip',
           onModules: (modules) => {
+            const first = this.modules.length === 0 && modules.length > 0;
             this.modules = modules;
-            this.rebuild();
+            // The next blocks wait for the first one's paint: it is drawn before the wait starts.
+            if (first) this.#rebuildAtOnce();
+            else this.rebuild();
           },
           isLive: () => !this.#closed,
           // The blocks start below the header, as tall as it is so far.
@@ -132,7 +146,8 @@ export class CustomHomeScreen implements HomeStartUpScreen, ClipboardCheckHost {
     } finally {
       // Without a product list no goods will come: nothing waits below the blocks.
       if (!hasProductList && this.goods.flag === ListStatus.loading) this.goods.touch();
-      this.rebuild();
+      // The blocks read by now are drawn without waiting behind other work.
+      this.#rebuildAtOnce();
     }
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { easeOutCubic } from '../effects/curves';
 import { screenMetrics } from '../screen';
 import { initialEndWatch, watchEnd, type EndEvent } from './endLoad';
@@ -331,10 +331,15 @@ export function RefreshFrame({
   // The footer comes and goes with pull-up, and a list that may load at its end looks again.
   useEffect(() => recheckEnd.current(), [controller, pullUp, loadAtEnd]);
 
-  const attach = (element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    controller.attach(element);
-  };
+  // One callback for good: a new one each render would detach the view and attach it again,
+  // and the controller would read the scroll offset afresh, laying out the page mid-commit.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
 
   return (
     <div className="refresh-frame">

@@ -177,3 +177,27 @@ describe('RefreshGrid at its end', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('30');
   });
 });
+
+describe('RefreshGrid drawn again', () => {
+  it.each([
+    ['in its own scroll view', false],
+    ['in the pull-down frame', true],
+  ])('keeps its scroll view attached %s', (_, pullDown) => {
+    const model = new PagedListModel<number>();
+    model.applyPage(ids(0, 4), true, 1000);
+    const grid = () => (
+      <RefreshGrid
+        model={model}
+        pullDown={pullDown}
+        onRefresh={async () => model.flag}
+        itemBuilder={(_, item) => <div data-testid={`tile-${item}`} />}
+      />
+    );
+    const view = render(grid());
+    const scroll = view.container.querySelector<HTMLElement>('.refresh-scroll')!;
+    // Attaching again drops the controller's scroll offset, whose next read lays the page out.
+    const detached = vi.spyOn(scroll, 'removeEventListener');
+    view.rerender(grid());
+    expect(detached.mock.calls.filter(([type]) => type === 'scroll')).toEqual([]);
+  });
+});

@@ -268,7 +268,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   } else {
     // Without pull-down the grid shows its items only, whatever the status.
     scrollView = (
-      <div className="refresh-scroll" ref={(element) => controller.attach(element)}>
+      <div className="refresh-scroll" ref={controller.attach}>
         {headers}
         {grid}
         {endSection}

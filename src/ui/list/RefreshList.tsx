@@ -123,7 +123,7 @@ export function RefreshList(props: RefreshListProps) {
     return (
       <div
         className={shrinkWrap ? undefined : 'refresh-scroll'}
-        ref={(element) => controller.attach(element)}
+        ref={controller.attach}
       >
         {list}
       </div>

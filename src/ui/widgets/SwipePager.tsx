@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity, palette } from '../colors';
+import { whenSettled } from '../spareTime';
 import { PageStrip, usePages } from './PageStrip';
 import './widgets.css';
 
@@ -10,18 +11,34 @@ export interface SwipePagerProps {
   onPageChange?: (index: number) => void;
 }
 
-/** Pages side by side, one screen wide each, that the user swipes through; it starts on the first. */
+/**
+ * Pages side by side, one screen wide each, that the user swipes through; it starts on the first.
+ * The first page is drawn at once and the others once the screen has settled or the pages are
+ * touched or moved: a start that brings many blocks builds only what it shows.
+ */
 export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
   const { index, strip } = usePages(pages.length, 0);
   useEffect(() => onPageChange?.(index), [index, onPageChange]);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => (allDrawn ? undefined : whenSettled(() => setAllDrawn(true))), [allDrawn]);
+  const touched = () => {
+    setAllDrawn(true);
+    strip.onPointerDown();
+  };
+  const moved = () => {
+    setAllDrawn(true);
+    strip.onScroll();
+  };
   return (
     <PageStrip
       {...strip}
+      onPointerDown={touched}
+      onScroll={moved}
       pageAttributes={{ role: 'group', 'aria-roledescription': 'page' }}
       className="swipe-pager"
       style={{ height }}
     >
-      {(i) => pages[i]}
+      {(i) => (allDrawn || i === index ? pages[i] : null)}
     </PageStrip>
   );
 }
