@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { easeOutCubic } from '../effects/curves';
 import { screenMetrics } from '../screen';
 import { initialEndWatch, watchEnd, type EndEvent } from './endLoad';
@@ -13,6 +13,7 @@ import {
   type RefreshStatus,
 } from './refreshIndicators';
 import type { ScrollController } from './scrollController';
+import { useScrollView } from './useScrollView';
 import './list.css';
 
 /** A loader's answer: the model's status after the load. */
@@ -78,7 +79,6 @@ export function RefreshFrame({
   onLoadMore,
   onRefresh,
 }: RefreshFrameProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   /** Looks at the end afresh: after a load, or when the list may load at its end again. */
@@ -97,7 +97,7 @@ export function RefreshFrame({
   });
 
   useEffect(() => {
-    const scroll = scrollRef.current!;
+    const scroll = controller.element!;
     const inner = innerRef.current!;
     let alive = true;
     let pull = 0;
@@ -331,15 +331,7 @@ export function RefreshFrame({
   // The footer comes and goes with pull-up, and a list that may load at its end looks again.
   useEffect(() => recheckEnd.current(), [controller, pullUp, loadAtEnd]);
 
-  // One callback for good: a new one each render would detach the view and attach it again,
-  // and the controller would read the scroll offset afresh, laying out the page mid-commit.
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
-      controller.attach(element);
-    },
-    [controller],
-  );
+  const attach = useScrollView(controller);
 
   return (
     <div className="refresh-frame">

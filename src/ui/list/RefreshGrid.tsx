@@ -20,6 +20,7 @@ import { ScrollController } from './scrollController';
 import { type ListSource } from './StateView';
 import { loadingSpinner, StateViewPanel } from './statePanels';
 import { WaterfallGrid } from './WaterfallGrid';
+import { useScrollView } from './useScrollView';
 import './list.css';
 
 export type RefreshGridProps<T> = RefreshGridOptions<T> &
@@ -105,6 +106,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   const model = props.list ? props.list.model : props.model;
   const [ownController] = useState(() => new ScrollController());
   const controller = props.scrollController ?? ownController;
+  const attachScroll = useScrollView(controller);
   const gridRef = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const h = headerViews.length;
@@ -268,7 +270,7 @@ export function RefreshGrid<T>(props: RefreshGridProps<T>) {
   } else {
     // Without pull-down the grid shows its items only, whatever the status.
     scrollView = (
-      <div className="refresh-scroll" ref={controller.attach}>
+      <div className="refresh-scroll" ref={attachScroll}>
         {headers}
         {grid}
         {endSection}

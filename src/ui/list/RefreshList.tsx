@@ -7,6 +7,7 @@ import { answerNow, RefreshFrame, type StatusLoader } from './RefreshFrame';
 import { refreshFooter, refreshHeader } from './refreshIndicators';
 import { ScrollController } from './scrollController';
 import { WaterfallGrid } from './WaterfallGrid';
+import { useScrollView } from './useScrollView';
 import './list.css';
 
 /** The rows: the items of a paged list, which also reloads them, or a count (and items) of the caller. */
@@ -90,6 +91,7 @@ export function RefreshList(props: RefreshListProps) {
   const itemCount = props.list ? props.list.model.list.length : props.itemCount;
   const [ownController] = useState(() => new ScrollController());
   const controller = props.scrollController ?? ownController;
+  const attachScroll = useScrollView(controller);
   const wrapped = pullDown || keepRefresher;
   const durationMs = wrapped && pullDown ? 100 : 10;
   // One column of the waterfall grid: only the rows near the view are mounted.
@@ -123,7 +125,7 @@ export function RefreshList(props: RefreshListProps) {
     return (
       <div
         className={shrinkWrap ? undefined : 'refresh-scroll'}
-        ref={controller.attach}
+        ref={attachScroll}
       >
         {list}
       </div>
