@@ -305,6 +305,8 @@ export async function tapHomeMenuEntry(page: Page, title: string): Promise<void>
   const menu = page.getByTestId('custom-home').locator('section[data-diy="AppMenuSwiper"]');
   const pager = menu.locator('[data-page]');
   await expect(pager).toBeVisible();
+  // The pages off screen are drawn once the home has settled.
+  await expect(menu.getByText(title, { exact: true })).toBeAttached();
   const index = await pager.evaluate(
     (strip, wanted) => [...strip.children].findIndex((each) => each.textContent?.includes(wanted)),
     title,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { argbToCss, argbWithOpacity, palette } from '../colors';
-import { whenSettled } from '../spareTime';
+import { afterPaint } from '../afterPaint';
+import { whenIdle } from '../spareTime';
 import { PageStrip, usePages } from './PageStrip';
 import './widgets.css';
 
@@ -13,14 +14,25 @@ export interface SwipePagerProps {
 
 /**
  * Pages side by side, one screen wide each, that the user swipes through; it starts on the first.
- * The first page is drawn at once and the others once the screen has settled or the pages are
- * touched or moved: a start that brings many blocks builds only what it shows.
+ * The first page is drawn at once and the others once it is painted and the browser has time to
+ * spare, or once the pages are touched or moved: a start that brings many blocks builds only what it shows.
  */
 export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
   const { index, strip } = usePages(pages.length, 0);
   useEffect(() => onPageChange?.(index), [index, onPageChange]);
   const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => (allDrawn ? undefined : whenSettled(() => setAllDrawn(true))), [allDrawn]);
+  useEffect(() => {
+    if (allDrawn) return;
+    let live = true;
+    let cancel = () => {};
+    void afterPaint().then(() => {
+      if (live) cancel = whenIdle(() => setAllDrawn(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [allDrawn]);
   const touched = () => {
     setAllDrawn(true);
     strip.onPointerDown();
