@@ -1,5 +1,6 @@
 import { apiClient } from '../app/api/apiClient';
 import { exactNumber, flagOr, isPlainMap, listOf, mapOr, type PlainMap } from '../lib/values';
+import { styleTokens } from '../ui/style/tokens';
 
 const ask = (path: string, params?: PlainMap) => void apiClient.askAhead(path, params);
 
@@ -72,10 +73,25 @@ const askersOf: Partial<Record<string, (property: PlainMap) => void>> = {
 };
 
 /**
+ * The faces the blocks' prices and glyphs are set in: a face is fetched once some text on
+ * screen needs it, and the texts set in it are laid out again once it arrives, a round of
+ * layout in the middle of the home's first paints.
+ */
+function askFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const face of [
+    `700 16px ${styleTokens.headlineFamily}`,
+    `24px "${styleTokens.materialIconFamily}"`,
+  ])
+    void document.fonts.load(face).catch(() => {});
+}
+
+/**
  * Asks for the data of the blocks the template's home names, as soon as the template is
  * there: the home's code, which reads the answers (`apiClient.handOverWhile`), comes later.
  */
 export function askHomeBlocksAhead(template: PlainMap): void {
+  askFaces();
   for (const entry of listOf(mapOr(template.home).components)) {
     const id = entry.id;
     if (typeof id === 'string' && Object.hasOwn(askersOf, id)) {
