@@ -123,10 +123,7 @@ export function RefreshList(props: RefreshListProps) {
 
   if (!wrapped) {
     return (
-      <div
-        className={shrinkWrap ? undefined : 'refresh-scroll'}
-        ref={attachScroll}
-      >
+      <div className={shrinkWrap ? undefined : 'refresh-scroll'} ref={attachScroll}>
         {list}
       </div>
     );

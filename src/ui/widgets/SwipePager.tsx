@@ -14,8 +14,9 @@ export interface SwipePagerProps {
 
 /**
  * Pages side by side, one screen wide each, that the user swipes through; it starts on the first.
- * The first page is drawn at once and the others once it is painted and the browser has time to
- * spare, or once the pages are touched or moved: a start that brings many blocks builds only what it shows.
+ * The first page is drawn at once, the others once it is painted and the browser has time to
+ * spare, or once the pages are touched or moved: a start that brings many blocks builds what
+ * it shows.
  */
 export function SwipePager({ pages, height, onPageChange }: SwipePagerProps) {
   const { index, strip } = usePages(pages.length, 0);
