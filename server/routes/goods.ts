@@ -1,10 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context } from 'hono';
 import type { RegisterRoutes } from '../context';
 import { ok, pageOf } from '../envelope';
 import { fixture } from '../fixtures';
+import { answerPicture } from '../imageStorage';
 import { described } from './catalogue';
 
 export type Goods = Record<string, unknown>;
@@ -97,16 +97,9 @@ export const registerGoodsRoutes: RegisterRoutes = (api) => {
       ),
     );
   });
-  api.get(`${PICTURE_PATH}:name`, async (c) => {
+  api.get(`${PICTURE_PATH}:name`, (c) => {
     const match = PICTURE_NAME.exec(c.req.param('name'));
     if (!match) return c.notFound();
-    const picture = await readFile(join(pictureFolder, match[1])).catch(() => undefined);
-    if (!picture) return c.notFound();
-    return c.body(picture, 200, {
-      'Content-Type': 'image/webp',
-      'Cache-Control': 'public, max-age=3600',
-      // Posters draw these pictures into a capture; an app on another host may read them.
-      'Access-Control-Allow-Origin': '*',
-    });
+    return answerPicture(c, join(pictureFolder, match[1]), 'image/webp');
   });
 };
