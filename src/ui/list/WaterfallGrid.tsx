@@ -69,21 +69,29 @@ export function WaterfallGrid({
   /** Where the grid lies in its scroll view, kept by the layout's reports rather than read per scroll. */
   const watch = useRef<PlacementWatch | null>(null);
 
-  /** Moves the frame to the scroll position, reading no layout. */
+  /** The frame last handed to the state, which a scroll compares with before asking a render. */
+  const frameSet = useRef<Frame | null>(null);
+  /**
+   * Moves the frame to the scroll position, reading no layout. A scroll that stays within the
+   * mounted cells' reach changes nothing and asks no render: a state update, even one that turns
+   * out to change nothing, would render the grid once per scroll event while cells are mounting.
+   */
   const moveFrame = useCallback(() => {
     const placed = watch.current;
     if (!placed) return;
     const { viewHeight: height, width } = placed.placement;
     const top = height > 0 ? placed.viewTop() : 0;
-    // A scroll that stays within the mounted cells' reach changes nothing.
-    setFrame((old) =>
+    const old = frameSet.current;
+    if (
       old &&
       old.height === height &&
       old.width === width &&
       Math.abs(old.top - top) <= (height * OVERSCAN) / 2
-        ? old
-        : { top, height, width },
-    );
+    )
+      return;
+    const next = { top, height, width };
+    frameSet.current = next;
+    setFrame(next);
   }, []);
   useEffect(
     () => controller.addListener(() => startTransition(moveFrame)),
