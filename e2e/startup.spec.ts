@@ -230,6 +230,22 @@ test.describe('starting at an inner address', () => {
     await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible();
   });
 
+  test('a home tab whose code fails to load says so and opens on a retry', async ({ page }) => {
+    let offline = true;
+    // The home's file holds several modules: its retry may load the whole document again.
+    await page.route(/\/assets\/home-[^/?]*\.js(\?.*)?$/, (route) =>
+      offline ? route.abort() : route.fallback(),
+    );
+    await storeConsent(page);
+    await page.goto('/');
+    const failed = page.getByText('网络异常');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    offline = false;
+    await page.getByText('点击重试').click();
+    await expect(page.getByText('淘宝返利').first()).toBeVisible({ timeout: 15_000 });
+    await expect(tabBar(page)).toBeVisible();
+  });
+
   test('a first start whose consent code fails to load starts again and asks for it', async ({
     page,
   }) => {

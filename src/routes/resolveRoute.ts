@@ -24,6 +24,8 @@ interface PageCode {
 }
 
 const pageCode = new Map<PageLoader, PageCode>();
+/** The suspending views of pages whose code is not there yet; a retry drops those that failed. */
+const waitingPages = new Map<PageLoader, PageComponent>();
 
 function codeOf(loader: PageLoader): PageCode {
   let code = pageCode.get(loader);
@@ -34,23 +36,33 @@ function codeOf(loader: PageLoader): PageCode {
   return code;
 }
 
+/** Loads the document again at the same address, whose start-up opens the page again. */
+function reloadDocument(): Promise<never> {
+  codeReload.reloadDocument();
+  return new Promise(() => undefined);
+}
+
 /**
  * A fresh try at code that failed: the module the failure names, at an address of its own (the
- * browser keeps the failed one). A failure naming no module of ours loads the document again at
- * the same address, whose start-up opens this page again.
+ * browser keeps the failed one). A failure naming no module of ours loads the document again.
+ * So does the user's retry of a file that holds no page of its own (a file of several modules,
+ * such as the home's, whose exports only the route table's import knows): the file at its own
+ * address cannot be asked again, and nothing else would ever load the page.
  */
-function loadAgain(code: PageCode, error: unknown): Promise<{ default: PageComponent }> {
+function loadAgain(
+  code: PageCode,
+  error: unknown,
+  retry: boolean,
+): Promise<{ default: PageComponent }> {
   const address = failedModuleAddress(error, ownOrigin());
-  if (!address) {
-    codeReload.reloadDocument();
-    return new Promise(() => undefined);
-  }
+  if (!address) return reloadDocument();
   code.retries += 1;
   return codeReload.importAgain(address, code.retries).then((module) => {
     // The same file as the one the route table imports, so the same default export.
     const page = (module as { default?: PageComponent } | undefined)?.default;
-    if (!page) throw new Error(`no page in ${address}`);
-    return { default: page };
+    if (page) return { default: page };
+    if (retry) return reloadDocument();
+    throw new Error(`no page in ${address}`);
   });
 }
 
@@ -58,13 +70,13 @@ function loadAgain(code: PageCode, error: unknown): Promise<{ default: PageCompo
  * Loads a page's code once. A failed load stays failed for the page that shows it (its layer
  * shows the failure) until a fresh try: opening the page again, or the layer's retry.
  */
-function loadPage(loader: PageLoader, fresh = false): Promise<PageComponent> {
+function loadPage(loader: PageLoader, fresh = false, retry = false): Promise<PageComponent> {
   const code = codeOf(loader);
   if (code.page) return Promise.resolve(code.page);
   if (!code.loading || (fresh && code.failure)) {
     const failure = code.failure;
     code.failure = undefined;
-    code.loading = (failure ? loadAgain(code, failure.error) : loader()).then(
+    code.loading = (failure ? loadAgain(code, failure.error, retry) : loader()).then(
       (module) => (code.page = module.default),
       (error: unknown) => {
         code.failure = { error };
@@ -74,8 +86,6 @@ function loadPage(loader: PageLoader, fresh = false): Promise<PageComponent> {
   }
   return code.loading;
 }
-
-const waitingPages = new Map<PageLoader, PageComponent>();
 
 /** The page once its code is there; until then the page suspends. */
 function RoutePage({ loader, args }: { loader: PageLoader; args: RouteArgs }) {
@@ -126,11 +136,24 @@ function pageView(
 /** Pages that only the end-to-end build carries. */
 export const isTestRoute = (name: string): boolean => Object.hasOwn(testRoutes, name);
 
-/** Loads the code of the page `name` opens; undefined when it is loaded or the name unknown. */
-export function loadRoute(name: string): Promise<unknown> | undefined {
+/**
+ * Loads the code of the page `name` opens; undefined when it is loaded or the name unknown. The
+ * user's retry also tries every page whose code failed (a tab's, inside the retried layer), and
+ * drops their failed views, which React would otherwise show failed again.
+ */
+export function loadRoute(name: string, retry = false): Promise<unknown> | undefined {
+  const loads: Promise<unknown>[] = [];
+  if (retry) {
+    for (const [loader, code] of pageCode) {
+      if (!code.failure) continue;
+      waitingPages.delete(loader);
+      loads.push(loadPage(loader, true, true));
+    }
+  }
   const definition = definitionOf(name);
-  if (!definition || codeOf(definition.load).page) return undefined;
-  return loadPage(definition.load, true);
+  if (definition && !codeOf(definition.load).page)
+    loads.push(loadPage(definition.load, true, retry));
+  return loads.length > 0 ? Promise.all(loads) : undefined;
 }
 
 /**

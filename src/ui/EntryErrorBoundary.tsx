@@ -35,7 +35,7 @@ export class EntryErrorBoundary extends Component<
   // Code that failed to load is fetched again before the page is built afresh.
   #retry = () =>
     rootNavigatorKey
-      .load(this.props.entry.name)
+      .retryLoad(this.props.entry.name)
       .then(() => this.setState(({ attempt }) => ({ attempt: attempt + 1, failed: false })));
 
   render(): ReactNode {

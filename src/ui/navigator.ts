@@ -71,7 +71,11 @@ export type RouteResolver = (
  * Loads the code of a route's page; undefined when it is loaded already (or the name is
  * unknown), so that a loaded page opens within the same turn.
  */
-export type RouteLoader = (name: string) => Promise<unknown> | undefined;
+/**
+ * Loads the code of the page `name`. A retry (the user's, from a failed layer) also tries afresh
+ * the code of every page that failed, such as a tab of the main frame shown in `name`'s layer.
+ */
+export type RouteLoader = (name: string, retry?: boolean) => Promise<unknown> | undefined;
 
 /**
  * What of a page's arguments its address keeps, so that a reload opens the page again; the
@@ -130,6 +134,11 @@ export class StackNavigator<Name extends string = string> {
   /** Resolves once the code of the page `name` is loaded; a failed load resolves too. */
   async load(name: string): Promise<void> {
     await this.#loader(name)?.catch(() => undefined);
+  }
+
+  /** As `load`, for the user's retry of a failed layer: all code that failed is tried again. */
+  async retryLoad(name: string): Promise<void> {
+    await this.#loader(name, true)?.catch(() => undefined);
   }
 
   /**
