@@ -66,16 +66,20 @@ function loadAgain(
   });
 }
 
+/** A page's view asking for its code; a fresh try, opening the page again; the user's retry. */
+type Attempt = 'first' | 'fresh' | 'retry';
+
 /**
  * Loads a page's code once. A failed load stays failed for the page that shows it (its layer
  * shows the failure) until a fresh try: opening the page again, or the layer's retry.
  */
-function loadPage(loader: PageLoader, fresh = false, retry = false): Promise<PageComponent> {
+function loadPage(loader: PageLoader, attempt: Attempt = 'first'): Promise<PageComponent> {
   const code = codeOf(loader);
   if (code.page) return Promise.resolve(code.page);
-  if (!code.loading || (fresh && code.failure)) {
+  if (!code.loading || (attempt !== 'first' && code.failure)) {
     const failure = code.failure;
     code.failure = undefined;
+    const retry = attempt === 'retry';
     code.loading = (failure ? loadAgain(code, failure.error, retry) : loader()).then(
       (module) => (code.page = module.default),
       (error: unknown) => {
@@ -147,12 +151,12 @@ export function loadRoute(name: string, retry = false): Promise<unknown> | undef
     for (const [loader, code] of pageCode) {
       if (!code.failure) continue;
       waitingPages.delete(loader);
-      loads.push(loadPage(loader, true, true));
+      loads.push(loadPage(loader, 'retry'));
     }
   }
   const definition = definitionOf(name);
   if (definition && !codeOf(definition.load).page)
-    loads.push(loadPage(definition.load, true, retry));
+    loads.push(loadPage(definition.load, retry ? 'retry' : 'fresh'));
   return loads.length > 0 ? Promise.all(loads) : undefined;
 }
 

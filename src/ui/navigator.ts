@@ -69,11 +69,9 @@ export type RouteResolver = (
 
 /**
  * Loads the code of a route's page; undefined when it is loaded already (or the name is
- * unknown), so that a loaded page opens within the same turn.
- */
-/**
- * Loads the code of the page `name`. A retry (the user's, from a failed layer) also tries afresh
- * the code of every page that failed, such as a tab of the main frame shown in `name`'s layer.
+ * unknown), so that a loaded page opens within the same turn. A retry (the user's, from a failed
+ * layer) also tries afresh the code of every page that failed, such as a tab of the main frame
+ * shown in `name`'s layer.
  */
 export type RouteLoader = (name: string, retry?: boolean) => Promise<unknown> | undefined;
 
