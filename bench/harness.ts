@@ -135,6 +135,11 @@ export interface FrameFigures {
   frames: number;
   longest: number;
   p95: number;
+  /**
+   * The share of frames that took over one refresh: longer than 1.5 times the shortest tenth,
+   * which runs at the display's rate in any wheeling that keeps up at all.
+   */
+  late: number;
   longestAnimationFrame: number;
 }
 
@@ -144,10 +149,12 @@ export async function frameFigures(page: Page): Promise<FrameFigures> {
     const log = (window as unknown as { __bench: FrameLog }).__bench;
     const frames = log.frames.slice(1);
     const sorted = [...frames].sort((a, b) => a - b);
+    const refresh = sorted[Math.floor(sorted.length / 10)] ?? 0;
     return {
       frames: frames.length,
       longest: sorted.at(-1) ?? 0,
       p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      late: frames.filter((frame) => frame > refresh * 1.5).length / Math.max(1, frames.length),
       longestAnimationFrame: Math.max(0, ...log.longFrames),
     };
   });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { Bench, BenchContext, FrameFigures } from './harness';
-import { frameFigures, ms, startFrameCount, table, watchFrames, wheelToEnd } from './harness';
+import {
+  frameFigures,
+  median,
+  ms,
+  startFrameCount,
+  table,
+  watchFrames,
+  wheelToEnd,
+} from './harness';
 import { startTrace, stopTrace, traceSummary } from './trace';
 
 const CARDS = 200;
@@ -9,6 +17,11 @@ const CPU_SLOWDOWN = 4;
 /** The goals: a card list's p95 within this many times the grid's, and no frame longer. */
 const P95_RATIO_GOAL = 1.5;
 const LONGEST_GOAL_MS = 50;
+/**
+ * Each list is wheeled this many times, in turns: on a virtual machine one wheeling's frames
+ * vary far more than a change under test, and a p95 of one refresh needs 95 % of frames on time.
+ */
+const RUNS = Number(process.env.SCROLL_RUNS) || 3;
 
 /** One long list to measure: how to open it and where its rows and scroll view are. */
 interface ListVariant {
@@ -99,14 +112,17 @@ const plainGrid: ListVariant = {
 };
 
 interface ScrollRun {
-  name: string;
   /** From navigation until the first row is there. */
   firstScreen: number;
   mounted: number;
   frames: FrameFigures;
 }
 
-async function measure({ e2e, openPage }: BenchContext, variant: ListVariant): Promise<ScrollRun> {
+async function measure(
+  { e2e, openPage }: BenchContext,
+  variant: ListVariant,
+  traced: boolean,
+): Promise<ScrollRun> {
   const address = await variant.prepare(e2e.url);
   const page = await openPage(CPU_SLOWDOWN);
   await variant.beforeStart?.(page);
@@ -117,7 +133,7 @@ async function measure({ e2e, openPage }: BenchContext, variant: ListVariant): P
   const firstScreen = Date.now() - started;
 
   await page.mouse.move(187, 400);
-  const trace = process.env.SCROLL_TRACE ? await startTrace(page) : undefined;
+  const trace = traced ? await startTrace(page) : undefined;
   await startFrameCount(page);
   await wheelToEnd(page, variant.scroller);
   await variant.lastRow(page);
@@ -130,44 +146,71 @@ async function measure({ e2e, openPage }: BenchContext, variant: ListVariant): P
   const mounted = await page.locator(variant.rows).count();
   await page.context().close();
   await fetch(`${e2e.url}/__test/reset`, { method: 'POST' });
-  return { name: variant.name, firstScreen, mounted, frames };
+  return { firstScreen, mounted, frames };
 }
 
+const percent = (share: number) => `${Math.round(share * 100)} %`;
+const each = (runs: ScrollRun[], figure: (run: ScrollRun) => string) =>
+  runs.map(figure).join(' / ');
+const medianOf = (runs: ScrollRun[], figure: (frames: FrameFigures) => number) =>
+  median(runs.map((run) => figure(run.frames)));
+
 /**
- * Goods-card lists beside the plain grid, in one run: frames while wheeling each to its end.
+ * Goods-card lists beside the plain grid, wheeled to their ends in turns, SCROLL_RUNS times (3
+ * by default); the goals are read on the medians.
  * GOODS_LIST=test or GOODS_LIST=platform measures one of the two card lists; both by default.
- * SCROLL_TRACE=1 also takes a performance trace of each wheeling (bench/out/scroll-*.json, for
- * DevTools' performance panel) and prints where the main thread's time went; the trace's own
- * cost then weighs on the frames.
+ * SCROLL_TRACE=1 also takes a performance trace of each list's first wheeling
+ * (bench/out/scroll-*.json, for DevTools' performance panel) and prints where the main thread's
+ * time went; the trace's own cost then weighs on that run's frames.
  */
 const scrollBench: Bench = async (context) => {
   const cardLists: Record<string, ListVariant> = { test: cardTestPage, platform: taobaoListPage };
   const wanted = process.env.GOODS_LIST ?? '';
   const chosen = Object.hasOwn(cardLists, wanted) ? [cardLists[wanted]] : Object.values(cardLists);
-  const cards: ScrollRun[] = [];
-  for (const variant of chosen) cards.push(await measure(context, variant));
-  const grid = await measure(context, plainGrid);
+  const lists = [...chosen, plainGrid];
+  const runs = new Map<ListVariant, ScrollRun[]>(lists.map((variant) => [variant, []]));
+  for (let round = 0; round < RUNS; round += 1)
+    for (const variant of lists)
+      runs
+        .get(variant)!
+        .push(await measure(context, variant, round === 0 && !!process.env.SCROLL_TRACE));
 
-  console.log(`CPU slowed ${CPU_SLOWDOWN}x, wheeling 400 px a step to the end`);
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x, wheeling 400 px a step to the end, ${RUNS} runs each`);
   console.log(
     table([
-      ['list', 'first screen', 'frames', 'p95', 'longest', 'longest LoAF', 'mounted at end'],
-      ...[...cards, grid].map((run) => [
-        run.name,
-        ms(run.firstScreen),
-        String(run.frames.frames),
-        ms(run.frames.p95),
-        ms(run.frames.longest),
-        ms(run.frames.longestAnimationFrame),
-        String(run.mounted),
-      ]),
+      [
+        'list',
+        'first screen',
+        'frames',
+        'p95 of each run',
+        'late frames',
+        'longest',
+        'longest LoAF',
+        'mounted at end',
+      ],
+      ...lists.map((variant) => {
+        const shown = runs.get(variant)!;
+        return [
+          variant.name,
+          ms(median(shown.map((run) => run.firstScreen))),
+          String(medianOf(shown, (frames) => frames.frames)),
+          each(shown, (run) => run.frames.p95.toFixed(1)),
+          each(shown, (run) => percent(run.frames.late)),
+          ms(Math.max(...shown.map((run) => run.frames.longest))),
+          ms(Math.max(...shown.map((run) => run.frames.longestAnimationFrame))),
+          each(shown, (run) => String(run.mounted)),
+        ];
+      }),
     ]),
   );
-  for (const run of cards) {
-    const ratio = run.frames.p95 / grid.frames.p95;
+  const gridP95 = medianOf(runs.get(plainGrid)!, (frames) => frames.p95);
+  for (const variant of chosen) {
+    const shown = runs.get(variant)!;
+    const ratio = medianOf(shown, (frames) => frames.p95) / gridP95;
+    const longest = Math.max(...shown.map((run) => run.frames.longest));
     console.log(
-      `${run.name}: p95 / grid p95 ${ratio.toFixed(2)} (goal ≤ ${P95_RATIO_GOAL}), ` +
-        `longest frame ${ms(run.frames.longest)} (goal ≤ ${LONGEST_GOAL_MS} ms)`,
+      `${variant.name}: median p95 / grid's ${ratio.toFixed(2)} (goal ≤ ${P95_RATIO_GOAL}), ` +
+        `longest frame ${ms(longest)} (goal ≤ ${LONGEST_GOAL_MS} ms)`,
     );
   }
 };
