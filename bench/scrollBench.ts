@@ -154,6 +154,8 @@ const each = (runs: ScrollRun[], figure: (run: ScrollRun) => string) =>
   runs.map(figure).join(' / ');
 const medianOf = (runs: ScrollRun[], figure: (frames: FrameFigures) => number) =>
   median(runs.map((run) => figure(run.frames)));
+const mostOf = (runs: ScrollRun[], figure: (frames: FrameFigures) => number) =>
+  Math.max(...runs.map((run) => figure(run.frames)));
 
 /**
  * Goods-card lists beside the plain grid, wheeled to their ends in turns, SCROLL_RUNS times (3
@@ -196,8 +198,8 @@ const scrollBench: Bench = async (context) => {
           String(medianOf(shown, (frames) => frames.frames)),
           each(shown, (run) => run.frames.p95.toFixed(1)),
           each(shown, (run) => percent(run.frames.late)),
-          ms(Math.max(...shown.map((run) => run.frames.longest))),
-          ms(Math.max(...shown.map((run) => run.frames.longestAnimationFrame))),
+          ms(mostOf(shown, (frames) => frames.longest)),
+          ms(mostOf(shown, (frames) => frames.longestAnimationFrame)),
           each(shown, (run) => String(run.mounted)),
         ];
       }),
@@ -207,10 +209,9 @@ const scrollBench: Bench = async (context) => {
   for (const variant of chosen) {
     const shown = runs.get(variant)!;
     const ratio = medianOf(shown, (frames) => frames.p95) / gridP95;
-    const longest = Math.max(...shown.map((run) => run.frames.longest));
     console.log(
       `${variant.name}: median p95 / grid's ${ratio.toFixed(2)} (goal ≤ ${P95_RATIO_GOAL}), ` +
-        `longest frame ${ms(longest)} (goal ≤ ${LONGEST_GOAL_MS} ms)`,
+        `longest frame ${ms(mostOf(shown, (frames) => frames.longest))} (goal ≤ ${LONGEST_GOAL_MS} ms)`,
     );
   }
 };
